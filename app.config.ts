@@ -1,0 +1,51 @@
+import type { ExpoConfig } from 'expo/config';
+import localSite from './config/local-site.json';
+
+// Every setting is fixed at build time. A build for the local demo site needs none of them:
+// it takes its site root from the page's origin (web) or SITE_URL, and the review account
+// from config/local-site.json.
+const env = process.env;
+const backend = env.VELLORA_BACKEND === 'firebase' ? 'firebase' : 'local';
+const devDefaults = backend === 'local' ? localSite : undefined;
+
+function setting(name: string, fallback = ''): string {
+  return env[name] ?? fallback;
+}
+
+const config: ExpoConfig = {
+  name: 'Vellora',
+  slug: 'vellora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'vellora',
+  platforms: ['ios', 'android', 'web'],
+  android: { package: 'app.vellora' },
+  ios: { bundleIdentifier: 'app.vellora' },
+  web: { bundler: 'metro', output: 'single', name: 'Vellora' },
+  plugins: ['expo-font', 'expo-video', 'expo-notifications'],
+  extra: {
+    backend,
+    siteUrl: setting('VELLORA_SITE_URL'),
+    probeHost: setting('VELLORA_PROBE_HOST'),
+    playStoreUrl: setting('VELLORA_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=app.vellora'),
+    appStoreUrl: setting('VELLORA_APP_STORE_URL', 'https://apps.apple.com/app/vellora/id0000000000'),
+    reviewAccountEmail: setting('VELLORA_REVIEW_EMAIL', devDefaults?.reviewAccountEmail),
+    reviewAccountPassword: setting('VELLORA_REVIEW_PASSWORD', devDefaults?.reviewAccountPassword),
+    reviewAccountUid: setting('VELLORA_REVIEW_UID', devDefaults?.reviewAccountUid),
+    reviewAccountAuthId: setting('VELLORA_REVIEW_AUTH_ID', devDefaults?.reviewAccountAuthId),
+    reviewAccountCreatedTimeStamp: setting('VELLORA_REVIEW_CREATED', devDefaults?.reviewAccountCreatedTimeStamp),
+    firebase: {
+      apiKey: setting('VELLORA_FIREBASE_API_KEY'),
+      authDomain: setting('VELLORA_FIREBASE_AUTH_DOMAIN'),
+      projectId: setting('VELLORA_FIREBASE_PROJECT_ID'),
+      appId: setting('VELLORA_FIREBASE_APP_ID'),
+      messagingSenderId: setting('VELLORA_FIREBASE_SENDER_ID'),
+      storageBucket: setting('VELLORA_FIREBASE_STORAGE_BUCKET'),
+    },
+    googleWebClientId: setting('VELLORA_GOOGLE_WEB_CLIENT_ID'),
+    devTools: env.VELLORA_DEV_TOOLS === '1',
+  },
+};
+
+export default config;

@@ -1,0 +1,40 @@
+const transformThrough = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  '@react-native-google-signin',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  '@react-navigation',
+  'lottie-react-native',
+  '@lottiefiles',
+  '@native-html',
+  '@jsamr',
+  'firebase',
+  '@firebase',
+  'react-native-reanimated-carousel',
+  'react-native-render-html',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/src/test/setupBeforeEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+      transformIgnorePatterns: [`/node_modules/(?!(${transformThrough.join('|')}))`],
+      transform: { '\\.mjs$': 'babel-jest' },
+    },
+    {
+      displayName: 'site',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/site'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

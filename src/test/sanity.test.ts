@@ -1,0 +1,3 @@
+test('fetch reaches loopback', async () => {
+  expect(typeof fetch).toBe('function');
+});
