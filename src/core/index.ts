@@ -1,0 +1,5 @@
+export * from './observable';
+export * from './useObservable';
+export * from './controllerRegistry';
+export * from './screenOwner';
+export * from './useController';

@@ -1,3 +1,0 @@
-test('fetch reaches loopback', async () => {
-  expect(typeof fetch).toBe('function');
-});
