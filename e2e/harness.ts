@@ -1,0 +1,93 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startSite } from '../site/src/server';
+import { chromiumArgs, findChromium } from './chromium';
+import { artifactsDir, journeyBuildDir } from './paths';
+
+export type Site = Awaited<ReturnType<typeof startSite>>;
+
+export interface AppSession {
+  page: Page;
+  site: Site;
+  // Sends a control request to the site's /__admin/ API.
+  admin(path: string, init?: { method?: string; body?: unknown }): Promise<Response>;
+}
+
+const phone = { width: 390, height: 844 };
+
+function isLocal(url: string): boolean {
+  if (!/^https?:/.test(url)) return true;
+  const { hostname } = new URL(url);
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+}
+
+// Declares the journeys of one file: one browser and one site with a fresh database for the
+// file, one new page per journey. Every journey also fails when the page threw an error or
+// asked anything of a host other than this machine; a failing journey leaves a screenshot.
+export function describeJourneys(title: string, declare: (journey: typeof journeyFn) => void): void {
+  let browser: Browser;
+  let site: Site;
+  let dataDir: string;
+
+  function journeyFn(name: string, run: (session: AppSession) => Promise<void>, timeout = 60_000): void {
+    test(
+      name,
+      async () => {
+        await admin('/__admin/reset', { method: 'POST' });
+        const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1 });
+        const page = await context.newPage();
+        const errors: string[] = [];
+        const outside: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+        page.on('request', (request) => {
+          if (!isLocal(request.url())) outside.push(request.url());
+        });
+        try {
+          await run({ page, site, admin });
+          expect(errors).toEqual([]);
+          expect(outside).toEqual([]);
+        } catch (failure) {
+          mkdirSync(artifactsDir, { recursive: true });
+          const file = join(artifactsDir, `${title} - ${name}.png`.replace(/[^\w .-]+/g, '_'));
+          await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+          throw failure;
+        } finally {
+          await context.close();
+        }
+      },
+      timeout,
+    );
+  }
+
+  function admin(path: string, init: { method?: string; body?: unknown } = {}): Promise<Response> {
+    return fetch(site.url + path, {
+      method: init.method ?? (init.body === undefined ? 'GET' : 'PUT'),
+      headers: init.body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    });
+  }
+
+  describe(title, () => {
+    beforeAll(async () => {
+      const executablePath = findChromium();
+      if (!executablePath) throw new Error('Chromium was not found');
+      dataDir = mkdtempSync(join(tmpdir(), 'vellora-journey-'));
+      site = await startSite({ port: 0, dataDir, distDir: journeyBuildDir });
+      browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+    });
+    afterAll(async () => {
+      await browser?.close();
+      await site?.close();
+      if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+    });
+    declare(journeyFn);
+  });
+}
+
+// Opens an address of the app on the site and waits for the screen with `testId`.
+export async function openApp(session: AppSession, path: string, testId: string): Promise<void> {
+  await session.page.goto(session.site.url + path);
+  await session.page.getByTestId(testId).waitFor({ state: 'visible' });
+}

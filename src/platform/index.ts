@@ -1,0 +1,29 @@
+// The platform layer's surface: every outside service the app uses, chosen once at start.
+// The rest of the app imports from here (logger.ts and orientation.ts may be imported directly).
+import type { Backend } from './backend';
+import { chosenBackend } from './backendChoice';
+import { AsyncStoragePreferenceStore, type PreferenceStore } from './preferences/preferenceStore';
+
+export const preferenceStore: PreferenceStore = new AsyncStoragePreferenceStore();
+
+export const { firebaseApp, auth, googleSignIn, messaging, settingsDocument }: Backend = chosenBackend(preferenceStore);
+
+export { localNotifications } from './notifications/localNotifications';
+export { downloads } from './files/downloads';
+export { documents } from './files/documents';
+export { openUrl, openWithDefaultHandler } from './device/links';
+export { shareText, type ShareOutcome } from './device/share';
+export { appVersion } from './device/appVersion';
+export { probe, type ProbeResult } from './device/connectivity';
+export { debugLog } from './logger';
+export { isAndroid, isIos, isWeb, platformRules, type PlatformRules } from './runtime';
+export { PlatformHosts } from './platformHosts';
+
+export type { PreferenceStore } from './preferences/preferenceStore';
+export type { FirebaseAppService } from './firebaseApp/types';
+export type { AuthService, AuthStateListener, AuthUser } from './auth/types';
+export type { GoogleAccount, GoogleSignInClient, GoogleTokens } from './googleSignIn/types';
+export type { ForegroundPresentation, MessagingService, PushListener, PushMessage } from './messaging/types';
+export { MissingFieldError, type SettingsDocument, type SettingsSnapshot } from './settings/types';
+export type { LocalNotification, LocalNotifications, NotificationChannel } from './notifications/types';
+export type { DownloadProgress, Downloads, Documents } from './files/types';

@@ -1,0 +1,58 @@
+import * as Notifications from 'expo-notifications';
+import { isAndroid } from '../runtime';
+import type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
+
+let channelId: string | undefined;
+let tapSubscription: ReturnType<typeof Notifications.addNotificationResponseReceivedListener> | undefined;
+
+// The system's notifications through expo-notifications. Its Android presenter has no
+// big-picture style for notifications made on the device: there the picture is shown on iOS
+// only (as an attachment), and Android shows title and body.
+export const localNotifications: LocalNotifications = {
+  async initialize(channel: NotificationChannel, onSelect) {
+    // Without a handler expo-notifications keeps a notification hidden while the app is in the
+    // foreground, which is exactly when the app shows its own.
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+    if (isAndroid) {
+      await Notifications.setNotificationChannelAsync(channel.id, {
+        name: channel.name,
+        description: channel.description,
+        importance: Notifications.AndroidImportance.MAX,
+      });
+    }
+    channelId = channel.id;
+    tapSubscription?.remove();
+    tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const payload = response.notification.request.content.data?.payload;
+      onSelect(typeof payload === 'string' ? payload : '');
+    });
+  },
+
+  async show({ id, title, body, payload, picture }: LocalNotification) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(id),
+      content: {
+        title,
+        body,
+        data: { payload },
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+        attachments: picture ? [{ identifier: 'picture', url: picture, type: null }] : undefined,
+      },
+      trigger: channelId ? { channelId } : null,
+    });
+  },
+
+  async requestIosPermission() {
+    const status = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return status.granted;
+  },
+};

@@ -1,0 +1,30 @@
+import { debugLog } from './platform/logger';
+
+export type RootApplication = 'MyApp' | 'NoInterConnectionApp';
+
+export interface StartUpSteps {
+  initialiseFirebase(): Promise<void>;
+  initialiseDownloads(): Promise<void>;
+  // 'connected' when the probe host answered, 'socket-error' when it could not be reached;
+  // any other failure rejects.
+  probe(): Promise<'connected' | 'socket-error'>;
+}
+
+// The first seconds, each step awaited before the next. Nothing else happens before the first
+// screen: no preference is read, no user is checked, no settings are fetched. A failure other
+// than an unreachable probe host starts no root application at all.
+export async function chooseRootApplication(steps: StartUpSteps): Promise<RootApplication | undefined> {
+  try {
+    await steps.initialiseFirebase();
+    await steps.initialiseDownloads();
+    if ((await steps.probe()) === 'connected') {
+      debugLog('connected');
+      return 'MyApp';
+    }
+    debugLog('not connected');
+    return 'NoInterConnectionApp';
+  } catch (error) {
+    debugLog('start-up failed:', error);
+    return undefined;
+  }
+}
