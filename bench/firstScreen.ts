@@ -13,7 +13,9 @@ export async function firstScreenTime({ browser, siteUrl }: BenchContext): Promi
     const page = await context.newPage();
     await page.goto(siteUrl + '/');
     await page.getByTestId(firstScreen).waitFor({ state: 'visible' });
-    times.push(await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now())))));
+    times.push(
+      await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now())))),
+    );
     await context.close();
   }
   return [

@@ -5,8 +5,15 @@ import { buildWeb, repoRoot } from '../e2e/webBuild';
 import { bundleSize } from './bundleSize';
 import { withBenchContext, type BenchContext, type Figure } from './context';
 import { firstScreenTime } from './firstScreen';
+import { postDecodingTime } from './postDecoding';
+import { startupBytes } from './startupBytes';
 
-const measurements: ((context: BenchContext) => Promise<Figure[]>)[] = [bundleSize, firstScreenTime];
+const measurements: ((context: BenchContext) => Promise<Figure[]>)[] = [
+  bundleSize,
+  firstScreenTime,
+  postDecodingTime,
+  startupBytes,
+];
 
 async function main(): Promise<void> {
   const buildDir = join(repoRoot, 'bench/.build');

@@ -1,7 +1,37 @@
 import { describeJourneys, openApp } from './harness';
 
+const kSplashMs = 9000;
+
 describeJourneys('start-up', (journey) => {
-  journey('the app loads in Chromium and shows its first screen', async (session) => {
+  journey('without a network at start only the no-connection view shows, never the splash', async (session) => {
+    const { page } = session;
+    await page.route(
+      (url) => url.pathname === '/',
+      (route) => (route.request().method() === 'HEAD' ? route.abort('internetdisconnected') : route.continue()),
+    );
+    await openApp(session, '/', 'noConnection.page');
+    await page
+      .getByText('No internet, please check your internet connection and try again!', { exact: true })
+      .waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('splash.page').count()).toBe(0);
+  });
+
+  journey('the splash stays nine seconds, then the gate shows the sign-in screen', async (session) => {
+    const { page } = session;
     await openApp(session, '/', 'splash.page');
+    const shownAt = Date.now();
+    await page.getByTestId('login.page').waitFor({ timeout: kSplashMs + 10_000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(kSplashMs - 1000);
+    expect(await page.getByTestId('splash.page').count()).toBe(0);
+  });
+
+  journey('a stored local session goes from the splash straight to the tab shell', async (session) => {
+    const { page } = session;
+    const user = { uid: 'local-asha', email: 'asha.rao@vellora.local', displayName: 'Asha Rao', photoUrl: '' };
+    await page.addInitScript((json) => window.localStorage.setItem('localAuthSession', json), JSON.stringify(user));
+    await openApp(session, '/', 'splash.page');
+    await page.getByTestId('app.shell').waitFor({ timeout: kSplashMs + 10_000 });
+    expect(await page.getByTestId('login.page').count()).toBe(0);
   });
 });

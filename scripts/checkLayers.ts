@@ -9,6 +9,9 @@ const root = resolve(__dirname, '..');
 const src = join(root, 'src');
 const layerOrder = ['model', 'service', 'controllers', 'widgets', 'view'] as const;
 const shared = ['core', 'utilities', 'platform', 'config'];
+// Sign-in and sign-out run the start-up pre-fetch, which registers the home screen's
+// controllers: these two services sit above the controllers they register.
+const servicesAboveControllers = ['src/service/authService.ts', 'src/service/preFetch.ts'];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -18,7 +21,8 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const importPattern = /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|(?:^|\n)\s*import\s+['"]([^'"]+)['"]/g;
+const importPattern =
+  /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|(?:^|\n)\s*import\s+['"]([^'"]+)['"]/g;
 
 function resolveImport(from: string, specifier: string): string | undefined {
   if (!specifier.startsWith('.')) return undefined;
@@ -66,7 +70,9 @@ for (const file of sourceFiles(src)) {
     if (!target) continue;
     targets.push(target);
     if (isTestFile(file)) continue;
-    const why = violation(areaOf(file), areaOf(target));
+    const registersControllers =
+      servicesAboveControllers.includes(relative(root, file)) && areaOf(target) === 'controllers';
+    const why = registersControllers ? undefined : violation(areaOf(file), areaOf(target));
     if (why) problems.push(`${relative(root, file)} → ${relative(root, target)}: ${why}`);
   }
   graph.set(file, targets);

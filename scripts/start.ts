@@ -26,7 +26,9 @@ async function main(): Promise<void> {
     },
   );
   const line = '='.repeat(64);
-  console.log(`${line}\n  Vellora is starting.\n  Open the app:   http://localhost:${appPort}\n  Local site:     ${site.url}\n${line}`);
+  console.log(
+    `${line}\n  Vellora is starting.\n  Open the app:   http://localhost:${appPort}\n  Local site:     ${site.url}\n${line}`,
+  );
   const stop = async () => {
     expo.kill('SIGTERM');
     await site.close();

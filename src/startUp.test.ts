@@ -4,7 +4,7 @@ function steps(overrides: Partial<StartUpSteps>, order: string[]): StartUpSteps 
   return {
     initialiseFirebase: async () => void order.push('firebase'),
     initialiseDownloads: async () => void order.push('downloads'),
-    probe: async () => {
+    probe: async (): Promise<'connected'> => {
       order.push('probe');
       return 'connected';
     },
@@ -13,13 +13,22 @@ function steps(overrides: Partial<StartUpSteps>, order: string[]): StartUpSteps 
 }
 
 describe('choosing the root application', () => {
-  it.each([
+  const cases: [string, Partial<StartUpSteps>, string | undefined][] = [
     ['a probe that reached the host starts MyApp', {}, 'MyApp'],
-    ['a socket error starts NoInterConnectionApp', { probe: async () => 'socket-error' as const }, 'NoInterConnectionApp'],
+    ['a socket error starts NoInterConnectionApp', { probe: async () => 'socket-error' }, 'NoInterConnectionApp'],
     ['any other probe failure starts neither', { probe: () => Promise.reject(new TypeError('bad host')) }, undefined],
-    ['a failed Firebase start starts neither', { initialiseFirebase: () => Promise.reject(new Error('no app')) }, undefined],
-    ['a failed download service starts neither', { initialiseDownloads: () => Promise.reject(new Error('x')) }, undefined],
-  ] as const)('%s', async (_name, overrides, expected) => {
+    [
+      'a failed Firebase start starts neither',
+      { initialiseFirebase: () => Promise.reject(new Error('no app')) },
+      undefined,
+    ],
+    [
+      'a failed download service starts neither',
+      { initialiseDownloads: () => Promise.reject(new Error('x')) },
+      undefined,
+    ],
+  ];
+  it.each(cases)('%s', async (_name, overrides, expected) => {
     expect(await chooseRootApplication(steps(overrides, []))).toBe(expected);
   });
 

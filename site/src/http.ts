@@ -69,6 +69,12 @@ export function requireField(fields: FormFields, name: string): string {
   return value;
 }
 
+// Ids arrive as query or form texts; only plain decimal digits name a row, the way the site's
+// numeric keys are written.
+export function parseId(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
+}
+
 export function parseForm(text: string): FormFields {
   return Object.fromEntries(new URLSearchParams(text));
 }
@@ -96,4 +102,10 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 // so the same seed works on any port.
 export function absoluteUrl(c: Context, path: string): string {
   return new URL(path, c.req.url).toString();
+}
+
+// Stored addresses are a path on this site, a full address, or the empty text for none; the
+// empty text stays empty rather than becoming the site's own address.
+export function storedAddress(c: Context, stored: string): string {
+  return stored === '' ? '' : absoluteUrl(c, stored);
 }

@@ -32,13 +32,13 @@ export class ControllerNotFoundError extends Error {
 
 // One process-wide map from (controller type, optional tag) to one live controller.
 export class ControllerRegistry {
-  private readonly _byType = new Map<Function, Map<string | undefined, Registration>>();
+  private readonly _byType = new Map<ControllerType<Controller>, Map<string | undefined, Registration>>();
 
   // Registers the controller and initialises it, or, when the key is already live, keeps the
   // first controller, drops the new one uninitialised and answers the first.
   put<T extends Controller>(controller: T, options: { tag?: string; owner?: Owner } = {}): T {
     const owner = options.owner ?? permanentOwner;
-    const type = controller.constructor;
+    const type = controller.constructor as ControllerType<Controller>;
     let tags = this._byType.get(type);
     if (!tags) {
       tags = new Map();

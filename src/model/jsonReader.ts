@@ -42,11 +42,15 @@ export function readText(json: JsonObject, key: string): string | undefined {
 // id-to-text: a number becomes its decimal text, a text stays as it is, and a missing or
 // null member becomes the text "null" (ids always travel as text).
 export function readIdText(json: JsonObject, key: string): string {
-  const value = json[key];
+  return idText(json[key], `"${key}"`);
+}
+
+// The same rule for a value that is no member, such as one item of a list of ids.
+export function idText(value: unknown, what = 'value'): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  throw new DecodeError(`"${key}" must be a number or text, not ${describe(value)}`);
+  throw new DecodeError(`${what} must be a number or text, not ${describe(value)}`);
 }
 
 // list-or-absent: an array read item by item, or undefined for a missing or null member.

@@ -33,7 +33,13 @@ beforeEach(() => {
 describe('building the address', () => {
   it('sends a value with spaces, "&", "#", "+" and a non-ASCII letter as one query value', async () => {
     const text = 'a b&c#d+é';
-    await getListOrEmpty(buildUrl(server.url, '/posts', [['search', text], ['per_page', '10']]), rowFromJson);
+    await getListOrEmpty(
+      buildUrl(server.url, '/posts', [
+        ['search', text],
+        ['per_page', '10'],
+      ]),
+      rowFromJson,
+    );
     const [seen] = server.requests;
     expect(seen.query.get('search')).toBe(text);
     expect(seen.query.get('per_page')).toBe('10');
@@ -41,9 +47,12 @@ describe('building the address', () => {
   });
 
   it('joins a list with "," in its order, each item once', () => {
-    expect(buildUrl('R/', 'posts', [['categories', ['5', '7', '5']], ['per_page', '10']])).toBe(
-      'R/posts?categories=5%2C7&per_page=10',
-    );
+    expect(
+      buildUrl('R/', 'posts', [
+        ['categories', ['5', '7', '5']],
+        ['per_page', '10'],
+      ]),
+    ).toBe('R/posts?categories=5%2C7&per_page=10');
   });
 
   it('keeps a literal path and continues a fixed query with "&"', () => {

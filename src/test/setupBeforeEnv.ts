@@ -1,6 +1,7 @@
 // Runs after the Expo preset: puts Node's fetch back, so that requests really go over the wire.
-const nodeFetch = (globalThis as unknown as { __nodeFetch: Pick<typeof globalThis, 'fetch' | 'Headers' | 'Request' | 'Response'> })
-  .__nodeFetch;
+const nodeFetch = (
+  globalThis as unknown as { __nodeFetch: Pick<typeof globalThis, 'fetch' | 'Headers' | 'Request' | 'Response'> }
+).__nodeFetch;
 for (const [name, value] of Object.entries(nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }

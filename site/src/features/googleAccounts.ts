@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import type { SiteDatabase } from '../database';
 import type { SiteFeature } from '../feature';
 import { SiteError, absoluteUrl, formFields, jsonReply, requireField } from '../http';
-import { avatarSvg } from '../pictures';
+import { avatarSvg, noSuchPicture, svgPictureName, svgReply } from '../pictures';
 import { googleAccountsSeed } from '../seed/googleAccounts';
 
 // Stand-in for Google Sign-In and Firebase Authentication: the app's local sign-in picks one
@@ -17,7 +17,8 @@ interface AccountRow {
   colour: string;
 }
 
-function photoPath(accountId: string): string {
+// The profile picture's path on this site; the seeded returning reader stores it too.
+export function avatarPath(accountId: string): string {
   return `/__assets/avatars/${encodeURIComponent(accountId)}.svg`;
 }
 
@@ -44,7 +45,7 @@ function accountForTokens(db: SiteDatabase, idToken?: string, accessToken?: stri
 }
 
 function publicAccount(c: Context, row: AccountRow) {
-  return { id: row.id, email: row.email, displayName: row.display_name, photoUrl: absoluteUrl(c, photoPath(row.id)) };
+  return { id: row.id, email: row.email, displayName: row.display_name, photoUrl: absoluteUrl(c, avatarPath(row.id)) };
 }
 
 export const googleAccounts: SiteFeature = {
@@ -104,10 +105,10 @@ export const googleAccounts: SiteFeature = {
     });
 
     app.get('/__assets/avatars/:file', (c) => {
-      const match = /^(.+)\.svg$/.exec(c.req.param('file'));
-      const account = match ? findAccount(db, match[1]) : undefined;
-      if (!account) throw new SiteError(404, 'not_found', 'No such picture.');
-      return c.body(avatarSvg(account.display_name, account.colour), 200, { 'Content-Type': 'image/svg+xml' });
+      const name = svgPictureName(c.req.param('file'));
+      const account = name ? findAccount(db, name) : undefined;
+      if (!account) throw noSuchPicture();
+      return svgReply(c, avatarSvg(account.display_name, account.colour));
     });
   },
 };

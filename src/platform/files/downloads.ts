@@ -1,3 +1,4 @@
+import { debugLog } from '../logger';
 import { File, Paths } from 'expo-file-system';
 import { openDownloadFolder } from './downloadFolder';
 import { ProgressSteps } from './progressSteps';
@@ -6,6 +7,9 @@ import type { Downloads } from './types';
 // The transfer lands in the cache first and moves into the download folder once complete, so
 // the folder never shows a half-written file.
 export const downloads: Downloads = {
+  async initialize() {
+    debugLog('downloads: saving to the device download folder');
+  },
   async save(url, fileName, onProgress) {
     const folder = await openDownloadFolder();
     if (!folder) return null;

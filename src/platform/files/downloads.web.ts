@@ -1,3 +1,4 @@
+import { debugLog } from '../logger';
 import { ProgressSteps } from './progressSteps';
 import type { Downloads, DownloadProgress } from './types';
 
@@ -23,6 +24,9 @@ async function readWithProgress(response: Response, onProgress?: DownloadProgres
 // The browser keeps downloads itself: the bytes are fetched (for the progress reports) and
 // handed to it as a file through a download link. Nothing asks the reader for access.
 export const downloads: Downloads = {
+  async initialize() {
+    debugLog('downloads: saving to the browser downloads');
+  },
   async save(url, fileName, onProgress) {
     const response = await fetch(url, { credentials: 'omit' });
     if (!response.ok) throw new Error(`the download answered ${response.status}`);

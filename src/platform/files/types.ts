@@ -3,6 +3,8 @@
 export type DownloadProgress = (percent: number) => void;
 
 export interface Downloads {
+  // Readies the download service once at start, before the first screen; its debug output is on.
+  initialize(): Promise<void>;
   // Saves what the address answers as fileName in the device's download folder (Android: the
   // public Download folder the reader grants access to; iOS: the app's documents folder; browser:
   // the browser's downloads). Answers where it was saved, or null when the reader refused access.

@@ -1,0 +1,47 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describeJourneys, openApp } from './harness';
+import { repoRoot } from './webBuild';
+
+describeJourneys('the look kit', (journey) => {
+  journey('the forced update stays open on Escape, the back action and a click outside', async (session) => {
+    const { page } = session;
+    await openApp(session, '/kit', 'kit.page');
+    await page.getByTestId('kit.open.forceUpdateBox').click();
+    const dialog = page.getByTestId('dialog.forceUpdate');
+    await dialog.waitFor();
+    await page.keyboard.press('Escape');
+    await page.goBack().catch(() => undefined);
+    await page.getByTestId('dialog.forceUpdate.barrier').click({ position: { x: 10, y: 10 }, force: true });
+    await page.waitForTimeout(300);
+    expect(await dialog.isVisible()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/kit');
+  });
+
+  journey('the confirmation closes on a click outside without running its OK action', async (session) => {
+    const { page } = session;
+    await openApp(session, '/kit', 'kit.page');
+    await page.getByTestId('kit.open.confirmationBox').click();
+    await page.getByTestId('dialog.confirmation').waitFor();
+    await page.getByTestId('dialog.confirmation.barrier').click({ position: { x: 10, y: 10 }, force: true });
+    await page.getByTestId('dialog.confirmation').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await page.getByText('OK ran').count()).toBe(0);
+  });
+
+  journey('every piece of the kit renders; the screenshot is kept for review', async (session) => {
+    const { page } = session;
+    // The page scrolls inside the app's own window, so a tall window shows all of it at once.
+    await page.setViewportSize({ width: 390, height: 7200 });
+    await openApp(session, '/kit', 'kit.page');
+    await page.getByTestId('kit.splash').waitFor();
+    await page.waitForTimeout(1600);
+    const shots = join(repoRoot, 'e2e/artifacts');
+    mkdirSync(shots, { recursive: true });
+    const height = await page.evaluate(() => document.querySelector('[data-testid="kit.page"]')?.scrollHeight ?? 0);
+    expect(height).toBeGreaterThan(2000);
+    for (let top = 0, part = 1; top < Math.min(height, 7200); top += 900, part += 1) {
+      await page.screenshot({ path: join(shots, `kit-${part}.png`), clip: { x: 0, y: top, width: 390, height: 900 } });
+    }
+  });
+});

@@ -1,0 +1,82 @@
+import { kWordPressUrl } from '../config';
+import { BlogPostModel } from '../model/blogPostModel';
+import { parseJson, readRecords } from '../model/jsonReader';
+import { buildUrl, getListOrAbsent, getListOrEmpty, type QueryPiece } from './http';
+
+// WordPress answers at most 100 posts a page and refuses a larger page size outright.
+const kMaxPerPage = 100;
+
+function postsUrl(query: readonly QueryPiece[]): string {
+  return buildUrl(kWordPressUrl, 'posts', query);
+}
+
+// Every query asks for the first page only: lists grow by asking again with a larger page size.
+
+// The first `perPage` posts of one category (not of its sub-categories), newest first;
+// undefined on a status other than 200.
+function getData(catId: string, perPage: string): Promise<BlogPostModel[] | undefined> {
+  return getListOrAbsent(
+    postsUrl([
+      ['categories', catId],
+      ['per_page', perPage],
+    ]),
+    BlogPostModel.fromJson,
+  );
+}
+
+// The newest posts of any of the categories, or of all categories for an empty list.
+function getLatestPost(catIds: readonly string[], perPage: string): Promise<BlogPostModel[]> {
+  const query: QueryPiece[] = catIds.length === 0 ? [] : [['categories', catIds]];
+  return getListOrEmpty(postsUrl([...query, ['per_page', perPage]]), BlogPostModel.fromJson);
+}
+
+// The posts of comma-separated ids, newest first (WordPress ignores the order asked). The page
+// size names the number of ids, since the server's default page of 10 would silently drop the
+// rest of a longer list; 100 is the most the server gives in one answer.
+function getPostByIds(postIds: string): Promise<BlogPostModel[] | undefined> {
+  const count = postIds.split(',').filter((id) => id.trim() !== '').length;
+  const perPage = Math.min(kMaxPerPage, Math.max(1, count));
+  return getListOrAbsent(
+    postsUrl([
+      ['include', postIds],
+      ['per_page', String(perPage)],
+    ]),
+    BlogPostModel.fromJson,
+  );
+}
+
+function getPostByTitle(search: string, perPage: string): Promise<BlogPostModel[]> {
+  return getListOrEmpty(
+    postsUrl([
+      ['search', search],
+      ['per_page', perPage],
+    ]),
+    BlogPostModel.fromJson,
+  );
+}
+
+function getPostByTitleAndCatID(search: string, perPage: string, catId: string): Promise<BlogPostModel[]> {
+  return getListOrEmpty(
+    postsUrl([
+      ['search', search],
+      ['categories', catId],
+      ['per_page', perPage],
+    ]),
+    BlogPostModel.fromJson,
+  );
+}
+
+// A posts reply body as records, in the server's order; fails on anything but an array of
+// well-formed posts.
+function dataFromJson(text: string): BlogPostModel[] {
+  return readRecords(parseJson(text), BlogPostModel.fromJson);
+}
+
+export const BlogPostService = {
+  getData,
+  getLatestPost,
+  getPostByIds,
+  getPostByTitle,
+  getPostByTitleAndCatID,
+  dataFromJson,
+};

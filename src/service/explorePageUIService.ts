@@ -1,0 +1,14 @@
+import { kApiUrl } from '../config';
+import { ExplorePageUIModel } from '../model/explorePageUIModel';
+import { parseJson, readRecords } from '../model/jsonReader';
+import { buildUrl, getListOrAbsent } from './http';
+
+function getData(): Promise<ExplorePageUIModel[] | undefined> {
+  return getListOrAbsent(buildUrl(kApiUrl, 'get_explore_ui'), ExplorePageUIModel.fromJson);
+}
+
+function dataFromJson(text: string): ExplorePageUIModel[] {
+  return readRecords(parseJson(text), ExplorePageUIModel.fromJson);
+}
+
+export const ExplorePageUIService = { getData, dataFromJson };

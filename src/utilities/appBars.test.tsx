@@ -1,0 +1,49 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
+import { Text } from 'react-native';
+import { IAppBars } from './appBars';
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+function inNavigator(bar: ReactElement, canGoBack: boolean) {
+  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+  render(<NavigationContext.Provider value={navigation as unknown as Navigation}>{bar}</NavigationContext.Provider>);
+  return navigation;
+}
+
+beforeAll(() => MaterialIcons.loadFont());
+
+describe('IAppBars', () => {
+  it.each<[string, boolean, boolean, () => ReactElement]>([
+    ['commonAppBar', true, true, () => IAppBars.commonAppBar('Login', 'bar')],
+    ['commonAppBar', false, false, () => IAppBars.commonAppBar('Login', 'bar')],
+    ['showImageAppBar', true, true, () => IAppBars.showImageAppBar('Gallery', jest.fn(), 'bar')],
+    ['homePageAppBar', true, false, () => IAppBars.homePageAppBar('Home', { onSearch: jest.fn(), badge: null }, 'bar')],
+  ])('%s where going back is possible: %s, shows the back arrow: %s', (_name, canGoBack, shown, bar) => {
+    const navigation = inNavigator(bar(), canGoBack);
+    expect(screen.queryByTestId('bar.back') !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByTestId('bar.back'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('gives the home bar its search action and the badge it is handed, in that order', () => {
+    const onSearch = jest.fn();
+    render(IAppBars.homePageAppBar('Recent Posts', { onSearch, badge: <Text testID="badge">bell</Text> }, 'home'));
+    expect(screen.getByRole('heading', { name: 'Recent Posts' })).toBeOnTheScreen();
+    const actions = screen.getAllByTestId(/^(home\.search|badge)$/).map((element) => element.props.testID);
+    expect(actions).toEqual(['home.search', 'badge']);
+    fireEvent.press(screen.getByTestId('home.search'));
+    expect(onSearch).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls the download action of the picture bar', () => {
+    const onDownload = jest.fn();
+    render(IAppBars.showImageAppBar('Gallery', onDownload, 'gallery'));
+    fireEvent.press(screen.getByTestId('gallery.download'));
+    expect(onDownload).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,115 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useContext, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { colors } from './colors';
+import { kAppBarTitleStyle } from './fontStyle';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const barHeight = 56;
+const actionWidth = 48;
+const leadingWidth = 56;
+
+export function AppBarAction({ icon, onPress, testID }: { icon: IconName; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} style={styles.action} testID={testID} role="button" hitSlop={4}>
+      <MaterialIcons name={icon} size={24} color={colors.iConColor} />
+    </Pressable>
+  );
+}
+
+type AppBarProps = {
+  title: string;
+  statusBarIcons: 'dark' | 'light';
+  actions: ReactNode[];
+  leading?: ReactNode;
+  impliesBack?: boolean;
+  testID: string;
+};
+
+// A pushed screen's bar gets the back arrow by itself whenever there is somewhere to go back to,
+// as the toolkit's bars do. The navigation is read without requiring one, so that a bar also
+// draws outside a navigator (the kit page, tests).
+function AppBar({ title, statusBarIcons, actions, leading, impliesBack = false, testID }: AppBarProps) {
+  const navigation = useContext(NavigationContext);
+  const insets = useContext(SafeAreaInsetsContext);
+  const back =
+    impliesBack && navigation?.canGoBack() ? (
+      <AppBarAction icon="arrow-back" onPress={() => navigation.goBack()} testID={`${testID}.back`} />
+    ) : undefined;
+  const lead = leading ?? back;
+  // The title is centred on the whole bar, kept clear of the wider of the two sides.
+  const side = Math.max(lead === undefined ? 16 : leadingWidth, actions.length * actionWidth + 4);
+  return (
+    <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]} testID={testID}>
+      <StatusBar style={statusBarIcons} />
+      <View style={styles.row}>
+        <Text style={[styles.title, { marginHorizontal: side }]} numberOfLines={1} role="heading">
+          {title}
+        </Text>
+        <View style={styles.leading}>{lead}</View>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+export type HomeBarActions = {
+  // Opens the post search screen.
+  onSearch: () => void;
+  // The unread-notification badge, built by the tab shell with its tab selector.
+  badge: ReactNode;
+  // The drawer button of the tab roots, when the shell has a drawer.
+  leading?: ReactNode;
+};
+
+// The three bars. Each takes the testID its screen gives it (the screen's own name first, so that
+// bars of screens kept under the current one stay apart); its buttons extend it.
+export const IAppBars = {
+  commonAppBar(title: string, testID = 'appBar') {
+    return <AppBar title={title} statusBarIcons="dark" actions={[]} impliesBack testID={testID} />;
+  },
+
+  showImageAppBar(title: string, onDownload: () => void, testID = 'appBar') {
+    return (
+      <AppBar
+        title={title}
+        statusBarIcons="dark"
+        impliesBack
+        actions={[
+          <AppBarAction key="download" icon="file-download" onPress={onDownload} testID={`${testID}.download`} />,
+        ]}
+        testID={testID}
+      />
+    );
+  },
+
+  homePageAppBar(title: string, { onSearch, badge, leading }: HomeBarActions, testID = 'appBar') {
+    return (
+      <AppBar
+        title={title}
+        statusBarIcons="light"
+        leading={leading}
+        actions={[
+          <AppBarAction key="search" icon="search" onPress={onSearch} testID={`${testID}.search`} />,
+          <View key="badge" style={styles.action}>
+            {badge}
+          </View>,
+        ]}
+        testID={testID}
+      />
+    );
+  },
+};
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.appBarColor },
+  row: { height: barHeight, justifyContent: 'center' },
+  title: { ...kAppBarTitleStyle, color: colors.iConColor, textAlign: 'center' },
+  leading: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center' },
+  actions: { position: 'absolute', right: 4, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
+  action: { width: actionWidth, height: actionWidth, alignItems: 'center', justifyContent: 'center' },
+});

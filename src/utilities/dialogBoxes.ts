@@ -1,0 +1,106 @@
+import { ObservableList } from '../core';
+
+export type DialogKind = 'confirmation' | 'confirmationRestrict' | 'versionUpdate' | 'forceUpdate' | 'technicalIssue';
+
+export type DialogButton = {
+  label: string;
+  // The last part of the button's testID.
+  name: string;
+  onPress: () => void;
+  // Whether pressing it also closes the dialog (after its action has run).
+  closes: boolean;
+};
+
+export type DialogContent = {
+  kind: DialogKind;
+  title: string;
+  message: string;
+  button?: DialogButton;
+  closesOnOutsideTap: boolean;
+  // The back key, Escape and the browser's back action.
+  closesOnBack: boolean;
+};
+
+export type OpenDialog = { readonly serial: number; readonly content: DialogContent; readonly close: () => void };
+
+// The dialogs over the app, oldest first; `DialogHost` draws them.
+export const openDialogs = new ObservableList<OpenDialog>();
+let serial = 0;
+
+function open(content: DialogContent): Promise<void> {
+  return new Promise((resolve) => {
+    serial += 1;
+    const dialog: OpenDialog = {
+      serial,
+      content,
+      close: () => {
+        if (!openDialogs.value.includes(dialog)) return;
+        openDialogs.removeWhere((other) => other === dialog);
+        resolve();
+      },
+    };
+    openDialogs.add(dialog);
+  });
+}
+
+// What each of the five dialogs shows and how it may be closed.
+export const dialogContents = {
+  confirmationBox: (title: string, message: string, onOk: () => void): DialogContent => ({
+    kind: 'confirmation',
+    title,
+    message,
+    button: { label: 'OK', name: 'ok', onPress: onOk, closes: true },
+    closesOnOutsideTap: true,
+    closesOnBack: true,
+  }),
+
+  // Shown when a timed test runs out: a stray tap must not hide it, the back key may.
+  confirmationBoxRestrict: (onOk: () => void): DialogContent => ({
+    kind: 'confirmationRestrict',
+    title: 'Time is over',
+    message: 'Check your result',
+    button: { label: 'OK', name: 'ok', onPress: onOk, closes: true },
+    closesOnOutsideTap: false,
+    closesOnBack: true,
+  }),
+
+  versionUpdateBox: (onUpdate: () => void): DialogContent => ({
+    kind: 'versionUpdate',
+    title: 'Update',
+    message: 'New version is available, please update the app.',
+    button: { label: 'update', name: 'update', onPress: onUpdate, closes: true },
+    closesOnOutsideTap: true,
+    closesOnBack: true,
+  }),
+
+  // "update" opens the store; the dialog is still there when the reader comes back.
+  forceUpdateBox: (onUpdate: () => void): DialogContent => ({
+    kind: 'forceUpdate',
+    title: 'Update',
+    message: 'Sorry we are currently not supporting the old version of the app please update with new version',
+    button: { label: 'update', name: 'update', onPress: onUpdate, closes: false },
+    closesOnOutsideTap: false,
+    closesOnBack: false,
+  }),
+
+  technicalIssueAlertBox: (): DialogContent => ({
+    kind: 'technicalIssue',
+    title: 'Sorry!',
+    message:
+      'we are facing some technical issues. our team trying to solve problems. hope we will come back very soon.',
+    closesOnOutsideTap: false,
+    closesOnBack: false,
+  }),
+};
+
+// The five dialogs other screens open. Each shows over the whole app and answers when it
+// closes. The forced update and the technical-issue notice never close: they are how the
+// server takes an outdated or broken app out of use.
+export const DialogBoxes = {
+  confirmationBox: (title: string, message: string, onOk: () => void) =>
+    open(dialogContents.confirmationBox(title, message, onOk)),
+  confirmationBoxRestrict: (onOk: () => void) => open(dialogContents.confirmationBoxRestrict(onOk)),
+  versionUpdateBox: (onUpdate: () => void) => open(dialogContents.versionUpdateBox(onUpdate)),
+  forceUpdateBox: (onUpdate: () => void) => open(dialogContents.forceUpdateBox(onUpdate)),
+  technicalIssueAlertBox: () => open(dialogContents.technicalIssueAlertBox()),
+};

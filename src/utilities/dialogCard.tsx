@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from './colors';
+import { systemFont } from './fontStyle';
+import type { DialogContent } from './dialogBoxes';
+
+// The face of a dialog: an alert card with corners rounded to 20 and, where the dialog has one,
+// a single raised button in the primary colour.
+export function DialogCard({
+  content,
+  onButton,
+  testID,
+}: {
+  content: DialogContent;
+  onButton: () => void;
+  testID?: string;
+}) {
+  const id = testID ?? `dialog.${content.kind}`;
+  return (
+    <View style={styles.card} testID={id} role="alertdialog" aria-label={content.title}>
+      <Text style={styles.title} role="heading">
+        {content.title}
+      </Text>
+      <Text style={styles.message}>{content.message}</Text>
+      {content.button !== undefined && (
+        <View style={styles.actions}>
+          <Pressable
+            onPress={onButton}
+            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+            role="button"
+            testID={`${id}.${content.button.name}`}
+          >
+            <Text style={styles.buttonText}>{content.button.label}</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    minWidth: 280,
+    maxWidth: 560,
+    paddingTop: 24,
+    paddingBottom: 24,
+    boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2)',
+  },
+  title: { color: colors.text, fontFamily: systemFont, fontSize: 20, fontWeight: '500', marginHorizontal: 24 },
+  message: { color: colors.text, fontFamily: systemFont, fontSize: 16, marginTop: 20, marginHorizontal: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginHorizontal: 8, marginBottom: -16 },
+  button: {
+    backgroundColor: colors.primaryColor,
+    borderRadius: 4,
+    minHeight: 36,
+    minWidth: 64,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    alignItems: 'center',
+    boxShadow: '0px 2px 2px rgba(0, 0, 0, 0.24)',
+  },
+  buttonPressed: { opacity: 0.85 },
+  buttonText: { color: colors.white, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
+});

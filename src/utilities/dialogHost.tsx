@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useObservable } from '../core';
+import { holdBrowserBack } from './browserBack';
+import { colors } from './colors';
+import { DialogCard } from './dialogCard';
+import { openDialogs, type OpenDialog } from './dialogBoxes';
+
+function pressButton(dialog: OpenDialog): void {
+  const button = dialog.content.button;
+  if (button === undefined) return;
+  button.onPress();
+  if (button.closes) dialog.close();
+}
+
+function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+  const { content } = dialog;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => {
+          if (content.closesOnOutsideTap) dialog.close();
+        }}
+        accessible={false}
+        testID={`dialog.${content.kind}.barrier`}
+      />
+      <View style={styles.centre}>
+        <DialogCard content={content} onButton={() => pressButton(dialog)} />
+      </View>
+    </View>
+  );
+}
+
+// Mounted once at the root, above every screen. All open dialogs share one window, the newest on
+// top; the back key (Escape and the browser's back action in the browser) goes to the newest
+// only. Dialogs still open when the host goes are closed with it.
+export function DialogHost() {
+  const dialogs = useObservable(openDialogs);
+  const top = dialogs.length > 0 ? dialogs[dialogs.length - 1] : undefined;
+
+  useEffect(() => {
+    if (top === undefined) return undefined;
+    return holdBrowserBack(top.content.closesOnBack ? top.close : undefined);
+  }, [top]);
+
+  useEffect(
+    () => () => {
+      for (const dialog of openDialogs.value) dialog.close();
+    },
+    [],
+  );
+
+  if (top === undefined) return null;
+  return (
+    <Modal
+      transparent
+      visible
+      // The browser's modal starts listening for Escape only when its fade has ended, so there
+      // the dialog appears at once and answers Escape from its first moment.
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+      onRequestClose={() => {
+        if (top.content.closesOnBack) top.close();
+      }}
+      testID="dialog.host"
+    >
+      {dialogs.map((dialog) => (
+        <DialogLayer key={dialog.serial} dialog={dialog} />
+      ))}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: colors.barrier },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+    pointerEvents: 'box-none',
+  },
+});

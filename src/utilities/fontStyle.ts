@@ -1,0 +1,28 @@
+import type { TextStyle } from 'react-native';
+import { colors } from './colors';
+
+// The system face every kit text style uses; phones without it fall back to their own sans serif.
+export const systemFont = 'Arial';
+
+// The three bundled faces, under the family names the sign-in and result screens ask for.
+export const openSans = {
+  bold: 'OpenSans-Bold',
+  semiBold: 'OpenSans-SemiBold',
+  extraBold: 'OpenSans-ExtraBold',
+} as const;
+
+const bold = '700';
+
+// Styles without a colour take the colour of the text around them (the theme's text colour).
+export const kAppBarTitleStyle: TextStyle = { fontFamily: systemFont, fontSize: 18, fontWeight: bold };
+export const kCatNameStyle: TextStyle = { fontFamily: systemFont, fontSize: 16, fontWeight: bold };
+export const kAuthorNameStyle: TextStyle = { fontFamily: systemFont, fontSize: 16, fontWeight: bold };
+export const kDescriptionStyle: TextStyle = { fontFamily: systemFont, fontSize: 16, fontWeight: 'normal' };
+export const kDataStyle: TextStyle = { fontFamily: systemFont, fontWeight: bold, color: colors.primaryColor };
+export const kCardSubTitleStyle: TextStyle = { fontFamily: systemFont, fontSize: 12, fontWeight: 'normal' };
+export const kSeeAllBtnStyle: TextStyle = {
+  fontFamily: systemFont,
+  fontSize: 14,
+  fontWeight: bold,
+  color: colors.white,
+};

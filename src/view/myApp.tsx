@@ -1,0 +1,55 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { kDevTools } from '../config';
+import { ScreenOwnerScope, useObservable } from '../core';
+import { lockPortrait } from '../platform/orientation';
+import { appTheme } from '../utilities/appTheme';
+import { colors } from '../utilities/colors';
+import { AuthGate } from './authGate';
+import { KitPage } from './kitPage';
+import { linking } from './navigation/linking';
+import type { RootStackParamList } from './navigation/rootRoutes';
+import { RootHosts } from './rootHosts';
+import { SplashPage } from './splashPage';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The splash and the gate (with the tab shell inside it) live for the whole run; every other
+// root screen is pushed, and what it registers goes when it has closed.
+const runLongScreens = new Set<keyof RootStackParamList>(['SplashPage', 'AuthGate']);
+
+export function MyApp() {
+  const theme = useObservable(appTheme);
+  useEffect(() => {
+    void lockPortrait();
+  }, []);
+  return (
+    <>
+      <StatusBar barStyle="light-content" backgroundColor={colors.appBarColor} />
+      <NavigationContainer
+        linking={linking}
+        theme={theme === 'dark' ? DarkTheme : DefaultTheme}
+        documentTitle={{ enabled: false }}
+      >
+        <Stack.Navigator
+          initialRouteName="SplashPage"
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ route, children }) =>
+            runLongScreens.has(route.name) ? (
+              children
+            ) : (
+              <ScreenOwnerScope routeKey={route.key}>{children}</ScreenOwnerScope>
+            )
+          }
+        >
+          <Stack.Screen name="SplashPage" component={SplashPage} />
+          <Stack.Screen name="AuthGate" component={AuthGate} />
+          {kDevTools ? <Stack.Screen name="KitPage" component={KitPage} /> : null}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <RootHosts />
+    </>
+  );
+}

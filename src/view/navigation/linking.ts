@@ -1,0 +1,24 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { kDevTools } from '../../config';
+import type { RootStackParamList } from './rootRoutes';
+
+// Real browser addresses for the root routes, so that the browser's back action pops a screen
+// instead of leaving the app.
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      SplashPage: '',
+      AuthGate: 'app',
+      ...(kDevTools ? { KitPage: 'kit' } : {}),
+    },
+  },
+};
+
+// Every visit starts at the splash, which also starts the pre-fetch that the home screen needs;
+// a browser reload on a deeper address therefore begins again at "/". Development pages may be
+// opened directly.
+export function entryPathFor(pathname: string): string {
+  const devEntries = kDevTools ? ['/kit'] : [];
+  return devEntries.includes(pathname) ? pathname : '/';
+}

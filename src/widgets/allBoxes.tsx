@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+import { ImageBoxFillWidget } from './imageBoxFillWidget';
+
+export const AllBoxes = {
+  // The thumbnail of a post card: 110 wide, 90 high, square corners.
+  cardImageBox(imageUrl: string, testID?: string) {
+    return (
+      <View style={styles.card}>
+        <ImageBoxFillWidget imageUrl={imageUrl} testID={testID} />
+      </View>
+    );
+  },
+};
+
+const styles = StyleSheet.create({
+  card: { width: 110, height: 90 },
+});

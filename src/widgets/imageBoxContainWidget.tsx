@@ -1,0 +1,17 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { colors } from '../utilities/colors';
+import { CircularProgress } from './circularProgress';
+import { NetworkImage } from './networkImage';
+
+// A network picture scaled to cover its box: the aspect ratio is kept and the overflow cropped.
+export function ImageBoxContainWidget({ imageUrl, testID = 'imageBox' }: { imageUrl: string; testID?: string }) {
+  return (
+    <NetworkImage
+      imageUrl={imageUrl}
+      contentFit="cover"
+      loading={(progress) => <CircularProgress value={progress} />}
+      failed={<MaterialIcons name="phonelink-erase" size={24} color={colors.grey} />}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { colors } from '../utilities/colors';
+import { NetworkImage } from './networkImage';
+
+// A network picture stretched over the whole box it is given; the aspect ratio is not kept.
+export function ImageBoxFillWidget({ imageUrl, testID = 'imageBox' }: { imageUrl: string; testID?: string }) {
+  return (
+    <NetworkImage
+      imageUrl={imageUrl}
+      contentFit="fill"
+      loading={() => <MaterialIcons name="image" size={24} color={colors.grey} />}
+      failed={<MaterialIcons name="error" size={24} color={colors.grey} />}
+      testID={testID}
+    />
+  );
+}

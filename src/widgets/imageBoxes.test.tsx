@@ -1,0 +1,65 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { ImageBoxContainWidget } from './imageBoxContainWidget';
+import { ImageBoxFillWidget } from './imageBoxFillWidget';
+
+type Box = ComponentType<{ imageUrl: string }>;
+
+const icon = () => screen.UNSAFE_getByType(MaterialIcons).props.name;
+const picture = () => screen.getByTestId('imageBox.picture');
+// The picture reports what the native view sends.
+const report = (event: string, payload: object) => fireEvent(picture(), event, { nativeEvent: payload });
+
+beforeAll(() => MaterialIcons.loadFont());
+
+describe.each<[string, Box, string]>([
+  ['ImageBoxFillWidget', ImageBoxFillWidget, 'error'],
+  ['ImageBoxContainWidget', ImageBoxContainWidget, 'phonelink-erase'],
+])('%s', (_name, ImageBox, errorIcon) => {
+  it('shows the picture alone once it has loaded', () => {
+    render(<ImageBox imageUrl="http://127.0.0.1/p.jpg" />);
+    expect(screen.getByTestId('imageBox.loading')).toBeOnTheScreen();
+    report('load', { source: { width: 10, height: 10 } });
+    expect(screen.queryByTestId('imageBox.loading')).toBeNull();
+    expect(picture()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an address that fails', 'http://127.0.0.1/missing.jpg', () => report('error', { error: 'x' })],
+    ['the empty address', '', () => undefined],
+  ])('shows its error icon in place of %s', (_case, imageUrl, fail) => {
+    render(<ImageBox imageUrl={imageUrl} />);
+    fail();
+    expect(screen.getByTestId('imageBox.failed')).toBeOnTheScreen();
+    expect(icon()).toBe(errorIcon);
+    expect(screen.queryByTestId('imageBox.picture')).toBeNull();
+  });
+
+  it('starts loading again when given a new address after a failure', () => {
+    render(<ImageBox imageUrl="" />);
+    screen.rerender(<ImageBox imageUrl="http://127.0.0.1/p.jpg" />);
+    expect(screen.getByTestId('imageBox.loading')).toBeOnTheScreen();
+  });
+});
+
+describe('loading placeholders', () => {
+  it('ImageBoxFillWidget shows an image icon while loading', () => {
+    render(<ImageBoxFillWidget imageUrl="http://127.0.0.1/p.jpg" />);
+    expect(icon()).toBe('image');
+  });
+
+  it('ImageBoxContainWidget shows the fraction loaded, or spins while the size is unknown', () => {
+    const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
+    render(<ImageBoxContainWidget imageUrl="http://127.0.0.1/p.jpg" />);
+    expect(spinners()).toBe(1);
+
+    report('progress', { loaded: 50, total: 200 });
+    expect(spinners()).toBe(0);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 25 });
+
+    report('progress', { loaded: 50, total: 0 });
+    expect(spinners()).toBe(1);
+  });
+});

@@ -1,0 +1,27 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { systemFont } from '../utilities/fontStyle';
+
+type MessageViewProps = {
+  picture: number;
+  pictureWidth: number;
+  pictureHeight: number;
+  text: string;
+  testID: string;
+};
+
+// A picture over one line of text, as wide as its space and centred in its height: the common
+// shape of the empty, error and no-connection views.
+export function MessageView({ picture, pictureWidth, pictureHeight, text, testID }: MessageViewProps) {
+  return (
+    <View style={styles.view} testID={testID}>
+      <Image source={picture} style={{ width: pictureWidth, height: pictureHeight }} contentFit="contain" />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  text: { marginTop: 20, fontSize: 14, fontWeight: '700', fontFamily: systemFont, textAlign: 'center' },
+});

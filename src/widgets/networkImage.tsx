@@ -1,0 +1,61 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+type Status = { kind: 'loading'; progress?: number } | { kind: 'loaded' } | { kind: 'failed' };
+
+type NetworkImageProps = {
+  imageUrl: string;
+  contentFit: ImageContentFit;
+  // What shows while loading, given the fraction loaded when the size is known.
+  loading: (progress: number | undefined) => ReactNode;
+  failed: ReactNode;
+  testID: string;
+};
+
+function LoadingImage({ imageUrl, contentFit, loading, failed, testID }: NetworkImageProps) {
+  const [status, setStatus] = useState<Status>(imageUrl === '' ? { kind: 'failed' } : { kind: 'loading' });
+  return (
+    <View style={styles.box} testID={testID}>
+      {status.kind !== 'failed' && (
+        <Image
+          source={{ uri: imageUrl }}
+          contentFit={contentFit}
+          cachePolicy="disk"
+          style={StyleSheet.absoluteFill}
+          onProgress={({ loaded, total }) =>
+            setStatus({ kind: 'loading', progress: total > 0 ? Math.min(1, loaded / total) : undefined })
+          }
+          onLoad={() => setStatus({ kind: 'loaded' })}
+          onError={() => setStatus({ kind: 'failed' })}
+          testID={`${testID}.picture`}
+        />
+      )}
+      {status.kind !== 'loaded' && (
+        <View style={styles.placeholder} testID={`${testID}.${status.kind}`}>
+          {status.kind === 'failed' ? failed : loading(status.progress)}
+        </View>
+      )}
+    </View>
+  );
+}
+
+// A network picture filling the box it is given, through the disk cache, with a placeholder
+// while it loads and another in place of a picture that fails (an empty address fails at once).
+export function NetworkImage(props: NetworkImageProps) {
+  // A new address starts from the loading state again.
+  return <LoadingImage key={props.imageUrl} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: '100%', overflow: 'hidden' },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
