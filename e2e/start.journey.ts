@@ -1,4 +1,5 @@
 import { describeJourneys, openApp } from './harness';
+import { signInBeforeLoad } from './session';
 
 const kSplashMs = 9000;
 
@@ -28,8 +29,7 @@ describeJourneys('start-up', (journey) => {
 
   journey('a stored local session goes from the splash straight to the tab shell', async (session) => {
     const { page } = session;
-    const user = { uid: 'local-asha', email: 'asha.rao@vellora.local', displayName: 'Asha Rao', photoUrl: '' };
-    await page.addInitScript((json) => window.localStorage.setItem('localAuthSession', json), JSON.stringify(user));
+    await signInBeforeLoad(page);
     await openApp(session, '/', 'splash.page');
     await page.getByTestId('app.shell').waitFor({ timeout: kSplashMs + 10_000 });
     expect(await page.getByTestId('login.page').count()).toBe(0);

@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core';
+
+// A reader who signed in on an earlier visit: the local Firebase session and the sign-in keys
+// of the preference store, as the sign-in screen leaves them. The browser's preference store
+// keeps each key under its own name in localStorage.
+export const returningReader = {
+  uid: 'vLq3AshaRao0Demo7Hf2Kp9Ws1',
+  authId: '104230918811250047731',
+  email: 'asha.rao@vellora.local',
+  name: 'Asha Rao',
+  siteUid: '2',
+};
+
+export async function signInBeforeLoad(page: Page, extraPreferences: Record<string, string> = {}): Promise<void> {
+  const reader = returningReader;
+  const preferences: Record<string, string> = {
+    localAuthSession: JSON.stringify({ uid: reader.uid, email: reader.email, displayName: reader.name, photoUrl: '' }),
+    authId: reader.authId,
+    uEmail: reader.email,
+    uName: reader.name,
+    uImageUrl: '',
+    uid: reader.siteUid,
+    createdTimeStamp: '2026-02-11 18:04:27',
+    ...extraPreferences,
+  };
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, preferences);
+}
