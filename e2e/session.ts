@@ -23,7 +23,10 @@ export async function signInBeforeLoad(page: Page, extraPreferences: Record<stri
     createdTimeStamp: '2026-02-11 18:04:27',
     ...extraPreferences,
   };
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, preferences);
+  // Given as text: a function would reach the page as the test runner compiled it, with helpers
+  // the page does not have.
+  const entries = JSON.stringify(Object.entries(preferences));
+  await page.addInitScript({
+    content: `for (const entry of ${entries}) window.localStorage.setItem(entry[0], entry[1]);`,
+  });
 }
