@@ -39,6 +39,8 @@ function Root() {
 export async function main(): Promise<void> {
   registerRootComponent(Root);
   if (isWeb) {
+    // The app speaks English (United States) only.
+    document.documentElement.lang = 'en-US';
     const entry = entryPathFor(window.location.pathname);
     if (entry !== window.location.pathname) window.history.replaceState(null, '', entry);
   }
