@@ -1,5 +1,5 @@
 import { DecodeError, readIdText, readList, readText, type JsonObject } from '../model/jsonReader';
-import { refusedUrl, startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
+import { refusedUrl, scriptedServerForFile } from '../test/scriptedServer';
 import {
   buildUrl,
   getListOrAbsent,
@@ -21,14 +21,7 @@ const rowFromJson = (json: JsonObject): Row => ({
   tags: readList(json, 'tags', (t) => String(t)),
 });
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = scriptedServerForFile();
 
 describe('building the address', () => {
   it('sends a value with spaces, "&", "#", "+" and a non-ASCII letter as one query value', async () => {

@@ -57,6 +57,31 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
   };
 }
 
+// One scripted server for a whole test file, its request log emptied before each test.
+export function scriptedServerForFile(): Omit<ScriptedServer, 'close'> {
+  let server: ScriptedServer | undefined;
+  beforeAll(async () => {
+    server = await startScriptedServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    server?.requests.splice(0);
+  });
+  const live = (): ScriptedServer => {
+    if (!server) throw new Error('the scripted server is used before it has started');
+    return server;
+  };
+  return {
+    get url() {
+      return live().url;
+    },
+    get requests() {
+      return live().requests;
+    },
+    answer: (next) => live().answer(next),
+  };
+}
+
 // An address on which nothing listens: requests to it fail to connect.
 export async function refusedUrl(): Promise<string> {
   const server = createServer();

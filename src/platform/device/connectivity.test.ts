@@ -1,14 +1,7 @@
-import { refusedUrl, startScriptedServer, type ScriptedServer } from '../../test/scriptedServer';
+import { refusedUrl, scriptedServerForFile } from '../../test/scriptedServer';
 import { probe, probeAddress } from './connectivity';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = scriptedServerForFile();
 
 describe('connectivity probe', () => {
   it.each([200, 204, 301, 404, 500, 503])('answers connected for an HTTP answer with status %i', async (status) => {

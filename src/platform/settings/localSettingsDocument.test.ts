@@ -1,17 +1,10 @@
-import { startScriptedServer, type ScriptedAnswer, type ScriptedServer } from '../../test/scriptedServer';
+import { scriptedServerForFile, type ScriptedAnswer } from '../../test/scriptedServer';
 import { SiteRefusalError } from '../local/siteHttp';
 import { WireDecodeError } from '../local/wireJson';
 import { LocalSettingsDocument } from './localSettingsDocument';
 import { MissingFieldError } from './types';
 
-let server: ScriptedServer;
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = scriptedServerForFile();
 
 function documentAnswers(answer: ScriptedAnswer): LocalSettingsDocument {
   server.answer(() => answer);
