@@ -19,14 +19,15 @@ function stub(specifier: string, exports: object): void {
 }
 
 async function importApp() {
-  const [{ AuthService }, { BlogPostService }, { registry }, { BlogPostController }, home] = await Promise.all([
-    import('../src/service/authService'),
+  // The pre-fetch is loaded on its own: the rest of AuthService signs in through the device.
+  const [{ fetchPreData }, { BlogPostService }, { registry }, { BlogPostController }, home] = await Promise.all([
+    import('../src/service/preFetch'),
     import('../src/service/blogPostService'),
     import('../src/core/controllerRegistry'),
     import('../src/controllers/blogPostController'),
     import('../src/controllers/homePageUiController'),
   ]);
-  return { AuthService, BlogPostService, registry, BlogPostController, ...home };
+  return { fetchPreData, BlogPostService, registry, BlogPostController, ...home };
 }
 
 export interface AppInNode {

@@ -5,7 +5,9 @@ import { buildWeb, repoRoot } from '../e2e/webBuild';
 import { bundleSize } from './bundleSize';
 import { withBenchContext, type BenchContext, type Figure } from './context';
 import { firstScreenTime } from './firstScreen';
+import { homeScreenTime } from './homeScreen';
 import { postDecodingTime } from './postDecoding';
+import { scrollFrameTime } from './scrollFrames';
 import { startupBytes } from './startupBytes';
 
 const measurements: ((context: BenchContext) => Promise<Figure[]>)[] = [
@@ -13,6 +15,8 @@ const measurements: ((context: BenchContext) => Promise<Figure[]>)[] = [
   firstScreenTime,
   postDecodingTime,
   startupBytes,
+  homeScreenTime,
+  scrollFrameTime,
 ];
 
 async function main(): Promise<void> {

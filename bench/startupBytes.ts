@@ -24,7 +24,7 @@ export async function startupBytes({ siteUrl }: BenchContext): Promise<Figure[]>
   // The pre-fetch writes its debug lines to the console; the figures should stand alone.
   console.log = () => undefined;
   try {
-    await app.AuthService.fetchPreData();
+    await app.fetchPreData();
     const home = app.registry.find(app.HomePageUiController, app.kHomePageUiTag);
     await settled([home]);
     const catIds = [...new Set(home.data.value.map((section) => section.catId))];

@@ -3,5 +3,5 @@ import { buildWeb } from './webBuild';
 
 // One web build for every journey; the development kit page is included so journeys can show it.
 export default function globalSetup(): void {
-  buildWeb(journeyBuildDir, { VELLORA_DEV_TOOLS: '1' });
+  buildWeb(journeyBuildDir(), { VELLORA_DEV_TOOLS: '1' });
 }

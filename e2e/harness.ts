@@ -74,7 +74,7 @@ export function describeJourneys(title: string, declare: (journey: typeof journe
       const executablePath = findChromium();
       if (!executablePath) throw new Error('Chromium was not found');
       dataDir = mkdtempSync(join(tmpdir(), 'vellora-journey-'));
-      site = await startSite({ port: 0, dataDir, distDir: journeyBuildDir });
+      site = await startSite({ port: 0, dataDir, distDir: journeyBuildDir() });
       browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
     });
     afterAll(async () => {

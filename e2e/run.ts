@@ -1,6 +1,8 @@
 // Runs the browser journeys. Without a Chromium they are skipped with a loud line, except under
 // CI, where a missing browser is a failure.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium';
 import { repoRoot } from './webBuild';
@@ -16,9 +18,15 @@ if (!chromiumPath) {
   process.exit(0);
 }
 
+const buildDir = mkdtempSync(join(tmpdir(), 'vellora-journey-build-'));
 const result = spawnSync(
   join(repoRoot, 'node_modules/.bin/jest'),
   ['-c', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
-  { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromiumPath } },
+  {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromiumPath, VELLORA_JOURNEY_BUILD: buildDir },
+  },
 );
+rmSync(buildDir, { recursive: true, force: true });
 process.exit(result.status ?? 1);

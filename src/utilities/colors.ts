@@ -12,6 +12,8 @@ export const colors = {
   red: '#F44336',
   redAccent: '#FF5252',
   blueAccent: '#448AFF',
+  // Google's own blue, which its sign-in button must keep.
+  googleBlue: '#4285F4',
   amber: '#FFC107',
   grey: '#9E9E9E',
   lightGrey: '#EEEEEE',

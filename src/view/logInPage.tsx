@@ -1,5 +1,113 @@
-import { PlaceholderScreen } from '../widgets/placeholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import appLogo from '../../assets/icons/app_logo.jpg';
+import header from '../../assets/icons/header.jpg';
+import { kSiteUrl } from '../config';
+import { debugLog } from '../platform/logger';
+import { HandleLogIn } from '../service/handleLogIn';
+import { SettingRecordService } from '../service/settingRecordService';
+import { ClippedBox, SecondLowerClipPath } from '../utilities/clipPaths';
+import { colors } from '../utilities/colors';
+import { openSans, systemFont } from '../utilities/fontStyle';
+import { showToast } from '../utilities/toast';
+import { ILoadingIndicatorWidget } from '../widgets/iLoadingIndicatorWidget';
+import type { RootStackParamList } from './navigation/rootRoutes';
+import { PrivacyRow } from './privacyRow';
 
+const headerUrl = Asset.fromModule(header).uri;
+
+// The sign-in screen. It never navigates to the tab shell: a successful Google sign-in signs
+// in to Firebase, and the auth gate swaps this screen for the shell.
 export function LogInPage() {
-  return <PlaceholderScreen title="Sign in" testID="login.page" />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width, height } = useWindowDimensions();
+  // The settings check below starts at once, so the screen starts with its indicator.
+  const [isLoading, setIsLoading] = useState(true);
+  const [isAccepted, setIsAccepted] = useState(false);
+  const [showLoginIdBtn, setShowLoginIdBtn] = useState(false);
+
+  // Whether the site offers the review account's sign-in; any failure leaves it hidden.
+  useEffect(() => {
+    SettingRecordService.isLoginIdEnabled()
+      .then(setShowLoginIdBtn, (error: unknown) => debugLog('id sign-in check failed:', String(error)))
+      .finally(() => setIsLoading(false));
+  }, []);
+
+  const signInWithGoogle = async () => {
+    if (!isAccepted) {
+      showToast('Please read and accept privacy policy');
+      return;
+    }
+    setIsLoading(true);
+    const signedIn = await HandleLogIn.googleLogin();
+    showToast(signedIn ? 'Logged in' : 'Something went wrong');
+    setIsLoading(false);
+  };
+
+  return (
+    <View style={styles.screen} testID="login.page">
+      <ClippedBox shape={SecondLowerClipPath} width={width} height={height * 0.4} image={headerUrl} />
+      <View style={styles.logoBlock}>
+        <Image source={appLogo} style={styles.logo} contentFit="contain" />
+        <Text style={styles.welcome}>Welcome To Vellora</Text>
+        <Text style={styles.subtitle}>Sign in to Continue</Text>
+      </View>
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ILoadingIndicatorWidget />
+        </View>
+      ) : (
+        <View style={styles.lowerBlock}>
+          <PrivacyRow
+            accepted={isAccepted}
+            onChanged={setIsAccepted}
+            policyUrl={`${kSiteUrl}/appprivacypolicy`}
+            testID="login.privacy"
+          />
+          <Pressable onPress={() => void signInWithGoogle()} role="button" style={styles.google} testID="login.google">
+            <Text style={styles.googleLetter}>G</Text>
+            <Text style={styles.googleText}>Sign in with Google</Text>
+          </Pressable>
+          {showLoginIdBtn ? (
+            <Pressable
+              onPress={() => navigation.navigate('LoginPassPage')}
+              role="button"
+              style={styles.textButton}
+              testID="login.loginId"
+            >
+              <Text style={styles.textButtonText}>Login with id</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, justifyContent: 'space-between' },
+  logoBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 120, height: 120, marginBottom: 20 },
+  welcome: { color: colors.primaryColor, fontSize: 20, fontFamily: openSans.bold, textAlign: 'center' },
+  subtitle: { color: colors.primaryColor, fontSize: 12, fontFamily: openSans.semiBold, textAlign: 'center' },
+  loading: { height: 120 },
+  lowerBlock: { gap: 20, paddingBottom: 24 },
+  google: {
+    height: 50,
+    marginHorizontal: 40,
+    borderRadius: 5,
+    backgroundColor: colors.googleBlue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 20,
+  },
+  googleLetter: { color: colors.white, fontSize: 30, fontFamily: openSans.extraBold },
+  googleText: { color: colors.white, fontSize: 14, fontFamily: openSans.semiBold },
+  textButton: { alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 8 },
+  textButtonText: { color: colors.primaryColor, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
+});

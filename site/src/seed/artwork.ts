@@ -17,8 +17,10 @@ export interface Artwork {
 const posterSizes: Record<Exclude<ArtworkShape, 'figure' | 'icon'>, [number, number]> = {
   featured: [600, 400],
   tile: [300, 300],
-  banner: [1200, 500],
-  popup: [600, 800],
+  // Sized for the app's boxes (the carousel's full width by 230, the popup's 200 high), which
+  // stretch a picture to fill them.
+  banner: [1170, 690],
+  popup: [930, 600],
 };
 
 const kFont = 'font-family="Helvetica, Arial, sans-serif" fill="#FFFFFF"';

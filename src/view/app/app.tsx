@@ -1,5 +1,19 @@
-import { PlaceholderScreen } from '../../widgets/placeholderScreen';
+import { tabItems } from '../../utilities/tabItem';
+import type { ShellTabParamList } from '../navigation/rootRoutes';
+import { createShellNavigator } from './shellNavigator';
+import { TabNavigator } from './tabNavigator';
 
+const Shell = createShellNavigator<ShellTabParamList>();
+
+// The tab shell: the five tab stacks in tab order, the home tab first and current at start.
 export function App() {
-  return <PlaceholderScreen title="Home" testID="app.shell" />;
+  return (
+    <Shell.Navigator initialRouteName="homePge">
+      {tabItems.map((tab) => (
+        <Shell.Screen key={tab} name={tab}>
+          {() => <TabNavigator tab={tab} />}
+        </Shell.Screen>
+      ))}
+    </Shell.Navigator>
+  );
 }

@@ -1,0 +1,167 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { describeJourneys, openApp, type AppSession } from './harness';
+import { signInBeforeLoad } from './session';
+import { repoRoot } from './webBuild';
+
+const kSplashMs = 9000;
+const kPosts = '/wp-json/wp/v2/posts';
+// Seeded: "anatomy" is found in 9 posts; Pharmacology (4) holds 25 posts of its own.
+const kNinePosts = 'anatomy';
+
+type LoggedRequest = { path: string; query: Record<string, string> };
+
+async function postQueries(session: AppSession): Promise<Record<string, string>[]> {
+  const response = await session.admin(`/__admin/requests?path=${encodeURIComponent(kPosts)}`);
+  return ((await response.json()) as LoggedRequest[]).map((request) => request.query);
+}
+
+// The seed's home popup would cover the screen; these journeys are about what lies under it.
+async function signedIn(session: AppSession): Promise<void> {
+  await session.admin('/__admin/layout/get_popup', { body: [] });
+  await signInBeforeLoad(session.page);
+  await openApp(session, '/', 'splash.page');
+  await session.page.getByTestId('app.shell').waitFor({ timeout: kSplashMs + 10_000 });
+}
+
+async function keepShot(page: Page, name: string): Promise<void> {
+  const dir = join(repoRoot, 'docs/screenshots');
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, name) });
+}
+
+// Scrolls a scroll view of the app to its very end in one move, as a fling that stops there.
+// Given as text: a function would reach the page as the test runner compiled it.
+async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  await page.evaluate(`(() => {
+    const view = document.querySelector('[data-testid="${testId}"]');
+    view.scrollTop = view.scrollHeight;
+  })()`);
+}
+
+// The home app bar's search action; what the start-up asked before is left out of the log.
+async function openSearch(session: AppSession): Promise<void> {
+  await signedIn(session);
+  await session.page.getByTestId('tabRoot.homePge.appBar.search').click();
+  await session.page.getByTestId('search.page').waitFor();
+  await session.admin('/__admin/requests', { method: 'DELETE' });
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await page.getByTestId('search.appBar.field').fill(text);
+  await page.getByTestId('search.appBar.field').press('Enter');
+}
+
+describeJourneys('article lists and search', (journey) => {
+  journey('a search lists its posts and, scrolled to the end, asks for 20 and finds no more', async (session) => {
+    const { page } = session;
+    await openSearch(session);
+    await search(page, kNinePosts);
+    await page.getByTestId('search.result.8').waitFor();
+    expect(await page.getByTestId(/^search\.result\.\d+$/).count()).toBe(9);
+    await page.getByTestId('search.more').getByText('Loading more post').waitFor();
+    await page.waitForTimeout(1200);
+    await keepShot(page, 'search.png');
+    await scrollToEnd(page, 'search.scroll');
+    await page.getByTestId('search.more').getByText('No more post found').waitFor();
+    expect(await postQueries(session)).toEqual([
+      { search: kNinePosts, per_page: '10' },
+      { search: kNinePosts, per_page: '20' },
+    ]);
+  });
+
+  journey('an empty search box shows the no-data view and sends nothing', async (session) => {
+    const { page } = session;
+    await openSearch(session);
+    expect(await page.getByTestId('state.noData').count()).toBe(0);
+    await page.getByTestId('search.appBar.search').click();
+    await page.getByTestId('state.noData').waitFor();
+    expect(await postQueries(session)).toEqual([]);
+  });
+
+  journey('a search text with spaces, "&" and "#" reaches the site as one value', async (session) => {
+    const { page } = session;
+    await openSearch(session);
+    await search(page, 'heart & lung #2');
+    await page.getByTestId('state.noData').waitFor();
+    expect(await postQueries(session)).toEqual([{ search: 'heart & lung #2', per_page: '10' }]);
+  });
+
+  journey(
+    '"Recent Posts" with two categories ticked asks for their posts by 10, also after scrolling',
+    async (session) => {
+      const { page } = session;
+      await signedIn(session);
+      await page.getByTestId('app.bottomBar.latest').click();
+      await page.getByTestId('latest.result.9').waitFor();
+      await page.waitForTimeout(1200);
+      await keepShot(page, 'recent-posts.png');
+      await session.admin('/__admin/requests', { method: 'DELETE' });
+      await scrollToEnd(page, 'latest.scroll');
+      await page.getByTestId('latest.result.19').waitFor();
+      await page.getByTestId('floatingBtn.filter').click();
+      await page.getByTestId('filter.dialog').getByText('Choose Category').waitFor();
+      await page.getByTestId('filter.category.4').click();
+      await page.getByTestId('filter.category.5').click();
+      await keepShot(page, 'category-filter.png');
+      await page.getByTestId('filter.ok').click();
+      await page.getByTestId('filter.dialog').waitFor({ state: 'detached' });
+      await page.getByTestId('latest.result.9').waitFor();
+      const queries = await postQueries(session);
+      expect(queries).toEqual([{ per_page: '20' }, { categories: '4,5', per_page: '10' }]);
+      const chips = await page.getByTestId(/^latest\.result\.\d+\.category$/).allTextContents();
+      expect(new Set(chips)).toEqual(new Set(['Pharmacology', 'Pathology']));
+    },
+  );
+
+  journey("a category block opens that category's newest posts before anything is typed", async (session) => {
+    const { page } = session;
+    await signedIn(session);
+    // The home screen's "Browse by subject" blocks; the third is Pharmacology, without sub-levels.
+    const block = page.getByTestId('home.section.1.block.2');
+    await block.scrollIntoViewIfNeeded();
+    await session.admin('/__admin/requests', { method: 'DELETE' });
+    await block.click();
+    await page.getByTestId('catSearch.page').waitFor();
+    await page.getByTestId('catSearch.result.9').waitFor();
+    expect(await page.getByTestId('catSearch.appBar.field').getAttribute('placeholder')).toBe(
+      'Search Post in Pharmacology',
+    );
+    const chips = await page.getByTestId(/^catSearch\.result\.\d+\.category$/).allTextContents();
+    expect(chips).toEqual(Array(10).fill('Pharmacology'));
+    await page.waitForTimeout(1000);
+    await keepShot(page, 'category-search.png');
+    expect(await postQueries(session)).toEqual([{ search: '', categories: '4', per_page: '10' }]);
+  });
+
+  journey('"See All" lists the section\'s category, and its end asks for 10 more', async (session) => {
+    const { page } = session;
+    await signedIn(session);
+    await page.getByTestId('home.section.0.seeAll').click();
+    await page.getByTestId('postList.row.9').waitFor();
+    await page.waitForTimeout(1000);
+    await keepShot(page, 'category-posts.png');
+    await session.admin('/__admin/requests', { method: 'DELETE' });
+    await scrollToEnd(page, 'postList.row');
+    await page.getByTestId('postList.row.19').waitFor();
+    expect(await postQueries(session)).toEqual([{ categories: '4', per_page: '20' }]);
+  });
+
+  journey("a row opens the reader with its category's name", async (session) => {
+    const { page } = session;
+    await openSearch(session);
+    await search(page, 'Addison');
+    const chip = await page.getByTestId('search.result.0.category').textContent();
+    expect(chip).toBe('Endocrinology & Diabetes');
+    await page.getByTestId('search.result.0').click();
+    await page.getByTestId('reader.page').waitFor();
+    expect(await page.getByTestId('reader.category').textContent()).toBe('Endocrinology & Diabetes');
+    await page
+      .getByTestId('reader.title')
+      .getByText(/^Addison’s disease/)
+      .waitFor();
+    await page.getByTestId('reader.appBar.back').click();
+    await page.getByTestId('search.result.0').waitFor();
+  });
+});

@@ -1,0 +1,33 @@
+import { Observable, ObservableList, type Controller } from '../core';
+import type { AllPageModel } from '../model/allPageModel';
+import { AllPageService } from '../service/allPageService';
+import { runFetch } from './fetchPattern';
+
+// The record of one static page, registered by the home screen so that the drawer can open the
+// page later without a request of its own.
+export class AllPagesController implements Controller {
+  readonly isLoading = new Observable(false);
+  readonly pageList = new ObservableList<AllPageModel>();
+  readonly isError = new Observable(false);
+
+  constructor(readonly id: string) {}
+
+  onInit(): void {
+    void this._getData();
+  }
+
+  private _getData(): Promise<void> {
+    return runFetch(
+      this,
+      () => AllPageService.getData(this.id),
+      (pages) => this.pageList.set(pages),
+    );
+  }
+}
+
+// The three pages and the tags they are registered under, in registration order.
+export const kStaticPages = [
+  { id: '1', tag: 'aboutus' },
+  { id: '2', tag: 'privacy' },
+  { id: '3', tag: 'wws' },
+] as const;

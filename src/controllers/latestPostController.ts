@@ -1,0 +1,60 @@
+import { Observable, ObservableList } from '../core';
+import type { BlogPostModel } from '../model/blogPostModel';
+import { debugLog } from '../platform/logger';
+import { BlogPostService } from '../service/blogPostService';
+import { CategoriesService } from '../service/categoryService';
+import { kPageStep, RunningFlagPaging } from './postPagingController';
+
+export interface CategoryChoice {
+  readonly catName: string;
+  readonly catId: string;
+}
+
+// The "Recent Posts" tab: the newest posts of the ticked categories (of all categories while
+// none is ticked), and the categories the filter offers. The posts and the choices load side
+// by side on one loading flag, which the first of them to finish clears.
+export class LatestPostController extends RunningFlagPaging {
+  readonly selectedCatIds = new Observable<readonly string[]>([]);
+  readonly categoryChoices = new ObservableList<CategoryChoice>();
+
+  constructor() {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getSearchRes();
+    void this._getSetData();
+  }
+
+  // A new filter starts again from the first 10 posts, however far the list had grown.
+  handleTypes(catIds: readonly string[]): Promise<void> {
+    this.perPage = kPageStep;
+    this.selectedCatIds.set(catIds);
+    return this.getSearchRes();
+  }
+
+  async getSearchRes(): Promise<void> {
+    if (await this.firstList()) this.perPage = kPageStep;
+  }
+
+  protected query(perPage: string): Promise<BlogPostModel[]> {
+    return BlogPostService.getLatestPost(this.selectedCatIds.value, perPage);
+  }
+
+  // A failed category list leaves the filter without rows.
+  private async _getSetData(): Promise<void> {
+    this.isLoading.set(true);
+    try {
+      const categories = await CategoriesService.getData();
+      if (categories !== undefined) {
+        this.categoryChoices.set(
+          categories.map((category) => ({ catName: category.catName ?? '', catId: category.id })),
+        );
+      }
+      this.isLoading.set(false);
+    } catch (error) {
+      debugLog('categories failed:', error);
+    }
+  }
+}

@@ -1,0 +1,70 @@
+import { AddUserAnswerModel } from '../model/addUserAnswerModel';
+import { parseJson, readObject, type JsonObject } from '../model/jsonReader';
+import { auth, googleSignIn, messaging, preferenceStore, type GoogleAccount } from '../platform';
+import { debugLog } from '../platform/logger';
+import { UserService } from './userService';
+
+// The last push token this run obtained: a later sign-in whose token request fails sends it
+// rather than nothing.
+let _lastFcmToken: string | undefined;
+
+async function _fcmToken(): Promise<string> {
+  try {
+    const token = await messaging.getToken();
+    _lastFcmToken = token;
+    return token;
+  } catch (error) {
+    debugLog('Errrr on fcm ', String(error));
+    return _lastFcmToken ?? '';
+  }
+}
+
+// Registers the reader on the site with the device's push token, and answers the site's
+// answer decoded as one JSON object. A failed request answers "error", which is not JSON, so
+// it fails here like any other unreadable answer.
+async function _addUser(authId: string, email: string, imageUrl: string, name: string): Promise<JsonObject> {
+  const fcmId = await _fcmToken();
+  const text = await UserService.addData({ name, email, imageUrl, authId, fcmId });
+  return readObject(parseJson(text), 'the add-user answer');
+}
+
+// The account keys are written without waiting for the disk: the store's memory copy has them
+// at once, and the site's answer decides whether the sign-in goes on.
+function _storeAccount(account: GoogleAccount): [authId: string, email: string, imageUrl: string, name: string] {
+  const values = {
+    authId: account.id,
+    uEmail: account.email,
+    uName: account.displayName ?? '',
+    uImageUrl: account.photoUrl ?? '',
+  };
+  for (const [key, value] of Object.entries(values)) {
+    preferenceStore.setString(key, value).catch((error: unknown) => debugLog(`"${key}" not stored:`, String(error)));
+  }
+  return [values.authId, values.uEmail, values.uImageUrl, values.uName];
+}
+
+// Google account, then the site's record of the reader, then the session keys, then Firebase,
+// whose sign-in makes the auth gate show the tab shell. Answers whether all of it succeeded;
+// every failure on the way, the account picker's own included, answers false.
+async function googleLogin(): Promise<boolean> {
+  try {
+    const account = await googleSignIn.signIn();
+    if (account === null) return false;
+    await googleSignIn.getTokens();
+    const answer = await _addUser(..._storeAccount(account));
+    if (!AddUserAnswerModel.isAccepted(answer)) {
+      debugLog('Adding user data error: ', JSON.stringify(answer));
+      return false;
+    }
+    const { id, createdTimeStamp } = AddUserAnswerModel.fromJson(answer);
+    await preferenceStore.setString('uid', id);
+    await preferenceStore.setString('createdTimeStamp', createdTimeStamp);
+    await auth.signInWithGoogle(await googleSignIn.getTokens());
+    return true;
+  } catch (error) {
+    debugLog('Google sign-in failed:', String(error));
+    return false;
+  }
+}
+
+export const HandleLogIn = { googleLogin };

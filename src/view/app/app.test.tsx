@@ -1,0 +1,147 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { BackHandler, Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useTickerActive } from '../../widgets/tickerMode';
+import type { RootStackParamList } from '../navigation/rootRoutes';
+import { App } from './app';
+
+// Each tab root shows whether it may animate and a counter, so that a test can tell a kept
+// page from a new one.
+function MockProbe({ tab }: { tab: string }) {
+  const [count, setCount] = useState(0);
+  const ticking = useTickerActive();
+  return (
+    <Pressable onPress={() => setCount(count + 1)} testID={`probe.${tab}`}>
+      <Text>{`${tab} ${count} ${ticking ? 'ticking' : 'still'}`}</Text>
+    </Pressable>
+  );
+}
+
+jest.mock('./tabRoots', () => {
+  const { tabItems } = jest.requireActual('../../utilities/tabItem');
+  return { tabRoots: Object.fromEntries(tabItems.map((tab: string) => [tab, () => <MockProbe tab={tab} />])) };
+});
+
+jest.mock('./getAndSetData', () => ({ getAndSetData: jest.fn(() => Promise.resolve()) }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function SearchStandIn() {
+  return <Text testID="search.page">search</Text>;
+}
+
+// The phone's back key as the platform delivers it: the newest handler first; true keeps the
+// app open.
+const backHandlers: (() => boolean | null | undefined)[] = [];
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = [...backHandlers].reverse().some((handler) => handler() === true);
+  });
+  return handled;
+}
+
+function renderShell() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="App" component={App} />
+          <Stack.Screen name="PostSearchScreen" component={SearchStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+function shownTab(): string {
+  const shown = ['homePge', 'categoriesPage', 'latest', 'explorePage', 'profilePage'].filter((tab) =>
+    screen.queryByText(new RegExp(`^${tab} \\d+ ticking$`)),
+  );
+  expect(shown).toHaveLength(1);
+  return shown[0];
+}
+
+function tabStack(tab: string) {
+  const shell = navigationRef.getRootState()?.routes[0]?.state;
+  const route = shell?.routes.find((candidate) => candidate.name === tab);
+  if (!route?.state?.key) throw new Error(`no stack for ${tab}`);
+  return { key: route.state.key, depth: route.state.routes.length };
+}
+
+beforeEach(() => {
+  backHandlers.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+});
+
+describe('App, the tab shell', () => {
+  it('starts on "Home" with all five tab roots built, only the shown one animating', () => {
+    renderShell();
+    expect(shownTab()).toBe('homePge');
+    for (const tab of ['categoriesPage', 'latest', 'explorePage', 'profilePage']) {
+      expect(screen.getByText(`${tab} 0 still`, { includeHiddenElements: true })).toBeTruthy();
+    }
+    expect(screen.getByTestId('app.tab.homePge')).toBeVisible();
+    expect(screen.getByTestId('app.tab.latest', { includeHiddenElements: true })).not.toBeVisible();
+  });
+
+  it('back closes a page above "Learn", then shows "Home", then lets the key leave the app', () => {
+    renderShell();
+    fireEvent.press(screen.getByTestId('app.bottomBar.categoriesPage'));
+    expect(shownTab()).toBe('categoriesPage');
+    fireEvent.press(screen.getByTestId('tabRoot.categoriesPage.appBar.search'));
+    expect(screen.getByTestId('search.page')).toBeTruthy();
+
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('search.page')).toBeNull();
+    expect(shownTab()).toBe('categoriesPage');
+    expect(pressBack()).toBe(true);
+    expect(shownTab()).toBe('homePge');
+    expect(pressBack()).toBe(false);
+  });
+
+  it('back from any other tab goes to "Home", not to the tab shown before', () => {
+    renderShell();
+    fireEvent.press(screen.getByTestId('app.bottomBar.categoriesPage'));
+    fireEvent.press(screen.getByTestId('app.bottomBar.explorePage'));
+    expect(pressBack()).toBe(true);
+    expect(shownTab()).toBe('homePge');
+  });
+
+  it('keeps every tab as it was while another is shown', () => {
+    renderShell();
+    fireEvent.press(screen.getByTestId('probe.homePge'));
+    fireEvent.press(screen.getByTestId('probe.homePge'));
+    fireEvent.press(screen.getByTestId('app.bottomBar.explorePage'));
+    expect(screen.getByText('homePge 2 still', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app.bottomBar.homePge'));
+    expect(screen.getByText('homePge 2 ticking')).toBeTruthy();
+  });
+
+  it('reselecting the shown tab returns its stack to its root; switching away leaves it alone', () => {
+    renderShell();
+    fireEvent.press(screen.getByTestId('app.bottomBar.categoriesPage'));
+    act(() =>
+      navigationRef.dispatch({ type: 'PUSH', payload: { name: 'TabRoot' }, target: tabStack('categoriesPage').key }),
+    );
+    expect(tabStack('categoriesPage').depth).toBe(2);
+
+    fireEvent.press(screen.getByTestId('app.bottomBar.latest'));
+    fireEvent.press(screen.getByTestId('app.bottomBar.categoriesPage'));
+    expect(tabStack('categoriesPage').depth).toBe(2);
+
+    fireEvent.press(screen.getByTestId('app.bottomBar.categoriesPage'));
+    expect(tabStack('categoriesPage').depth).toBe(1);
+    fireEvent.press(screen.getByTestId('app.bottomBar.categoriesPage'));
+    expect(tabStack('categoriesPage').depth).toBe(1);
+    expect(shownTab()).toBe('categoriesPage');
+  });
+});

@@ -1,0 +1,32 @@
+import { auth, preferenceStore } from '../../platform';
+import { debugLog } from '../../platform/logger';
+import { SeenStatusService } from '../../service/seenStatusService';
+import { UserService } from '../../service/userService';
+import { appTheme } from '../../utilities/appTheme';
+
+// The shell's start-up work, each step awaited: the stored sign-in must still belong to a
+// reader the site knows, then the stored look is applied and old seen marks are pruned.
+//
+// A sign-out ends the work: the auth gate is removing the shell, so its look and the pruning
+// wait for the next shell. A failed user check (no connection, an answer that is no list of
+// users) ends it too, leaving the reader signed in. A status other than 200 says nothing about
+// the reader and changes nothing.
+export async function getAndSetData(now?: Date): Promise<void> {
+  try {
+    const email = await preferenceStore.getString('uEmail');
+    if (email === null) {
+      await auth.signOut();
+      return;
+    }
+    const users = await UserService.getUserByEmail(email);
+    if (users !== undefined && users.length === 0) {
+      await auth.signOut();
+      return;
+    }
+    const isDarkMode = await preferenceStore.getString('isDarkMode');
+    if (isDarkMode !== null) appTheme.set(isDarkMode === 'true' ? 'dark' : 'light');
+    await SeenStatusService.pruneSeenStatuses(now);
+  } catch (error) {
+    debugLog('shell start-up ended:', String(error));
+  }
+}

@@ -1,0 +1,46 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTheme } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { colors } from '../../utilities/colors';
+import { tabDetails, tabItems, type TabItem, type TabSelector } from '../../utilities/tabItem';
+
+// The bottom bar: five equal items, icons only, the current one in the primary colour, on the
+// surface colour of the active look.
+export function IBottomNavigation({ currentTab, selectTab }: { currentTab: TabItem; selectTab: TabSelector }) {
+  const theme = useTheme();
+  const idle = theme.dark ? colors.grey : colors.label;
+  return (
+    <SafeAreaView
+      edges={['bottom']}
+      style={[styles.bar, { backgroundColor: theme.colors.card }]}
+      role="tablist"
+      testID="app.bottomBar"
+    >
+      <View style={styles.row}>
+        {tabItems.map((tab) => {
+          const selected = tab === currentTab;
+          return (
+            <Pressable
+              key={tab}
+              onPress={() => selectTab(tab)}
+              role="tab"
+              aria-selected={selected}
+              aria-label={tabDetails[tab].title}
+              style={styles.item}
+              testID={`app.bottomBar.${tab}`}
+            >
+              <MaterialIcons name={tabDetails[tab].icon} size={24} color={selected ? colors.primaryColor : idle} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)' },
+  row: { flexDirection: 'row', height: 56 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,44 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+import { IAppBars } from '../../utilities/appBars';
+import { colors } from '../../utilities/colors';
+import { systemFont } from '../../utilities/fontStyle';
+import { decodeEntities } from '../../utilities/htmlEntities';
+import { PlaceholderScreen } from '../../widgets/placeholderScreen';
+import type { RootStackParamList } from '../navigation/rootRoutes';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ShowBlogPostPage'>;
+
+// Stands where the reader will be: the post it was opened with and its category label, the
+// empty label standing for the name of the post's first category.
+export function ShowBlogPostPage({ route }: Props) {
+  const { post, catName } = route.params;
+  const label = catName !== '' ? catName : (post.catDetails?.[0]?.name ?? '');
+  const title = decodeEntities((post.title ?? '').replace(/<[^>]*>/g, ''));
+  return (
+    <View style={styles.screen} testID="reader.page">
+      {IAppBars.commonAppBar('', 'reader.appBar')}
+      {label === '' ? null : (
+        <Text style={styles.label} testID="reader.category">
+          {decodeEntities(label)}
+        </Text>
+      )}
+      <PlaceholderScreen title={title} testID="reader.title" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  label: {
+    alignSelf: 'center',
+    marginTop: 24,
+    color: colors.white,
+    backgroundColor: colors.catBgColor,
+    fontFamily: systemFont,
+    fontWeight: '700',
+    fontSize: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+});

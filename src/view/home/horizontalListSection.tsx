@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
+import type { BlogPostModel } from '../../model/blogPostModel';
+import { colors } from '../../utilities/colors';
+import { systemFont } from '../../utilities/fontStyle';
+import { HtmlView } from '../../widgets/htmlView';
+import { ImageBoxFillWidget } from '../../widgets/imageBoxFillWidget';
+import { IHorizontalLoadingWidget } from '../../widgets/loadingSkeletons';
+import { openBlogPostList, openPost } from '../navigation/postRoutes';
+import type { ListSectionData } from './homeSectionModel';
+import { ListSection } from './listSection';
+import { SectionHeader } from './sectionHeader';
+
+const titleStyles: MixedStyleRecord = {
+  h4: { fontFamily: systemFont, fontSize: 15, margin: 0, color: colors.text },
+};
+
+function PostCard({ post, onPress, testID }: { post: BlogPostModel; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} style={styles.card} role="button" testID={testID}>
+      <View style={styles.picture}>
+        <ImageBoxFillWidget imageUrl={post.featuredImage ?? ''} testID={`${testID}.picture`} />
+      </View>
+      <HtmlView html={`<h4>${post.title ?? ''}</h4>`} tagsStyles={titleStyles} />
+    </Pressable>
+  );
+}
+
+// "Horizontal List": the header card over a sideways row of at most `postCount` post cards.
+export function HorizontalListSection({ section, testID }: { section: ListSectionData; testID: string }) {
+  const navigation = useNavigation();
+  return (
+    <ListSection section={section} skeleton={<IHorizontalLoadingWidget />} testID={testID}>
+      {(_controller, posts) => (
+        <View style={styles.section}>
+          <SectionHeader
+            title={section.catName}
+            imageUrl={section.imageUrl}
+            chipPadding={{ paddingHorizontal: 10, paddingVertical: 8 }}
+            onSeeAll={() => openBlogPostList(navigation, section.catId, section.catName)}
+            testID={testID}
+          />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} testID={`${testID}.cards`}>
+            {posts.slice(0, section.postCount).map((post, index) => (
+              <PostCard
+                key={post.id}
+                post={post}
+                onPress={() => openPost(navigation, post, post.catDetails?.[0]?.name ?? '', section.catId)}
+                testID={`${testID}.card.${index}`}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </ListSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { height: 260 },
+  row: { flex: 1, margin: 8 },
+  card: { width: 150, marginRight: 5 },
+  picture: { width: 140, height: 100 },
+});

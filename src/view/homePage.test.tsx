@@ -1,0 +1,168 @@
+/**
+ * @jest-environment ./src/test/localSiteEnvironment.ts
+ */
+import { localSite } from '../test/localSite';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { AllPagesController } from '../controllers/allPagesController';
+import { StatusCatController } from '../controllers/statusCatController';
+import { StatusSubCatController } from '../controllers/statusSubCatController';
+import { registry } from '../core';
+import * as logger from '../platform/logger';
+import { AuthService } from '../service/authService';
+import { HomePage } from './homePage';
+
+const kLayout = '/vellora-app/api/get_home_ui';
+const kBanners = '/vellora-app/api/get_banner';
+const Stack = createNativeStackNavigator();
+
+async function setLayout(endpoint: string, records: unknown[]): Promise<void> {
+  const reply = await fetch(`${localSite.url}/__admin/layout/${endpoint}`, {
+    method: 'PUT',
+    body: JSON.stringify(records),
+  });
+  expect(reply.status).toBe(200);
+}
+
+async function showHome(): Promise<void> {
+  await AuthService.fetchPreData();
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomePage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('state.loading')).toBeNull());
+}
+
+// What each section of the list draws, in order, once every section has its data.
+function drawn(): string[] {
+  const sections = screen.getAllByTestId(/^home\.section\.\d+(\.none)?$/);
+  return sections.map((section: ReactTestInstance) => {
+    const id: string = section.props.testID;
+    const count = (pattern: RegExp) => screen.queryAllByTestId(pattern).length;
+    const index = id.split('.')[2];
+    if (id.endsWith('.none')) return 'nothing';
+    if (count(new RegExp(`^home\\.section\\.${index}\\.card\\.\\d+$`))) {
+      return `${count(new RegExp(`^home\\.section\\.${index}\\.card\\.\\d+$`))} cards`;
+    }
+    if (count(new RegExp(`^home\\.section\\.${index}\\.posts\\.\\d+$`))) {
+      return `${count(new RegExp(`^home\\.section\\.${index}\\.posts\\.\\d+$`))} rows`;
+    }
+    if (count(new RegExp(`^home\\.section\\.${index}\\.block\\.\\d+$`))) {
+      return `${count(new RegExp(`^home\\.section\\.${index}\\.block\\.\\d+$`))} blocks`;
+    }
+    const label: unknown = section.props.accessibilityLabel ?? section.props['aria-label'];
+    return label === undefined ? 'empty' : `banner ${String(label)}`;
+  });
+}
+
+async function allSectionsDrawn(expected: string[]): Promise<void> {
+  await waitFor(() => expect(drawn()).toEqual(expected), { timeout: 4000 });
+}
+
+const seededHome = [
+  '5 cards',
+  '6 blocks',
+  '3 rows',
+  'banner Online MCQ',
+  '4 rows',
+  'banner Snapreel',
+  '3 cards',
+  'nothing',
+];
+
+beforeEach(async () => {
+  await localSite.reset();
+  registry.reset();
+  jest.spyOn(logger, 'debugLog').mockImplementation(() => undefined);
+});
+
+describe('the home screen', () => {
+  it('draws the carousel and every section of the seeded layout in order', async () => {
+    await showHome();
+    await allSectionsDrawn(seededHome);
+    expect(screen.getAllByTestId(/^home\.carousel\.dot\.\d(\.shown)?$/)).toHaveLength(3);
+    expect(screen.getByTestId('home.section.0.header')).toHaveTextContent(/Pharmacology essentials\s*See All/);
+  });
+
+  it('registers the page and Snapreel controllers, each fetching once', async () => {
+    await showHome();
+    for (const tag of ['aboutus', 'privacy', 'wws']) {
+      await waitFor(() => expect(registry.find(AllPagesController, tag).pageList.length).toBe(1));
+    }
+    expect(['aboutus', 'privacy', 'wws'].map((tag) => registry.find(AllPagesController, tag).id)).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+    await waitFor(() => expect(registry.find(StatusCatController, 'statuscat').data.length).toBeGreaterThan(0));
+    await waitFor(() => expect(registry.find(StatusSubCatController, 'statussubcat').data.length).toBeGreaterThan(0));
+    expect(await localSite.requests('/vellora-app/api/get_page_by_id')).toHaveLength(3);
+  });
+
+  it.each<[string, string, Record<string, string | undefined>]>([
+    ['a type in lower case', 'nothing', { section_type: 'vertical list' }],
+    ['a type with a trailing space', 'nothing', { section_type: 'Horizontal List ' }],
+    ['a type the app does not know', 'nothing', { section_type: 'Carousel' }],
+    ['a count that is not a decimal integer', 'nothing', { post_count: 'five' }],
+    ['no category', 'nothing', { cat_id: undefined }],
+    ['an empty icon address', '5 cards', { image_url: '' }],
+    ['a count of 0', 'an empty row', { post_count: '0' }],
+    ['a category with only 3 posts', '3 cards', { cat_id: '17' }],
+    ['the vertical type', '2 rows', { section_type: 'Vertical List', post_count: '2' }],
+  ])('a horizontal section with %s draws %s', async (_case, expected, change) => {
+    const section = {
+      cat_name: 'Pharmacology',
+      cat_id: '4',
+      section_type: 'Horizontal List',
+      post_count: '5',
+      image_url: '/i.svg',
+      ...change,
+    };
+    await setLayout('get_home_ui', [section]);
+    await showHome();
+    await allSectionsDrawn([expected === 'an empty row' ? 'empty' : expected]);
+  });
+
+  it('draws the section of a category that the pre-fetch did not see', async () => {
+    await showHome();
+    await setLayout('get_home_ui', [
+      { cat_name: 'Renal', cat_id: '13', section_type: 'Vertical List', post_count: '3', image_url: '/i.svg' },
+    ]);
+    await act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
+    await allSectionsDrawn(['3 rows']);
+  });
+
+  it('refreshes only the layout, showing the loading indicator until it has arrived', async () => {
+    await showHome();
+    await allSectionsDrawn(seededHome);
+    await localSite.fault({ path: kLayout, delayMs: 300, times: 1 });
+    const before = {
+      banners: (await localSite.requests(kBanners)).length,
+      posts: (await localSite.requests('/wp-json/wp/v2/posts')).length,
+    };
+    act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('state.loading')).toBeTruthy();
+    expect(screen.queryByTestId('home.section.0')).toBeNull();
+    await allSectionsDrawn(seededHome);
+    expect({
+      banners: (await localSite.requests(kBanners)).length,
+      posts: (await localSite.requests('/wp-json/wp/v2/posts')).length,
+    }).toEqual(before);
+  });
+
+  it.each([
+    ['a layout answered with another status shows the empty view', kLayout, { status: 500 }, 'state.noData'],
+    ['a layout of the wrong shape shows the error view', kLayout, { body: '[{"cat_id":12}]' }, 'state.error'],
+    ['banners answered with another status leave the slot empty', kBanners, { status: 500 }, 'home.carousel.none'],
+    ['banners that fail leave an empty text', kBanners, { body: '{' }, 'home.carousel.error'],
+  ])('%s', async (_case, path, fault, shown) => {
+    await localSite.fault({ path, ...fault });
+    await showHome();
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+  });
+});

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AllPagesController, kStaticPages } from '../controllers/allPagesController';
+import { HomePageUiController, kHomePageUiTag } from '../controllers/homePageUiController';
+import { StatusCatController, kStatusCatTag } from '../controllers/statusCatController';
+import { StatusSubCatController, kStatusSubCatTag } from '../controllers/statusSubCatController';
+import { useController, useFoundController } from '../core';
+import type { PopUpModel } from '../model/popUpModel';
+import { debugLog, isIos, localNotifications, openUrl } from '../platform';
+import { checkSettings, settingsText } from '../service/readData';
+import { TechnicalIssueService, type HomeNotice } from '../service/technicalIssueService';
+import { DialogBoxes } from '../utilities/dialogBoxes';
+import { IFloatingBtn } from '../widgets/iFloatingBtn';
+import { ImageTitlePopupDialog } from '../widgets/imageTitlePopup';
+import { PullToRefresh } from '../widgets/pullToRefresh';
+import { HomeBody } from './home/homeBody';
+import { handleNotifications, initializeLocalNotification } from './home/homeNotifications';
+
+// Registered when the home screen's state is created, for the screens that read them later
+// (the drawer's pages, the Snapreel screens); each fetches at once.
+function useHomeRegistrations(): void {
+  const [about, privacy, writeWithUs] = kStaticPages;
+  useController(() => new AllPagesController(about.id), about.tag);
+  useController(() => new AllPagesController(privacy.id), privacy.tag);
+  useController(() => new AllPagesController(writeWithUs.id), writeWithUs.tag);
+  useController(() => new StatusCatController(), kStatusCatTag);
+  useController(() => new StatusSubCatController(), kStatusSubCatTag);
+}
+
+function openStore(storeUrl: string): void {
+  openUrl(storeUrl).catch((error: unknown) => debugLog('store not opened:', error));
+}
+
+// Shows what the version and notice check decided. The dialogs show over the whole app; the
+// popup is the home screen's own.
+function showNotice(notice: HomeNotice, showPopup: (popup: PopUpModel) => void): void {
+  switch (notice.kind) {
+    case 'forceUpdate':
+      void DialogBoxes.forceUpdateBox(() => openStore(notice.storeUrl));
+      return;
+    case 'versionUpdate':
+      void DialogBoxes.versionUpdateBox(() => openStore(notice.storeUrl));
+      return;
+    case 'technicalIssue':
+      void DialogBoxes.technicalIssueAlertBox();
+      return;
+    case 'popup':
+      showPopup(notice.popup);
+      return;
+    case 'none':
+      return;
+  }
+}
+
+// The "Home" tab: the server-laid-out list under a pull-to-refresh. Its state lives as long as
+// the tab shell, so the first-show work (notifications, the version check, the chat number) runs
+// once per sign-in, never on a refresh.
+export function HomePage() {
+  useHomeRegistrations();
+  const home = useFoundController(HomePageUiController, kHomePageUiTag);
+  const [whatsAppNo, setWhatsAppNo] = useState('');
+  const [popup, setPopup] = useState<PopUpModel>();
+  const shown = useRef(false);
+
+  useEffect(() => {
+    // React may run a first-show effect twice in development; the work is once per state.
+    if (shown.current) return;
+    shown.current = true;
+    initializeLocalNotification();
+    handleNotifications();
+    void TechnicalIssueService.getNotice().then((notice) => showNotice(notice, setPopup));
+    if (isIos) void localNotifications.requestIosPermission().catch(() => undefined);
+    void checkSettings((snapshot) => {
+      const number = settingsText(snapshot, 'whatsAppNo');
+      if (number !== '') setWhatsAppNo(number);
+    });
+  }, []);
+
+  // Only the layout is asked for again; banners, blocks and article lists keep what they have.
+  // The pull indicator lets go at once: the list shows the layout's own loading state.
+  const onRefresh = useCallback(() => {
+    void home.getData();
+  }, [home]);
+
+  const closePopup = useCallback(() => setPopup(undefined), []);
+
+  return (
+    <View style={styles.page} testID="home.page">
+      <PullToRefresh onRefresh={onRefresh} testID="home.list">
+        <HomeBody home={home} />
+      </PullToRefresh>
+      {whatsAppNo === '' ? null : <View style={styles.floating}>{IFloatingBtn.buildFloatingBtn(whatsAppNo)}</View>}
+      {popup === undefined ? null : (
+        <ImageTitlePopupDialog
+          title={popup.title}
+          imageUrl={popup.imageUrl}
+          clickUrl={popup.clickUrl}
+          onClose={closePopup}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  floating: { position: 'absolute', right: 16, bottom: 16 },
+});

@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LatestPostController } from '../controllers/latestPostController';
+import { useController, useObservable } from '../core';
+import { kDataStyle } from '../utilities/fontStyle';
+import { CategoryFilterDialog } from '../widgets/categoryFilterDialog';
+import { IFloatingBtn } from '../widgets/iFloatingBtn';
+import { openPost } from './navigation/postRoutes';
+import { PagedPostResults } from './search/pagedPostResults';
+
+function NoPostFound() {
+  return (
+    <View style={styles.centre} testID="latest.noPost">
+      <Text style={kDataStyle}>No post found</Text>
+    </View>
+  );
+}
+
+// The "Recent Posts" tab: the newest posts, of the categories ticked in its filter or of all.
+// Its state lives as long as the tab shell.
+export function LatestPostPage() {
+  const navigation = useNavigation();
+  const controller = useController(() => new LatestPostController());
+  const [filterOpen, setFilterOpen] = useState(false);
+  const choices = useObservable(controller.categoryChoices);
+  const selected = useObservable(controller.selectedCatIds);
+  const closeFilter = useCallback(() => setFilterOpen(false), []);
+  return (
+    <View style={styles.screen} testID="latest.page">
+      <PagedPostResults
+        controller={controller}
+        empty={<NoPostFound />}
+        busyText="Loading post"
+        onOpenPost={(post, catName) => openPost(navigation, post, catName, null)}
+        testID="latest"
+      />
+      <View style={styles.floating}>{IFloatingBtn.buildFilterBtn(() => setFilterOpen(true))}</View>
+      {filterOpen ? (
+        <CategoryFilterDialog
+          choices={choices}
+          selected={selected}
+          onOk={(catIds) => {
+            void controller.handleTypes(catIds);
+            closeFilter();
+          }}
+          onDismiss={closeFilter}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  floating: { position: 'absolute', right: 16, bottom: 16 },
+});

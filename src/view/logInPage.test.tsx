@@ -1,0 +1,110 @@
+/**
+ * @jest-environment ./src/test/localSiteEnvironment.ts
+ */
+import { localSite } from '../test/localSite';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { auth } from '../platform';
+import { LogInPage } from './logInPage';
+import type { RootStackParamList } from './navigation/rootRoutes';
+import { RootHosts } from './rootHosts';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function IdSignInStandIn() {
+  return <Text testID="loginPass.standIn">id</Text>;
+}
+
+function renderLogIn() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="AuthGate" component={LogInPage} />
+          <Stack.Screen name="LoginPassPage" component={IdSignInStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <RootHosts />
+    </SafeAreaProvider>,
+  );
+}
+
+// The lower block once the settings check has ended.
+async function ready() {
+  return screen.findByTestId('login.google');
+}
+
+async function settingsRecord(record: unknown[]): Promise<void> {
+  await fetch(`${localSite.url}/__admin/settings-record`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(record),
+  });
+}
+
+beforeEach(async () => {
+  await localSite.reset();
+  await auth.signOut();
+});
+
+describe('LogInPage', () => {
+  // Jest runs the iOS build, so "loginid_ios" decides here; the browser follows "loginid".
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['"2" offers the id sign-in', () => settingsRecord([{ loginid: '1', loginid_ios: '2' }]), true],
+    [
+      'the Android field does not count under the iOS rules',
+      () => settingsRecord([{ loginid: '2', loginid_ios: '1' }]),
+      false,
+    ],
+    ['the number 2 does not count', () => settingsRecord([{ loginid_ios: 2 }]), false],
+    ['an empty record offers nothing', () => settingsRecord([]), false],
+    [
+      'a failed request offers nothing',
+      () => localSite.fault({ path: '/vellora-app/api/get_setting', status: 500, body: '[{"loginid_ios": "2"}]' }),
+      false,
+    ],
+    [
+      'an unreadable answer offers nothing',
+      () => localSite.fault({ path: '/vellora-app/api/get_setting', body: '[{"loginid_ios":' }),
+      false,
+    ],
+  ])('settings record: %s', async (_case, arrange, shown) => {
+    await arrange();
+    renderLogIn();
+    expect(screen.getByTestId('state.loading')).toBeTruthy();
+    await ready();
+    expect(screen.queryByText('Login with id') !== null).toBe(shown);
+  });
+
+  it('"Login with id" opens the id sign-in', async () => {
+    renderLogIn();
+    await ready();
+    fireEvent.press(screen.getByTestId('login.loginId'));
+    expect(await screen.findByTestId('loginPass.standIn')).toBeTruthy();
+  });
+
+  it('asks for the privacy policy before any sign-in', async () => {
+    renderLogIn();
+    fireEvent.press(await ready());
+    expect(screen.getByText('Please read and accept privacy policy')).toBeTruthy();
+    expect(screen.queryByTestId('accountPicker')).toBeNull();
+  });
+
+  it.each<[string, string, string]>([
+    ['a chosen account signs in', 'accountPicker.account.mei.lindqvist@vellora.local', 'Logged in'],
+    ['a dismissed picker fails', 'accountPicker.dismiss', 'Something went wrong'],
+  ])('%s', async (_case, choice, toast) => {
+    renderLogIn();
+    await ready();
+    fireEvent.press(screen.getByTestId('login.privacy.check'));
+    fireEvent.press(screen.getByTestId('login.google'));
+    expect(screen.queryByTestId('login.google')).toBeNull();
+    fireEvent.press(await screen.findByTestId(choice));
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(screen.getByTestId('login.google')).toBeTruthy();
+  });
+});

@@ -1,0 +1,105 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { preferenceStore } from '../platform';
+import { ToastHost } from '../utilities/toast';
+import { LoginPassPage } from './loginPassPage';
+import type { RootStackParamList } from './navigation/rootRoutes';
+
+jest.mock('../config', () => ({
+  ...jest.requireActual('../config'),
+  kReviewAccountEmail: 'review@vellora.local',
+  kReviewAccountPassword: 'Review-Pass 1',
+  kReviewAccountUid: '1',
+  kReviewAccountAuthId: 'review-auth',
+  kReviewAccountCreatedTimeStamp: '2026-01-05 09:30:00',
+}));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function GateStandIn() {
+  return <Text testID="gate">gate</Text>;
+}
+
+function ShellStandIn() {
+  return <Text testID="shell">shell</Text>;
+}
+
+function renderIdSignIn() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'AuthGate' }, { name: 'LoginPassPage' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="AuthGate" component={GateStandIn} />
+          <Stack.Screen name="LoginPassPage" component={LoginPassPage} />
+          <Stack.Screen name="App" component={ShellStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </SafeAreaProvider>,
+  );
+}
+
+function fill(id: string, password: string, tick: boolean) {
+  fireEvent.changeText(screen.getByTestId('loginPass.id'), id);
+  fireEvent.changeText(screen.getByTestId('loginPass.password'), password);
+  if (tick) fireEvent.press(screen.getByTestId('loginPass.privacy.check'));
+  fireEvent.press(screen.getByTestId('loginPass.login'));
+}
+
+let setString: jest.SpyInstance;
+beforeEach(() => {
+  setString = jest.spyOn(preferenceStore, 'setString');
+});
+afterEach(() => setString.mockRestore());
+
+describe('LoginPassPage', () => {
+  beforeEach(() => renderIdSignIn());
+
+  it.each<[string, string, string, boolean, string[]]>([
+    ['stays disabled without the tick, even when filled', 'review@vellora.local', 'Review-Pass 1', false, []],
+    ['asks for both fields', '', '', true, ['Enter Id', 'Enter Password']],
+    [
+      'refuses an id differing only in case',
+      'Review@vellora.local',
+      'Review-Pass 1',
+      true,
+      ['Login Id or Password Invalid'],
+    ],
+    [
+      'refuses a password with a space added',
+      'review@vellora.local',
+      'Review-Pass 1 ',
+      true,
+      ['Login Id or Password Invalid'],
+    ],
+  ])('%s', (_case, id, password, tick, messages) => {
+    fill(id, password, tick);
+    for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
+    expect(setString).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('shell')).toBeNull();
+  });
+
+  it('stores the review session in order, then replaces the stack by the tab shell; nothing logs the password', async () => {
+    const log = jest.spyOn(console, 'log');
+    fill('review@vellora.local', 'Review-Pass 1', true);
+    expect(await screen.findByTestId('shell')).toBeTruthy();
+    expect(setString.mock.calls).toEqual([
+      ['authId', 'review-auth'],
+      ['uEmail', 'review@vellora.local'],
+      ['uName', 'Test User'],
+      ['uImageUrl', ''],
+      ['uid', '1'],
+      ['createdTimeStamp', '2026-01-05 09:30:00'],
+    ]);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('Review-Pass');
+  });
+});

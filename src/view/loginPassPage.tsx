@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  kReviewAccountAuthId,
+  kReviewAccountCreatedTimeStamp,
+  kReviewAccountEmail,
+  kReviewAccountPassword,
+  kReviewAccountUid,
+  kSiteUrl,
+} from '../config';
+import { Observable } from '../core';
+import { preferenceStore } from '../platform';
+import { IAppBars } from '../utilities/appBars';
+import { colors } from '../utilities/colors';
+import { systemFont } from '../utilities/fontStyle';
+import { FormController, FormScope, type Validator } from '../utilities/form';
+import { InputFields } from '../utilities/inputFields';
+import { showToast } from '../utilities/toast';
+import type { RootStackParamList } from './navigation/rootRoutes';
+import { PrivacyRow } from './privacyRow';
+
+const required =
+  (message: string): Validator =>
+  (value) =>
+    value === '' ? message : undefined;
+
+// The review account's session, in the order it is written.
+const reviewSession: readonly [key: string, value: string][] = [
+  ['authId', kReviewAccountAuthId],
+  ['uEmail', kReviewAccountEmail],
+  ['uName', 'Test User'],
+  ['uImageUrl', ''],
+  ['uid', kReviewAccountUid],
+  ['createdTimeStamp', kReviewAccountCreatedTimeStamp],
+];
+
+// The store reviewers' sign-in: an id and password compared, exactly, with the review account
+// the build was made with. It signs in to nothing else, so it opens the tab shell itself, in
+// place of the whole stack; a later log-out of the review account resets the stack to the
+// auth gate, which shows the sign-in screen (no Firebase user).
+export function LoginPassPage() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [form] = useState(() => ({ key: new FormController(), id: new Observable(''), password: new Observable('') }));
+  const [isAccepted, setIsAccepted] = useState(false);
+
+  const logIn = async () => {
+    if (!form.key.validate()) return;
+    if (form.id.value !== kReviewAccountEmail || form.password.value !== kReviewAccountPassword) {
+      showToast('Login Id or Password Invalid');
+      return;
+    }
+    for (const [key, value] of reviewSession) await preferenceStore.setString(key, value);
+    navigation.reset({ index: 0, routes: [{ name: 'App' }] });
+  };
+
+  return (
+    <View style={styles.screen} testID="loginPass.page">
+      {IAppBars.commonAppBar('Login', 'loginPass.appBar')}
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <FormScope form={form.key}>
+          {InputFields.commonInputField(form.id, 'Id', required('Enter Id'), 'email-address', 1, 'loginPass.id')}
+          {InputFields.passInputField(form.password, required('Enter Password'), 'loginPass.password')}
+        </FormScope>
+        <PrivacyRow
+          accepted={isAccepted}
+          onChanged={setIsAccepted}
+          policyUrl={`${kSiteUrl}/appprivacypolicydownload.html`}
+          testID="loginPass.privacy"
+        />
+        <Pressable
+          onPress={() => void logIn()}
+          disabled={!isAccepted}
+          aria-disabled={!isAccepted}
+          role="button"
+          style={[styles.login, !isAccepted && styles.loginDisabled]}
+          testID="loginPass.login"
+        >
+          <Text style={styles.loginText}>Login</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  form: { paddingVertical: 20, gap: 20 },
+  login: {
+    marginHorizontal: 30,
+    height: 44,
+    borderRadius: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryColor,
+  },
+  loginDisabled: { backgroundColor: colors.lightGrey },
+  loginText: { color: colors.white, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,38 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BlogPostModel } from '../../model/blogPostModel';
+import type { RootStackParamList } from './rootRoutes';
+
+// Any screen's navigation: a tab root's stack hands a root route on to the root stack, where
+// every opened screen is pushed above the tab shell.
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+function push<Name extends keyof RootStackParamList>(
+  navigation: AnyNavigation,
+  name: Name,
+  params: RootStackParamList[Name],
+): void {
+  const screen: string = name;
+  navigation.navigate(screen, params);
+}
+
+// A home section's "See All": the category's growing list.
+export function openBlogPostList(navigation: AnyNavigation, catId: string, catName: string): void {
+  push(navigation, 'BlogPostListPage', { catId, catName });
+}
+
+// The home app bar's search action.
+export function openPostSearch(navigation: AnyNavigation): void {
+  push(navigation, 'PostSearchScreen', undefined);
+}
+
+// A category block or row without sub-categories: search within that category.
+export function openCatPostSearch(navigation: AnyNavigation, catId: string, catName: string): void {
+  push(navigation, 'CatPostSearchScreen', { catId, catName });
+}
+
+// The reader for a post the opener holds. `catName` is the label to show (the empty text for
+// the name of the post's first category); `catId` the category whose list supplies the related
+// posts, null when the opener has none.
+export function openPost(navigation: AnyNavigation, post: BlogPostModel, catName: string, catId: string | null): void {
+  push(navigation, 'ShowBlogPostPage', { post, catName, catId });
+}

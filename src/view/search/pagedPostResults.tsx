@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import type { PostPagingController } from '../../controllers/postPagingController';
+import { useObservable } from '../../core';
+import { AsyncStateView } from '../../widgets/asyncStateView';
+import { PagingScrollView } from '../../widgets/pagingScrollView';
+import { PostListLine } from '../../widgets/postListLine';
+import type { OpenPost } from '../../widgets/postRow';
+import { SearchPostListWidget } from '../../widgets/searchPostListWidget';
+
+type PagedPostResultsProps = {
+  controller: PostPagingController;
+  // What shows with no rows.
+  empty: ReactNode;
+  // The line's text while its flag is up.
+  busyText: string;
+  onOpenPost: OpenPost;
+  // The screen's own name.
+  testID: string;
+};
+
+// The body the three paging screens share: a spinner while the first list loads, their own view
+// for no rows, else the rows in the scroll view whose end pages the list, with the line under.
+export function PagedPostResults({ controller, empty, busyText, onOpenPost, testID }: PagedPostResultsProps) {
+  const isLoading = useObservable(controller.isLoading);
+  const posts = useObservable(controller.resultList);
+  const more = useObservable(controller.moreFlag);
+  return (
+    <AsyncStateView isError={false} isLoading={isLoading} isEmpty={posts.length === 0} empty={empty}>
+      <PagingScrollView scroll={controller.pageScroll} testID={`${testID}.scroll`}>
+        <SearchPostListWidget posts={posts} onOpenPost={onOpenPost} testID={`${testID}.result`} />
+        <PostListLine busy={more} busyText={busyText} testID={`${testID}.more`} />
+      </PagingScrollView>
+    </AsyncStateView>
+  );
+}

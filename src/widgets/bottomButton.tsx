@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { colors } from '../utilities/colors';
+import { systemFont } from '../utilities/fontStyle';
+
+export type BottomButtonProps = {
+  title: string;
+  // No handler: the button is drawn disabled.
+  onPressed: (() => void) | undefined;
+  color: string;
+  height: number;
+  testID: string;
+};
+
+// One square-cornered button of the bottom bars, its title centred in white.
+export function BottomButton({ title, onPressed, color, height, testID }: BottomButtonProps) {
+  const disabled = onPressed === undefined;
+  const box: ViewStyle = { height, backgroundColor: disabled ? colors.grey : color };
+  return (
+    <Pressable
+      onPress={onPressed}
+      disabled={disabled}
+      aria-disabled={disabled}
+      role="button"
+      style={[styles.button, box]}
+      testID={testID}
+    >
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+// The bar the buttons sit on: full width, inset 20 left and right and 8 top and bottom.
+export const bottomBarStyle: ViewStyle = {
+  alignSelf: 'stretch',
+  paddingHorizontal: 20,
+  paddingVertical: 8,
+  backgroundColor: colors.white,
+  boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.15)',
+};
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRadius: 0 },
+  title: { color: colors.white, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { colors } from '../utilities/colors';
+import { BottomButton, bottomBarStyle } from './bottomButton';
+
+// The one-button bar of the forms and quiz screens. Without `onPressed` the button is disabled.
+export function BottomNavigationBtnWidget({
+  title,
+  onPressed,
+  testID = 'bottomBar',
+}: {
+  title: string;
+  onPressed: (() => void) | undefined;
+  testID?: string;
+}) {
+  return (
+    <SafeAreaView edges={['bottom']} style={bottomBarStyle} testID={testID}>
+      <View>
+        <BottomButton
+          title={title}
+          onPressed={onPressed}
+          color={colors.primaryColor}
+          height={35}
+          testID={`${testID}.button`}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}

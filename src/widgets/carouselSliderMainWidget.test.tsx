@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as MockReactModule from 'react';
+import type { ReactElement } from 'react';
+import type * as MockReactNativeModule from 'react-native';
+import { Linking } from 'react-native';
+import type { BannerImageModel } from '../model/bannerImageModel';
+import { CarouselSliderMainWidget } from './carouselSliderMainWidget';
+
+// The carousel library's own motion needs Reanimated's UI thread, which Jest lacks. It stands
+// in as a strip that moves to the next slide when asked, reporting it when the move has ended.
+type MockCarouselProps = {
+  data: unknown[];
+  renderItem: (info: { item: unknown; index: number }) => ReactElement;
+  onSnapToItem: (index: number) => void;
+};
+jest.mock('react-native-reanimated-carousel', () => {
+  const { forwardRef, useImperativeHandle, useRef } = jest.requireActual<typeof MockReactModule>('react');
+  const { View } = jest.requireActual<typeof MockReactNativeModule>('react-native');
+  const Carousel = forwardRef(({ data, renderItem, onSnapToItem }: MockCarouselProps, ref) => {
+    const index = useRef(0);
+    useImperativeHandle(ref, () => ({
+      next: () =>
+        setTimeout(() => {
+          index.current = (index.current + 1) % data.length;
+          onSnapToItem(index.current);
+        }, 800),
+    }));
+    return <View testID="carousel.strip">{data.map((item, i) => renderItem({ item, index: i }))}</View>;
+  });
+  return { Carousel };
+});
+
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+const slides: BannerImageModel[] = [
+  { id: '1', title: 'Cardiology revision week', imageUrl: 'http://127.0.0.1/a.svg', link: 'https://example.org/a' },
+  { id: 2, title: 'New: renal physiology series', imageUrl: 'http://127.0.0.1/b.svg', link: 'https://example.org/b' },
+  { id: '3', title: 'Pharmacology in 25 articles', imageUrl: 'http://127.0.0.1/c.svg', link: 'https://example.org/c' },
+];
+
+function titleShown(): string {
+  return String(screen.getByTestId('home.carousel.title').props.children);
+}
+
+function wait(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  openURL.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the banner carousel', () => {
+  it('starts a move every 4 seconds, endlessly, redrawing its dots and title when a move ends', () => {
+    render(<CarouselSliderMainWidget slides={slides} />);
+    const seen: [number, string, string][] = [];
+    for (const at of [4000, 4799, 4800, 8800, 12_800, 16_800]) {
+      wait(at - (seen[seen.length - 1]?.[0] ?? 0));
+      seen.push([at, titleShown(), screen.getByTestId(/^home\.carousel\.dot\.\d\.shown$/).props.testID]);
+    }
+    expect(seen).toEqual([
+      [4000, 'Cardiology revision week', 'home.carousel.dot.0.shown'],
+      [4799, 'Cardiology revision week', 'home.carousel.dot.0.shown'],
+      [4800, 'New: renal physiology series', 'home.carousel.dot.1.shown'],
+      [8800, 'Pharmacology in 25 articles', 'home.carousel.dot.2.shown'],
+      [12_800, 'Cardiology revision week', 'home.carousel.dot.0.shown'],
+      [16_800, 'New: renal physiology series', 'home.carousel.dot.1.shown'],
+    ]);
+  });
+
+  it('stands still while touched and waits a full interval once the finger is lifted', () => {
+    render(<CarouselSliderMainWidget slides={slides} />);
+    const box = screen.getByTestId('home.carousel');
+    wait(3000);
+    fireEvent(box, 'touchStart');
+    wait(20_000);
+    expect(titleShown()).toBe('Cardiology revision week');
+    fireEvent(box, 'touchEnd');
+    wait(4799);
+    expect(titleShown()).toBe('Cardiology revision week');
+    wait(1);
+    expect(titleShown()).toBe('New: renal physiology series');
+  });
+
+  it('does not play a single slide', () => {
+    render(<CarouselSliderMainWidget slides={slides.slice(0, 1)} />);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('draws one dot per slide, the shown one larger', () => {
+    render(<CarouselSliderMainWidget slides={slides} />);
+    const sizes = [0, 1, 2].map((index) => {
+      const dot =
+        screen.queryByTestId(`home.carousel.dot.${index}.shown`) ?? screen.getByTestId(`home.carousel.dot.${index}`);
+      const style = Object.assign({}, ...[dot.props.style].flat(2)) as { width: number; backgroundColor: string };
+      return [style.width, style.backgroundColor];
+    });
+    expect(sizes).toEqual([
+      [16, '#F44236'],
+      [12, '#F44236'],
+      [12, '#F44236'],
+    ]);
+  });
+
+  it('shows a single banner with one large dot', () => {
+    render(<CarouselSliderMainWidget slides={slides.slice(0, 1)} />);
+    expect(screen.getAllByTestId(/^home\.carousel\.dot\./).map((dot) => dot.props.testID)).toEqual([
+      'home.carousel.dot.0.shown',
+    ]);
+  });
+
+  it('opens the link of the slide last reported, also in the middle of a move', () => {
+    render(<CarouselSliderMainWidget slides={slides} />);
+    wait(4800);
+    wait(3600);
+    fireEvent.press(screen.getByTestId('home.carousel.slide.0'));
+    expect(openURL.mock.calls).toEqual([['https://example.org/b']]);
+  });
+
+  it.each([
+    ['a link that is not text is ignored', { link: 12 }, undefined],
+    ['a refused address is not opened', { link: 'javascript:alert(1)' }, undefined],
+  ])('%s', (_case, change, expected) => {
+    render(<CarouselSliderMainWidget slides={[{ ...slides[0], ...change }]} />);
+    fireEvent.press(screen.getByTestId('home.carousel.slide.0'));
+    expect(openURL.mock.calls[0]?.[0]).toBe(expected);
+  });
+
+  it('draws a title that is not text as nothing', () => {
+    render(<CarouselSliderMainWidget slides={[{ ...slides[0], title: 7 }]} />);
+    expect(titleShown()).toBe('');
+  });
+});

@@ -1,0 +1,113 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { CategoryChoice } from '../controllers/latestPostController';
+import { holdBrowserBack } from '../utilities/browserBack';
+import { colors } from '../utilities/colors';
+import { systemFont } from '../utilities/fontStyle';
+import { decodeEntities } from '../utilities/htmlEntities';
+
+type CategoryFilterDialogProps = {
+  choices: readonly CategoryChoice[];
+  selected: readonly string[];
+  // "OK": the ticked category ids, in the order they were ticked.
+  onOk: (catIds: string[]) => void;
+  // The back key; a tap outside the dialog does nothing.
+  onDismiss: () => void;
+};
+
+// "Choose Category": a checkbox row per category. Ticking changes a working copy only; "OK"
+// hands it over.
+export function CategoryFilterDialog({ choices, selected, onOk, onDismiss }: CategoryFilterDialogProps) {
+  const [working, setWorking] = useState<readonly string[]>(selected);
+  const toggle = (catId: string) =>
+    setWorking((current) =>
+      current.includes(catId) ? current.filter((ticked) => ticked !== catId) : [...current, catId],
+    );
+  useEffect(() => holdBrowserBack(onDismiss), [onDismiss]);
+  return (
+    <Modal
+      transparent
+      visible
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+      onRequestClose={onDismiss}
+      testID="filter.host"
+    >
+      <View style={styles.barrier}>
+        <View style={styles.card} role="alertdialog" aria-label="Choose Category" testID="filter.dialog">
+          <Text style={styles.title} role="heading">
+            Choose Category
+          </Text>
+          <ScrollView style={styles.rows}>
+            {choices.map((choice) => {
+              const ticked = working.includes(choice.catId);
+              return (
+                <Pressable
+                  key={choice.catId}
+                  onPress={() => toggle(choice.catId)}
+                  style={styles.row}
+                  role="checkbox"
+                  aria-checked={ticked}
+                  testID={`filter.category.${choice.catId}`}
+                >
+                  <Text style={styles.name}>{decodeEntities(choice.catName)}</Text>
+                  <MaterialIcons
+                    name={ticked ? 'check-box' : 'check-box-outline-blank'}
+                    size={24}
+                    color={ticked ? colors.primaryColor : colors.label}
+                  />
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <View style={styles.actions}>
+            <Pressable onPress={() => onOk([...working])} style={styles.button} role="button" testID="filter.ok">
+              <Text style={styles.buttonText}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    backgroundColor: colors.barrier,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    minWidth: 280,
+    maxWidth: 560,
+    maxHeight: '100%',
+    paddingVertical: 24,
+    boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2)',
+  },
+  title: { color: colors.text, fontFamily: systemFont, fontSize: 20, fontWeight: '500', marginHorizontal: 24 },
+  rows: { marginTop: 12, flexGrow: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  name: { flex: 1, color: colors.text, fontFamily: systemFont, fontSize: 16, marginRight: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, marginHorizontal: 8, marginBottom: -16 },
+  button: {
+    backgroundColor: colors.primaryColor,
+    borderRadius: 4,
+    minHeight: 36,
+    minWidth: 64,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonText: { color: colors.white, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,39 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
+import { colors } from '../utilities/colors';
+
+// A check box in the toolkit's look: an outlined square, filled in the primary colour with a
+// white tick once checked. Each press answers the opposite value.
+export function CheckBox({
+  value,
+  onChanged,
+  label,
+  testID,
+}: {
+  value: boolean;
+  onChanged: (next: boolean) => void;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={() => onChanged(!value)}
+      role="checkbox"
+      aria-checked={value}
+      aria-label={label}
+      hitSlop={12}
+      style={styles.box}
+      testID={testID}
+    >
+      <MaterialIcons
+        name={value ? 'check-box' : 'check-box-outline-blank'}
+        size={24}
+        color={value ? colors.primaryColor : colors.label}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { openUrl } from '../platform';
+import { holdBrowserBack } from '../utilities/browserBack';
+import { colors } from '../utilities/colors';
+import { systemFont } from '../utilities/fontStyle';
+import { ImageBoxFillWidget } from './imageBoxFillWidget';
+
+type PopupProps = { title: string; imageUrl: string; clickUrl: string; onClose: () => void };
+
+function PopupButton({
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={[styles.button, { backgroundColor: color }]} role="button" testID={testID}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+// The face of the site's popup: its picture, its title, and the two buttons. "Click Here"
+// closes the popup before it opens the address, so the popup is gone whatever the address does.
+export function ImageTitlePopup({ title, imageUrl, clickUrl, onClose }: PopupProps) {
+  return (
+    <View style={styles.card} role="dialog" aria-label={title} testID="home.popup">
+      <View style={styles.picture}>
+        <ImageBoxFillWidget imageUrl={imageUrl} testID="home.popup.picture" />
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.actions}>
+        <PopupButton
+          label="Click Here"
+          color={colors.primaryColor}
+          onPress={() => {
+            onClose();
+            if (clickUrl !== '') openUrl(clickUrl).catch(() => undefined);
+          }}
+          testID="home.popup.clickHere"
+        />
+        <PopupButton label="Exit" color={colors.redAccent} onPress={onClose} testID="home.popup.exit" />
+      </View>
+    </View>
+  );
+}
+
+// The popup as a dialog over the whole app; a tap outside it and the back key close it too.
+export function ImageTitlePopupDialog(props: PopupProps) {
+  const { onClose } = props;
+  useEffect(() => holdBrowserBack(onClose), [onClose]);
+  return (
+    <Modal
+      transparent
+      visible
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+      onRequestClose={onClose}
+      testID="home.popup.dialog"
+    >
+      <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onClose} testID="home.popup.barrier" />
+      <View style={styles.centre} pointerEvents="box-none">
+        <ImageTitlePopup {...props} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: colors.barrier },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  card: { backgroundColor: colors.white, width: '100%', maxWidth: 500 },
+  picture: { height: 200, width: '100%' },
+  title: { margin: 8, color: colors.text, fontFamily: systemFont, fontSize: 16, fontWeight: '500' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, margin: 8 },
+  button: { paddingHorizontal: 16, minHeight: 36, justifyContent: 'center', borderRadius: 4 },
+  buttonText: { color: colors.white, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
+});

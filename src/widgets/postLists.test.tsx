@@ -1,0 +1,118 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollController } from '../controllers/scrollController';
+import { Observable, ObservableList } from '../core';
+import type { BlogPostModel } from '../model/blogPostModel';
+import { HomePagePostListWidget } from './homePagePostListWidget';
+import { PostListWidget } from './postListWidget';
+import { SearchPostListWidget } from './searchPostListWidget';
+
+beforeAll(() => MaterialIcons.loadFont());
+
+function post(id: number, changes: Partial<BlogPostModel> = {}): BlogPostModel {
+  return {
+    title: `Post ${id}`,
+    featuredImage: `http://127.0.0.1/p/${id}.svg`,
+    content: '<p>Body</p>',
+    authorName: 'Dr. Ada Obi',
+    authorImage: '',
+    postView: '25430',
+    postCommentCount: '2',
+    authorId: '3',
+    postLink: `http://127.0.0.1/?p=${id}`,
+    id: String(id),
+    categories: ['18'],
+    catDetails: [{ id: '18', name: 'Endocrinology &amp; Diabetes' }],
+    ...changes,
+  };
+}
+
+const posts = (count: number) => Array.from({ length: count }, (_, i) => post(i + 1));
+
+describe('a post row', () => {
+  it("shows the rendered title, the category chip and the shortened view count, and opens with the chip's name", () => {
+    const onOpenPost = jest.fn();
+    const addison = post(7, { title: 'Addison&#8217;s disease: <em>a quick</em> review' });
+    render(<SearchPostListWidget posts={[addison]} onOpenPost={onOpenPost} testID="list" />);
+    expect(screen.getByText(/Addison’s disease/)).toBeOnTheScreen();
+    expect(screen.getByText('a quick')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('list.0.category')).getByText('Endocrinology & Diabetes')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('list.0.views')).getByText('25K')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('list.0'));
+    expect(onOpenPost).toHaveBeenCalledWith(addison, 'Endocrinology &amp; Diabetes', null);
+  });
+
+  it('without categories or views shows neither chip nor count, and opens with an empty label', () => {
+    const onOpenPost = jest.fn();
+    const bare = post(8, { catDetails: undefined, postView: 'null', featuredImage: undefined });
+    render(<SearchPostListWidget posts={[bare]} onOpenPost={onOpenPost} testID="list" />);
+    expect(screen.queryByTestId('list.0.category')).toBeNull();
+    expect(screen.queryByTestId('list.0.views')).toBeNull();
+    expect(screen.queryByText('null')).toBeNull();
+    expect(screen.getByTestId('list.0.picture.failed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('list.0'));
+    expect(onOpenPost).toHaveBeenCalledWith(bare, '', null);
+  });
+});
+
+describe('PostListWidget', () => {
+  it.each([
+    [9, true, null],
+    [9, false, null],
+    [10, undefined, null],
+    [10, true, 'Loading more post'],
+    [10, false, 'No more post found'],
+  ])('with %i posts and the more flag %s shows the line %j', (count, flag, line) => {
+    render(
+      <PostListWidget
+        posts={new ObservableList(posts(count))}
+        scroll={new ScrollController()}
+        catId="18"
+        moreFlag={flag === undefined ? undefined : new Observable(flag)}
+        onOpenPost={jest.fn()}
+        testID="list"
+      />,
+    );
+    expect(screen.getAllByTestId(/^list\.\d+$/)).toHaveLength(count);
+    if (line === null) expect(screen.queryByTestId('list.more')).toBeNull();
+    else expect(within(screen.getByTestId('list.more')).getByText(line)).toBeOnTheScreen();
+  });
+
+  it('hands its scroll positions on, and opens a row with its own category', () => {
+    const scroll = new ScrollController();
+    const onOpenPost = jest.fn();
+    const list = posts(10);
+    render(
+      <PostListWidget posts={new ObservableList(list)} scroll={scroll} catId="4" onOpenPost={onOpenPost} testID="l" />,
+    );
+    fireEvent.scroll(screen.getByTestId('l'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 199.6 },
+        contentSize: { width: 390, height: 1000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    expect({ offset: scroll.offset, maxOffset: scroll.maxOffset }).toEqual({ offset: 200, maxOffset: 200 });
+    fireEvent.press(screen.getByTestId('l.3'));
+    expect(onOpenPost).toHaveBeenCalledWith(list[3], 'Endocrinology &amp; Diabetes', '4');
+  });
+});
+
+describe('HomePagePostListWidget', () => {
+  it.each([
+    [3, 10, 3],
+    [5, 2, 2],
+    [0, 10, 0],
+  ])('with row count %i over %i posts shows %i rows', (rowCount, count, shown) => {
+    const list = new ObservableList(posts(count));
+    render(<HomePagePostListWidget posts={list} rowCount={rowCount} catId="4" onOpenPost={jest.fn()} testID="home" />);
+    expect(screen.queryAllByTestId(/^home\.\d+$/)).toHaveLength(shown);
+  });
+
+  it('follows its list as it grows', () => {
+    const list = new ObservableList(posts(1));
+    render(<HomePagePostListWidget posts={list} rowCount={3} catId="4" onOpenPost={jest.fn()} testID="home" />);
+    act(() => list.set(posts(5)));
+    expect(screen.getAllByTestId(/^home\.\d+$/)).toHaveLength(3);
+  });
+});

@@ -1,0 +1,84 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
+import type { BlogPostModel } from '../model/blogPostModel';
+import { colors } from '../utilities/colors';
+import { kCardSubTitleStyle, systemFont } from '../utilities/fontStyle';
+import { IFormatter } from '../utilities/formatter';
+import { decodeEntities } from '../utilities/htmlEntities';
+import { AllBoxes } from './allBoxes';
+import { HtmlView } from './htmlView';
+
+// Opens the reader with the post, the category label to show and the category whose list
+// supplies its related posts (null when the list has none).
+export type OpenPost = (post: BlogPostModel, catName: string, catId: string | null) => void;
+
+const titleStyles: MixedStyleRecord = {
+  h4: { fontFamily: systemFont, fontWeight: '700', fontSize: 15, margin: 0, color: colors.text },
+};
+
+type PostRowProps = {
+  post: BlogPostModel;
+  catId: string | null;
+  onOpenPost: OpenPost;
+  testID: string;
+};
+
+// One post as every list shows it: the thumbnail, the title, the category chip and the view
+// count, then a divider. A post without categories shows no chip and opens with an empty label.
+export const PostRow = memo(function PostRow({ post, catId, onOpenPost, testID }: PostRowProps) {
+  const catName = post.catDetails?.[0]?.name ?? '';
+  const views = IFormatter.postViewCountText(post.postView);
+  return (
+    <View>
+      <Pressable
+        onPress={() => onOpenPost(post, catName, catId)}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        role="button"
+        testID={testID}
+      >
+        {AllBoxes.cardImageBox(post.featuredImage ?? '', `${testID}.picture`)}
+        <View style={styles.text}>
+          <HtmlView html={`<h4>${post.title ?? ''}</h4>`} tagsStyles={titleStyles} />
+          <View style={styles.line}>
+            {catName === '' ? (
+              <View />
+            ) : (
+              <Text style={styles.chip} numberOfLines={1} testID={`${testID}.category`}>
+                {decodeEntities(catName)}
+              </Text>
+            )}
+            {views === '' ? null : (
+              <View style={styles.views} testID={`${testID}.views`}>
+                <MaterialIcons name="visibility" size={10} color={colors.text} />
+                <Text style={styles.count}>{views}</Text>
+              </View>
+            )}
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8 },
+  pressed: { opacity: 0.7 },
+  text: { flex: 1, marginLeft: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  chip: {
+    flexShrink: 1,
+    color: colors.white,
+    backgroundColor: colors.catBgColor,
+    fontFamily: systemFont,
+    fontWeight: '700',
+    fontSize: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  views: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  count: { ...kCardSubTitleStyle, color: colors.text, marginLeft: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
+});
