@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CategoryChoice } from '../controllers/latestPostController';
-import { holdBrowserBack } from '../utilities/browserBack';
 import { colors } from '../utilities/colors';
+import { DialogWindow } from '../utilities/dialogWindow';
 import { systemFont } from '../utilities/fontStyle';
 import { decodeEntities } from '../utilities/htmlEntities';
 
@@ -24,15 +24,8 @@ export function CategoryFilterDialog({ choices, selected, onOk, onDismiss }: Cat
     setWorking((current) =>
       current.includes(catId) ? current.filter((ticked) => ticked !== catId) : [...current, catId],
     );
-  useEffect(() => holdBrowserBack(onDismiss), [onDismiss]);
   return (
-    <Modal
-      transparent
-      visible
-      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
-      onRequestClose={onDismiss}
-      testID="filter.host"
-    >
+    <DialogWindow onBack={onDismiss} testID="filter.host">
       <View style={styles.barrier}>
         <View style={styles.card} role="alertdialog" aria-label="Choose Category" testID="filter.dialog">
           <Text style={styles.title} role="heading">
@@ -67,7 +60,7 @@ export function CategoryFilterDialog({ choices, selected, onOk, onDismiss }: Cat
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

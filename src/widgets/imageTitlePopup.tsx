@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openUrl } from '../platform';
-import { holdBrowserBack } from '../utilities/browserBack';
 import { colors } from '../utilities/colors';
+import { DialogWindow } from '../utilities/dialogWindow';
 import { systemFont } from '../utilities/fontStyle';
 import { ImageBoxFillWidget } from './imageBoxFillWidget';
 
@@ -54,20 +53,13 @@ export function ImageTitlePopup({ title, imageUrl, clickUrl, onClose }: PopupPro
 // The popup as a dialog over the whole app; a tap outside it and the back key close it too.
 export function ImageTitlePopupDialog(props: PopupProps) {
   const { onClose } = props;
-  useEffect(() => holdBrowserBack(onClose), [onClose]);
   return (
-    <Modal
-      transparent
-      visible
-      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
-      onRequestClose={onClose}
-      testID="home.popup.dialog"
-    >
+    <DialogWindow onBack={onClose} testID="home.popup.dialog">
       <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onClose} testID="home.popup.barrier" />
       <View style={styles.centre} pointerEvents="box-none">
         <ImageTitlePopup {...props} />
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 
