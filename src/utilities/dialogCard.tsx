@@ -23,17 +23,24 @@ export function DialogCard({
       <Text style={styles.message}>{content.message}</Text>
       {content.button !== undefined && (
         <View style={styles.actions}>
-          <Pressable
-            onPress={onButton}
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-            role="button"
-            testID={`${id}.${content.button.name}`}
-          >
-            <Text style={styles.buttonText}>{content.button.label}</Text>
-          </Pressable>
+          <DialogButton label={content.button.label} onPress={onButton} testID={`${id}.${content.button.name}`} />
         </View>
       )}
     </View>
+  );
+}
+
+// The one raised button of a dialog, also used by dialogs that draw their own card.
+export function DialogButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      role="button"
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
   );
 }
 

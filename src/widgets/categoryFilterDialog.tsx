@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CategoryChoice } from '../controllers/latestPostController';
 import { colors } from '../utilities/colors';
+import { DialogButton } from '../utilities/dialogCard';
 import { DialogWindow } from '../utilities/dialogWindow';
 import { systemFont } from '../utilities/fontStyle';
 import { decodeEntities } from '../utilities/htmlEntities';
@@ -54,9 +55,7 @@ export function CategoryFilterDialog({ choices, selected, onOk, onDismiss }: Cat
             })}
           </ScrollView>
           <View style={styles.actions}>
-            <Pressable onPress={() => onOk([...working])} style={styles.button} role="button" testID="filter.ok">
-              <Text style={styles.buttonText}>OK</Text>
-            </Pressable>
+            <DialogButton label="OK" onPress={() => onOk([...working])} testID="filter.ok" />
           </View>
         </View>
       </View>
@@ -93,14 +92,4 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, color: colors.text, fontFamily: systemFont, fontSize: 16, marginRight: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, marginHorizontal: 8, marginBottom: -16 },
-  button: {
-    backgroundColor: colors.primaryColor,
-    borderRadius: 4,
-    minHeight: 36,
-    minWidth: 64,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
 });
