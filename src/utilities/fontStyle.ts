@@ -26,3 +26,14 @@ export const kSeeAllBtnStyle: TextStyle = {
   fontWeight: bold,
   color: colors.white,
 };
+
+// The category label of a post: white bold text on the category red.
+export const kCatChipStyle: TextStyle = {
+  color: colors.white,
+  backgroundColor: colors.catBgColor,
+  fontFamily: systemFont,
+  fontWeight: bold,
+  fontSize: 12,
+  paddingHorizontal: 6,
+  paddingVertical: 2,
+};

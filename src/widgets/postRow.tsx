@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import type { BlogPostModel } from '../model/blogPostModel';
 import { colors } from '../utilities/colors';
-import { kCardSubTitleStyle, systemFont } from '../utilities/fontStyle';
+import { kCardSubTitleStyle, kCatChipStyle, systemFont } from '../utilities/fontStyle';
 import { IFormatter } from '../utilities/formatter';
 import { decodeEntities } from '../utilities/htmlEntities';
 import { AllBoxes } from './allBoxes';
@@ -68,16 +68,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   text: { flex: 1, marginLeft: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  chip: {
-    flexShrink: 1,
-    color: colors.white,
-    backgroundColor: colors.catBgColor,
-    fontFamily: systemFont,
-    fontWeight: '700',
-    fontSize: 12,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
+  chip: { ...kCatChipStyle, flexShrink: 1 },
   views: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   count: { ...kCardSubTitleStyle, color: colors.text, marginLeft: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { IAppBars } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
-import { systemFont } from '../../utilities/fontStyle';
+import { kCatChipStyle } from '../../utilities/fontStyle';
 import { decodeEntities } from '../../utilities/htmlEntities';
 import { PlaceholderScreen } from '../../widgets/placeholderScreen';
 import type { RootStackParamList } from '../navigation/rootRoutes';
@@ -30,15 +30,5 @@ export function ShowBlogPostPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  label: {
-    alignSelf: 'center',
-    marginTop: 24,
-    color: colors.white,
-    backgroundColor: colors.catBgColor,
-    fontFamily: systemFont,
-    fontWeight: '700',
-    fontSize: 12,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
+  label: { ...kCatChipStyle, alignSelf: 'center', marginTop: 24 },
 });
