@@ -19,7 +19,10 @@ const transformThrough = [
   'react-native-render-html',
 ];
 
+// A cold start (no transform cache, every worker busy) makes the first render of a file slow;
+// the timeout only stops a stuck test, it measures nothing.
 module.exports = {
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
