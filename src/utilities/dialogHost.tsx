@@ -74,11 +74,7 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   barrier: { backgroundColor: colors.barrier },
   centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 40,
