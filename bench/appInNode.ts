@@ -21,7 +21,7 @@ function stub(specifier: string, exports: object): void {
 async function importApp() {
   // The pre-fetch is loaded on its own: the rest of AuthService signs in through the device.
   const [{ fetchPreData }, { BlogPostService }, { registry }, { BlogPostController }, home] = await Promise.all([
-    import('../src/service/preFetch'),
+    import('../src/session/preFetch'),
     import('../src/service/blogPostService'),
     import('../src/core/controllerRegistry'),
     import('../src/controllers/blogPostController'),

@@ -1,17 +1,17 @@
 // Checks the direction of dependencies inside src/ and that no import cycle exists:
-// view → widgets → controllers → service → model; core, utilities, config and platform are
-// shared by all and import none of those layers; model imports nothing of ours but model/;
-// the app never imports the local site, the journeys or the benchmarks.
+// view → widgets → session → controllers → service → model; core, utilities, config and
+// platform are shared by all and import none of those layers; model imports nothing of ours but
+// model/; a service shows nothing (no toast, no dialog); the app never imports the local site,
+// the journeys or the benchmarks.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
 const src = join(root, 'src');
-const layerOrder = ['model', 'service', 'controllers', 'widgets', 'view'] as const;
+const layerOrder = ['model', 'service', 'controllers', 'session', 'widgets', 'view'] as const;
 const shared = ['core', 'utilities', 'platform', 'config'];
-// Sign-in and sign-out run the start-up pre-fetch, which registers the home screen's
-// controllers: these two services sit above the controllers they register.
-const servicesAboveControllers = ['src/service/authService.ts', 'src/service/preFetch.ts'];
+// What only a screen or a flow may show: a service answers, it never reports to the reader.
+const showsSomething = ['src/utilities/toast.tsx', 'src/utilities/dialogBoxes.ts', 'src/utilities/dialogHost.tsx'];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -68,11 +68,13 @@ for (const file of sourceFiles(src)) {
     const specifier = match[1] ?? match[2];
     const target = resolveImport(file, specifier);
     if (!target) continue;
-    targets.push(target);
+    // A type-only import is gone at run time, so it cannot close a cycle of module loading.
+    if (!/^\s*(?:import|export)\s+type\s/.test(match[0])) targets.push(target);
     if (isTestFile(file)) continue;
-    const registersControllers =
-      servicesAboveControllers.includes(relative(root, file)) && areaOf(target) === 'controllers';
-    const why = registersControllers ? undefined : violation(areaOf(file), areaOf(target));
+    const why =
+      areaOf(file) === 'service' && showsSomething.includes(relative(root, target))
+        ? 'a service shows nothing: report through its answer'
+        : violation(areaOf(file), areaOf(target));
     if (why) problems.push(`${relative(root, file)} → ${relative(root, target)}: ${why}`);
   }
   graph.set(file, targets);

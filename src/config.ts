@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+import { isWeb } from './platform/runtime';
 
 // Build-time settings, written into the app config by app.config.ts from VELLORA_* variables.
 interface Extra {
@@ -42,7 +42,7 @@ function stripTrailingSlash(url: string): string {
 // because the development server has an origin of its own.
 function siteRoot(): string {
   if (extra.siteUrl) return stripTrailingSlash(extra.siteUrl);
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+  if (isWeb && typeof window !== 'undefined' && window.location?.origin) {
     return window.location.origin;
   }
   return kLocalSiteDefault;

@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { kProbeHost } from './config';
 import { Observable, useObservable } from './core';
@@ -12,25 +11,34 @@ import { MyApp } from './view/myApp';
 import { entryPathFor } from './view/navigation/linking';
 import { NoInterConnectionApp } from './view/noInterConnectionApp';
 import { IErrorWidget } from './widgets/iErrorWidget';
+import appLogo from '../assets/icons/app_logo.jpg';
 
 type RootState = { phase: 'starting' } | { phase: 'started'; app: RootApplication } | { phase: 'failed' };
 
 const rootState = new Observable<RootState>({ phase: 'starting' });
 
-// A start-up that stopped at an unexpected failure starts neither application; the reader sees
-// the error view rather than an empty window.
+// Only an ordinary start begins with the splash; a development page opened by its address
+// shows at once.
+let startsWithSplash = true;
+
+// While the probe runs (up to its time-out) the reader sees the start colour with the logo, not
+// an empty window. A start-up that stopped at an unexpected failure starts neither application;
+// the reader sees the error view.
 function Root() {
   const state = useObservable(rootState);
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <View style={styles.fill}>
-          {state.phase === 'started' && state.app === 'MyApp' ? <MyApp /> : null}
-          {state.phase === 'started' && state.app === 'NoInterConnectionApp' ? <NoInterConnectionApp /> : null}
-          {state.phase === 'failed' ? <IErrorWidget /> : null}
-        </View>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <View style={styles.fill}>
+        {state.phase === 'starting' ? (
+          <View style={styles.starting} testID="startUp.logo">
+            <Image source={appLogo} style={styles.logo} resizeMode="contain" />
+          </View>
+        ) : null}
+        {state.phase === 'started' && state.app === 'MyApp' ? <MyApp withSplash={startsWithSplash} /> : null}
+        {state.phase === 'started' && state.app === 'NoInterConnectionApp' ? <NoInterConnectionApp /> : null}
+        {state.phase === 'failed' ? <IErrorWidget /> : null}
+      </View>
+    </SafeAreaProvider>
   );
 }
 
@@ -43,6 +51,7 @@ export async function main(): Promise<void> {
     document.documentElement.lang = 'en-US';
     const entry = entryPathFor(window.location.pathname);
     if (entry !== window.location.pathname) window.history.replaceState(null, '', entry);
+    startsWithSplash = entry === '/';
   }
   await loadFonts();
   const app = await chooseRootApplication({
@@ -55,4 +64,6 @@ export async function main(): Promise<void> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
+  starting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 160, height: 160 },
 });

@@ -3,8 +3,11 @@
 import type { Backend } from './backend';
 import { chosenBackend } from './backendChoice';
 import { AsyncStoragePreferenceStore, type PreferenceStore } from './preferences/preferenceStore';
+import { storedValuesOf, type StoredValues } from './preferences/storedKeys';
 
 export const preferenceStore: PreferenceStore = new AsyncStoragePreferenceStore();
+// The app's own keys, each spelled once in preferences/storedKeys.ts.
+export const storedValues: StoredValues = storedValuesOf(preferenceStore);
 
 export const { firebaseApp, auth, googleSignIn, messaging, settingsDocument }: Backend = chosenBackend(preferenceStore);
 
@@ -20,6 +23,7 @@ export { isAndroid, isIos, isWeb, platformRules, type PlatformRules } from './ru
 export { PlatformHosts } from './platformHosts';
 
 export type { PreferenceStore } from './preferences/preferenceStore';
+export { sessionKeys, type SessionKey, type StoredKey } from './preferences/storedKeys';
 export type { FirebaseAppService } from './firebaseApp/types';
 export type { AuthService, AuthStateListener, AuthUser } from './auth/types';
 export type { GoogleAccount, GoogleSignInClient, GoogleTokens } from './googleSignIn/types';

@@ -1,5 +1,6 @@
-// The one place debug lines go: the console only, never the screen. Callers pass what helps a
-// developer follow the flow (statuses, ids, error texts) and never a token, password or session.
+// The one place debug lines go: the console of a development build only, never the screen, and
+// nothing at all in a release build. Callers pass what helps a developer follow the flow
+// (statuses, ids, error texts) and never a token, password or session.
 export function debugLog(...parts: unknown[]): void {
-  console.log(...parts);
+  if (__DEV__) console.log(...parts);
 }

@@ -1,10 +1,9 @@
 import { parseJson, readRecords } from '../model/jsonReader';
 import { SeenStatus } from '../model/seenStatus';
-import { preferenceStore } from '../platform';
+import { storedValues } from '../platform';
 
-// The seen marks live in one preference as a JSON array, in the order items were first seen.
-const kStatusesKey = 'statuses';
-
+// The seen marks live in one preference ("statuses") as a JSON array, in the order items were
+// first seen.
 // A mark older than this counts as unseen again: an item that stays online longer turns its
 // ring red once more.
 export const kSeenStatusKeepMs = 7 * 24 * 60 * 60 * 1000;
@@ -14,9 +13,9 @@ export const kSeenStatusKeepMs = 7 * 24 * 60 * 60 * 1000;
 // the whole run before anything is written, so the stored list stays as it was.
 async function pruneSeenStatuses(now: Date = new Date()): Promise<void> {
   const cutOff = now.getTime() - kSeenStatusKeepMs;
-  const stored = readRecords(parseJson((await preferenceStore.getString(kStatusesKey)) ?? '[]'), SeenStatus.fromJson);
+  const stored = readRecords(parseJson((await storedValues.read('statuses')) ?? '[]'), SeenStatus.fromJson);
   const kept = stored.filter((status) => SeenStatus.parseTimeStamp(status.timeStamp).getTime() >= cutOff);
-  await preferenceStore.setString(kStatusesKey, JSON.stringify(kept.map(SeenStatus.toJson)));
+  await storedValues.write('statuses', JSON.stringify(kept.map(SeenStatus.toJson)));
 }
 
 export const SeenStatusService = { pruneSeenStatuses };

@@ -3,14 +3,14 @@ import { parseJson, readRecords } from '../model/jsonReader';
 import { DeleteAccountModel } from '../model/deleteAccountModel';
 import { PopUpModel } from '../model/popUpModel';
 import { UserModel, type NewUser } from '../model/userModel';
-import { preferenceStore } from '../platform';
+import { storedValues } from '../platform';
 import { buildUrl, getListOrAbsent, getListOrEmpty, postReplyText, postReplyTextOn200 } from './http';
 
 // The signed-in reader's id on the site. These requests are made only while a reader is signed
 // in; should none be stored, the look-up answers no list without asking and the flag update
 // fails before it is sent (its form field has no value), answering "error".
 function storedUid(): Promise<string | null> {
-  return preferenceStore.getString('uid');
+  return storedValues.read('uid');
 }
 
 // Creates the reader's record, or finds the one for this e-mail. The body text comes back

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { isWeb } from '../platform/runtime';
 import { useObservable } from '../core';
 import { holdBrowserBack } from './browserBack';
 import { colors } from './colors';
@@ -58,7 +59,7 @@ export function DialogHost() {
       visible
       // The browser's modal starts listening for Escape only when its fade has ended, so there
       // the dialog appears at once and answers Escape from its first moment.
-      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+      animationType={isWeb ? 'none' : 'fade'}
       onRequestClose={() => {
         if (top.content.closesOnBack) top.close();
       }}

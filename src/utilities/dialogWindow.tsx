@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { Modal, Platform } from 'react-native';
+import { Modal } from 'react-native';
+import { isWeb } from '../platform/runtime';
 import { holdBrowserBack } from './browserBack';
 
 // A dialog's window over the whole app, for dialogs that draw their own card: the back key and,
@@ -16,13 +17,7 @@ export function DialogWindow({
 }) {
   useEffect(() => holdBrowserBack(onBack), [onBack]);
   return (
-    <Modal
-      transparent
-      visible
-      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
-      onRequestClose={onBack}
-      testID={testID}
-    >
+    <Modal transparent visible animationType={isWeb ? 'none' : 'fade'} onRequestClose={onBack} testID={testID}>
       {children}
     </Modal>
   );

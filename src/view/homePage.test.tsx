@@ -11,7 +11,7 @@ import { StatusCatController } from '../controllers/statusCatController';
 import { StatusSubCatController } from '../controllers/statusSubCatController';
 import { registry } from '../core';
 import * as logger from '../platform/logger';
-import { AuthService } from '../service/authService';
+import { AuthService } from '../session/authService';
 import { HomePage } from './homePage';
 
 const kLayout = '/vellora-app/api/get_home_ui';

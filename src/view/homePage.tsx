@@ -8,13 +8,13 @@ import { useController, useFoundController } from '../core';
 import type { PopUpModel } from '../model/popUpModel';
 import { debugLog, isIos, localNotifications, openUrl } from '../platform';
 import { checkSettings, settingsText } from '../service/readData';
-import { TechnicalIssueService, type HomeNotice } from '../service/technicalIssueService';
+import { TechnicalIssueService, type HomeNotice } from '../session/technicalIssueService';
 import { DialogBoxes } from '../utilities/dialogBoxes';
 import { IFloatingBtn } from '../widgets/iFloatingBtn';
 import { ImageTitlePopupDialog } from '../widgets/imageTitlePopup';
 import { PullToRefresh } from '../widgets/pullToRefresh';
 import { HomeBody } from './home/homeBody';
-import { handleNotifications, initializeLocalNotification } from './home/homeNotifications';
+import { handleNotifications, initializeLocalNotification } from '../session/homeNotifications';
 
 // Registered when the home screen's state is created, for the screens that read them later
 // (the drawer's pages, the Snapreel screens); each fetches at once.

@@ -8,7 +8,7 @@ import appLogo from '../../assets/icons/app_logo.jpg';
 import header from '../../assets/icons/header.jpg';
 import { kSiteUrl } from '../config';
 import { debugLog } from '../platform/logger';
-import { HandleLogIn } from '../service/handleLogIn';
+import { HandleLogIn } from '../session/handleLogIn';
 import { SettingRecordService } from '../service/settingRecordService';
 import { ClippedBox, SecondLowerClipPath } from '../utilities/clipPaths';
 import { colors } from '../utilities/colors';

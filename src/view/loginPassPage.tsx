@@ -2,16 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  kReviewAccountAuthId,
-  kReviewAccountCreatedTimeStamp,
-  kReviewAccountEmail,
-  kReviewAccountPassword,
-  kReviewAccountUid,
-  kSiteUrl,
-} from '../config';
+import { kReviewAccountEmail, kReviewAccountPassword, kSiteUrl } from '../config';
 import { Observable } from '../core';
-import { preferenceStore } from '../platform';
+import { storeReviewSession } from '../session/storedSession';
 import { IAppBars } from '../utilities/appBars';
 import { colors } from '../utilities/colors';
 import { systemFont } from '../utilities/fontStyle';
@@ -25,16 +18,6 @@ const required =
   (message: string): Validator =>
   (value) =>
     value === '' ? message : undefined;
-
-// The review account's session, in the order it is written.
-const reviewSession: readonly [key: string, value: string][] = [
-  ['authId', kReviewAccountAuthId],
-  ['uEmail', kReviewAccountEmail],
-  ['uName', 'Test User'],
-  ['uImageUrl', ''],
-  ['uid', kReviewAccountUid],
-  ['createdTimeStamp', kReviewAccountCreatedTimeStamp],
-];
 
 // The store reviewers' sign-in: an id and password compared, exactly, with the review account
 // the build was made with. It signs in to nothing else, so it opens the tab shell itself, in
@@ -51,7 +34,7 @@ export function LoginPassPage() {
       showToast('Login Id or Password Invalid');
       return;
     }
-    for (const [key, value] of reviewSession) await preferenceStore.setString(key, value);
+    await storeReviewSession();
     navigation.reset({ index: 0, routes: [{ name: 'App' }] });
   };
 

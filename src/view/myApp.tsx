@@ -1,68 +1,48 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
-import { kDevTools } from '../config';
-import { ScreenOwnerScope, useObservable } from '../core';
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { lockPortrait } from '../platform/orientation';
-import { appTheme } from '../utilities/appTheme';
 import { colors } from '../utilities/colors';
-import { App } from './app/app';
-import { AuthGate } from './authGate';
-import { BlogPostListPage } from './blog/blogPostListPage';
-import { ShowBlogPostPage } from './blog/showBlogPostPage';
-import { KitPage } from './kitPage';
-import { LoginPassPage } from './loginPassPage';
-import { linking } from './navigation/linking';
-import type { RootStackParamList } from './navigation/rootRoutes';
-import { RootHosts } from './rootHosts';
-import { CatPostSearchScreen } from './search/catPostSearchScreen';
-import { PostSearchScreen } from './search/postSearchScreen';
+import { IErrorWidget } from '../widgets/iErrorWidget';
+import type { RootNavigator } from './rootNavigator';
 import { SplashPage } from './splashPage';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+type Navigator = typeof RootNavigator;
+type Loading = { state: 'waiting' } | { state: 'loaded'; Navigator: Navigator } | { state: 'failed' };
 
-// The splash and the gate (with the tab shell inside it) live for the whole run, and so does
-// the shell the review account opens without the gate; every other root screen is pushed, and
-// what it registers goes when it has closed.
-const runLongScreens = new Set<keyof RootStackParamList>(['SplashPage', 'AuthGate', 'App']);
+// The one start-up boundary: everything after the splash is one chunk.
+function loadRootNavigator(): Promise<Navigator> {
+  return import('./rootNavigator').then((module) => module.RootNavigator);
+}
 
-export function MyApp() {
-  const theme = useObservable(appTheme);
+// The normal root application. On an ordinary start the rest of the app is fetched on the
+// splash's first frame and built under it, so that the end of the splash reveals a home tab that
+// is ready; a development page opened by its address starts without the splash. Should the rest
+// of the app fail to arrive (the connection lost after the probe), the error view says so.
+export function MyApp({ withSplash }: { withSplash: boolean }) {
+  const [loading, setLoading] = useState<Loading>({ state: 'waiting' });
+  const [splashShown, setSplashShown] = useState(withSplash);
+  const load = (): Promise<void> =>
+    loadRootNavigator().then(
+      (Navigator) => setLoading({ state: 'loaded', Navigator }),
+      () => setLoading({ state: 'failed' }),
+    );
   useEffect(() => {
     void lockPortrait();
+    if (!withSplash) void load();
+    // Runs once: `load` only sets this component's own state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
   return (
-    <>
+    <View style={styles.fill}>
       <StatusBar barStyle="light-content" backgroundColor={colors.appBarColor} />
-      <NavigationContainer
-        linking={linking}
-        theme={theme === 'dark' ? DarkTheme : DefaultTheme}
-        documentTitle={{ enabled: false }}
-      >
-        <Stack.Navigator
-          initialRouteName="SplashPage"
-          screenOptions={{ headerShown: false }}
-          screenLayout={({ route, children }) =>
-            runLongScreens.has(route.name) ? (
-              children
-            ) : (
-              <ScreenOwnerScope routeKey={route.key}>{children}</ScreenOwnerScope>
-            )
-          }
-        >
-          <Stack.Screen name="SplashPage" component={SplashPage} />
-          <Stack.Screen name="AuthGate" component={AuthGate} />
-          <Stack.Screen name="App" component={App} />
-          <Stack.Screen name="LoginPassPage" component={LoginPassPage} />
-          {kDevTools ? <Stack.Screen name="KitPage" component={KitPage} /> : null}
-          <Stack.Screen name="BlogPostListPage" component={BlogPostListPage} />
-          <Stack.Screen name="PostSearchScreen" component={PostSearchScreen} />
-          <Stack.Screen name="CatPostSearchScreen" component={CatPostSearchScreen} />
-          <Stack.Screen name="ShowBlogPostPage" component={ShowBlogPostPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <RootHosts />
-    </>
+      {loading.state === 'loaded' ? <loading.Navigator /> : null}
+      {loading.state === 'failed' && !splashShown ? <IErrorWidget /> : null}
+      {splashShown ? <SplashPage load={load} onEnd={() => setSplashShown(false)} /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,29 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { AuthService } from '../service/authService';
-import type { RootStackParamList } from './navigation/rootRoutes';
+import { act, render } from '@testing-library/react-native';
+import { AuthService } from '../session/authService';
+import { splashCovering } from './splashCover';
 import { kSplashDurationMs, SplashPage } from './splashPage';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function GateStandIn() {
-  return <Text testID="gate">gate</Text>;
-}
-
-function renderSplash() {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="SplashPage" component={SplashPage} />
-        <Stack.Screen name="AuthGate" component={GateStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-describe('SplashPage', () => {
+describe('the splash', () => {
   let preFetch: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
@@ -34,22 +14,42 @@ describe('SplashPage', () => {
     jest.useRealTimers();
   });
 
-  it('starts the pre-fetch once, stays until nine seconds, then gives way to the gate for good', async () => {
-    renderSplash();
+  function renderSplash(load: () => Promise<void>) {
+    const onEnd = jest.fn();
+    render(<SplashPage load={load} onEnd={onEnd} />);
+    return onEnd;
+  }
+
+  it('starts the pre-fetch once, fetches the app after its first frame, and lifts at nine seconds', async () => {
+    const load = jest.fn(() => Promise.resolve());
+    const onEnd = renderSplash(load);
     expect(preFetch).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTimeAsync(kSplashDurationMs - 1));
-    expect(screen.getByTestId('splash.page')).toBeTruthy();
-    expect(screen.queryByTestId('gate')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    expect(splashCovering.value).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(kSplashDurationMs - 21));
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(splashCovering.value).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.getByTestId('gate')).toBeTruthy();
-    expect(screen.queryByTestId('splash.page')).toBeNull();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(splashCovering.value).toBe(false);
     expect(preFetch).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves after nine seconds even while the pre-fetch is still running', async () => {
+  it('lifts after nine seconds even while the pre-fetch is still running', async () => {
     preFetch.mockReturnValue(new Promise<void>(() => undefined));
-    renderSplash();
+    const onEnd = renderSplash(() => Promise.resolve());
     await act(() => jest.advanceTimersByTimeAsync(kSplashDurationMs));
-    expect(screen.getByTestId('gate')).toBeTruthy();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays until the rest of the app has arrived when that takes longer than nine seconds', async () => {
+    let arrive: () => void = () => undefined;
+    const onEnd = renderSplash(() => new Promise<void>((resolve) => (arrive = resolve)));
+    await act(() => jest.advanceTimersByTimeAsync(kSplashDurationMs + 5000));
+    expect(onEnd).not.toHaveBeenCalled();
+    await act(async () => arrive());
+    expect(onEnd).toHaveBeenCalledTimes(1);
   });
 });

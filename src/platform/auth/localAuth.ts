@@ -3,10 +3,11 @@ import { okJson, postToSite } from '../local/siteHttp';
 import { isWireObject, parseWire, requiredWireText, wireObject, wireText, type WireObject } from '../local/wireJson';
 import { debugLog } from '../logger';
 import type { PreferenceStore } from '../preferences/preferenceStore';
+import { storedKeys } from '../preferences/storedKeys';
 import type { AuthService, AuthStateListener, AuthUser } from './types';
 
 // The signed-in user as JSON, or the empty text once signed out (the store never removes a key).
-export const kLocalSessionKey = 'localAuthSession';
+export const kLocalSessionKey = storedKeys.localAuthSession;
 
 function userFromJson(json: WireObject): AuthUser {
   return {

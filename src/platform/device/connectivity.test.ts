@@ -1,3 +1,5 @@
+import { createServer, type Socket } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { refusedUrl, scriptedServerForFile } from '../../test/scriptedServer';
 import { probe, probeAddress } from './connectivity';
 
@@ -18,6 +20,20 @@ describe('connectivity probe', () => {
 
   it('answers socket-error when nothing listens on the port', async () => {
     expect(await probe(await refusedUrl())).toBe('socket-error');
+  });
+
+  it('answers socket-error when the host accepts the connection but never answers', async () => {
+    const held: Socket[] = [];
+    const silent = createServer((socket) => held.push(socket));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = silent.address() as AddressInfo;
+      expect(await probe(`http://127.0.0.1:${port}`, 200)).toBe('socket-error');
+      expect(held).toHaveLength(1);
+    } finally {
+      held.forEach((socket) => socket.destroy());
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 
   it.each(['http://exa mple.org', 'exa mple.org'])(

@@ -3,12 +3,13 @@ import { ensureOk, okJson, postToSite } from '../local/siteHttp';
 import { parseWire, requiredWireText, wireObject, wireText, type WireObject } from '../local/wireJson';
 import { debugLog } from '../logger';
 import type { PreferenceStore } from '../preferences/preferenceStore';
+import { storedKeys } from '../preferences/storedKeys';
 import { readEventStream } from './eventStream';
 import type { MessagingService, PushListener, PushMessage } from './types';
 
 // The device's push token on the local site. It is kept for the installation, like a real one:
 // the topic subscription is made once per installation and belongs to this token.
-export const kLocalPushTokenKey = 'localPushToken';
+export const kLocalPushTokenKey = storedKeys.localPushToken;
 
 function dataFromJson(json: WireObject): Record<string, string> {
   const data: Record<string, string> = {};

@@ -20,12 +20,16 @@ function MockProbe({ tab }: { tab: string }) {
   );
 }
 
-jest.mock('./tabRoots', () => {
-  const { tabItems } = jest.requireActual('../../utilities/tabItem');
-  return { tabRoots: Object.fromEntries(tabItems.map((tab: string) => [tab, () => <MockProbe tab={tab} />])) };
+jest.mock('../navigation/tabTable', () => {
+  const actual = jest.requireActual('../navigation/tabTable');
+  const probes = Object.entries(actual.tabTable as Record<string, object>).map(([tab, entry]) => [
+    tab,
+    { ...entry, root: () => <MockProbe tab={tab} /> },
+  ]);
+  return { ...actual, tabTable: Object.fromEntries(probes) };
 });
 
-jest.mock('./getAndSetData', () => ({ getAndSetData: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../session/getAndSetData', () => ({ getAndSetData: jest.fn(() => Promise.resolve()) }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();

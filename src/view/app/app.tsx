@@ -1,5 +1,4 @@
-import { tabItems } from '../../utilities/tabItem';
-import type { ShellTabParamList } from '../navigation/rootRoutes';
+import { tabItems, type ShellTabParamList } from '../navigation/tabTable';
 import { createShellNavigator } from './shellNavigator';
 import { TabNavigator } from './tabNavigator';
 

@@ -1,23 +1,22 @@
-import { useNavigation, useTheme, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, useTheme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { IAppBars } from '../../utilities/appBars';
-import { tabDetails, type TabItem } from '../../utilities/tabItem';
-import type { RootStackParamList } from '../navigation/rootRoutes';
-import { tabRoots } from './tabRoots';
+import { openPostSearch } from '../navigation/postRoutes';
+import { tabTable, type TabItem } from '../navigation/tabTable';
 
 // The root page of one tab: the home app bar with the tab's title, then the tab's content.
 // The screens it opens are pushed on the root stack, above the whole shell; the tab's own stack
 // keeps only this page.
 export function ColorsListPage({ tab }: { tab: TabItem }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const theme = useTheme();
-  const Content = tabRoots[tab];
+  const Content = tabTable[tab].root;
   const testID = `tabRoot.${tab}`;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={testID}>
       {IAppBars.homePageAppBar(
-        tabDetails[tab].title,
-        { onSearch: () => navigation.navigate('PostSearchScreen'), badge: null },
+        tabTable[tab].title,
+        { onSearch: () => openPostSearch(navigation), badge: null },
         `${testID}.appBar`,
       )}
       <View style={styles.body}>

@@ -3,7 +3,7 @@ import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../utilities/colors';
-import { tabDetails, tabItems, type TabItem, type TabSelector } from '../../utilities/tabItem';
+import { tabItems, tabTable, type TabItem, type TabSelector } from '../navigation/tabTable';
 
 // The bottom bar: five equal items, icons only, the current one in the primary colour, on the
 // surface colour of the active look.
@@ -26,11 +26,11 @@ export function IBottomNavigation({ currentTab, selectTab }: { currentTab: TabIt
               onPress={() => selectTab(tab)}
               role="tab"
               aria-selected={selected}
-              aria-label={tabDetails[tab].title}
+              aria-label={tabTable[tab].title}
               style={styles.item}
               testID={`app.bottomBar.${tab}`}
             >
-              <MaterialIcons name={tabDetails[tab].icon} size={24} color={selected ? colors.primaryColor : idle} />
+              <MaterialIcons name={tabTable[tab].icon} size={24} color={selected ? colors.primaryColor : idle} />
             </Pressable>
           );
         })}

@@ -17,9 +17,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TabItem, TabSelector } from '../../utilities/tabItem';
+import type { TabItem, TabSelector } from '../navigation/tabTable';
 import { TickerMode } from '../../widgets/tickerMode';
-import { getAndSetData } from './getAndSetData';
+import { getAndSetData } from '../../session/getAndSetData';
 import { hiddenTabStyle } from './hiddenTab';
 import { IBottomNavigation } from './iBottomNavigation';
 

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { TabItem } from '../../utilities/tabItem';
-import type { TabStackParamList } from '../navigation/rootRoutes';
+import type { TabItem, TabStackParamList } from '../navigation/tabTable';
 import { ColorsListPage } from './colorsListPage';
 
 const TabStack = createNativeStackNavigator<TabStackParamList>();

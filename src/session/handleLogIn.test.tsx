@@ -5,7 +5,7 @@ import { localSite } from '../test/localSite';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { auth, messaging, PlatformHosts, preferenceStore, type AuthUser } from '../platform';
 import { HandleLogIn } from './handleLogIn';
-import { UserService } from './userService';
+import { UserService } from '../service/userService';
 
 const kAddUser = '/vellora-app/api/add_user';
 const tomas = { email: 'tomas.okafor@vellora.local', id: '109876120453318820964', name: 'Tomás Okafor' };

@@ -1,8 +1,9 @@
 import { AddUserAnswerModel } from '../model/addUserAnswerModel';
 import { parseJson, readObject, type JsonObject } from '../model/jsonReader';
-import { auth, googleSignIn, messaging, preferenceStore, type GoogleAccount } from '../platform';
+import { auth, googleSignIn, messaging } from '../platform';
 import { debugLog } from '../platform/logger';
-import { UserService } from './userService';
+import { UserService } from '../service/userService';
+import { storeAccount, storeSiteRecord } from './storedSession';
 
 // The last push token this run obtained: a later sign-in whose token request fails sends it
 // rather than nothing.
@@ -28,21 +29,6 @@ async function _addUser(authId: string, email: string, imageUrl: string, name: s
   return readObject(parseJson(text), 'the add-user answer');
 }
 
-// The account keys are written without waiting for the disk: the store's memory copy has them
-// at once, and the site's answer decides whether the sign-in goes on.
-function _storeAccount(account: GoogleAccount): [authId: string, email: string, imageUrl: string, name: string] {
-  const values = {
-    authId: account.id,
-    uEmail: account.email,
-    uName: account.displayName ?? '',
-    uImageUrl: account.photoUrl ?? '',
-  };
-  for (const [key, value] of Object.entries(values)) {
-    preferenceStore.setString(key, value).catch((error: unknown) => debugLog(`"${key}" not stored:`, String(error)));
-  }
-  return [values.authId, values.uEmail, values.uImageUrl, values.uName];
-}
-
 // Google account, then the site's record of the reader, then the session keys, then Firebase,
 // whose sign-in makes the auth gate show the tab shell. Answers whether all of it succeeded;
 // every failure on the way, the account picker's own included, answers false.
@@ -51,14 +37,14 @@ async function googleLogin(): Promise<boolean> {
     const account = await googleSignIn.signIn();
     if (account === null) return false;
     await googleSignIn.getTokens();
-    const answer = await _addUser(..._storeAccount(account));
+    const { authId, email, imageUrl, name } = storeAccount(account);
+    const answer = await _addUser(authId, email, imageUrl, name);
     if (!AddUserAnswerModel.isAccepted(answer)) {
       debugLog('Adding user data error: ', JSON.stringify(answer));
       return false;
     }
     const { id, createdTimeStamp } = AddUserAnswerModel.fromJson(answer);
-    await preferenceStore.setString('uid', id);
-    await preferenceStore.setString('createdTimeStamp', createdTimeStamp);
+    await storeSiteRecord(id, createdTimeStamp);
     await auth.signInWithGoogle(await googleSignIn.getTokens());
     return true;
   } catch (error) {

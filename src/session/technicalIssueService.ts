@@ -1,8 +1,8 @@
 import { kAppStoreUrl, kPlayStoreUrl } from '../config';
 import type { PopUpModel } from '../model/popUpModel';
 import { appVersion, debugLog, platformRules, type PlatformRules, type SettingsSnapshot } from '../platform';
-import { checkSettings, settingsFlag, settingsText } from './readData';
-import { UserService } from './userService';
+import { checkSettings, settingsFlag, settingsText } from '../service/readData';
+import { UserService } from '../service/userService';
 
 // What the home screen shows over itself when it first appears: at most one of these.
 export type HomeNotice =

@@ -1,4 +1,4 @@
-import { debugLog, localNotifications, messaging, preferenceStore } from '../../platform';
+import { debugLog, localNotifications, messaging, storedValues } from '../platform';
 
 // The first steps of the notification handling that the home screen starts on its first show.
 // The handlers for arriving and tapped messages join these with the notification centre.
@@ -19,10 +19,10 @@ export function initializeLocalNotification(): void {
 // written, so a reader who switched push off stays unsubscribed. A failed subscription leaves
 // the key unwritten, and the next home screen tries again.
 async function subscribeOnFirstUse(): Promise<void> {
-  if ((await preferenceStore.getString('getNotification')) !== null) return;
+  if ((await storedValues.read('getNotification')) !== null) return;
   await messaging.subscribeToTopic('all');
   debugLog('===========user subscribe=========');
-  await preferenceStore.setString('getNotification', 'true');
+  await storedValues.write('getNotification', 'true');
 }
 
 export function handleNotifications(): void {

@@ -1,9 +1,9 @@
 /**
  * @jest-environment ./src/test/localSiteEnvironment.ts
  */
-import { localSite } from '../../test/localSite';
-import { auth, preferenceStore } from '../../platform';
-import { appTheme } from '../../utilities/appTheme';
+import { localSite } from '../test/localSite';
+import { auth, preferenceStore } from '../platform';
+import { appTheme } from '../utilities/appTheme';
 import { getAndSetData } from './getAndSetData';
 
 const kByEmail = '/vellora-app/api/get_user_byemail';

@@ -2,7 +2,8 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { colors } from '../utilities/colors';
 import type { PullToRefreshProps } from './pullToRefreshProps';
 
-// The platform's own pull control. `refreshing` stays false, so the control lets go as soon as
+// Phones: the platform's own pull control (the browser, which has none, draws its own in
+// pullToRefresh.web.tsx). `refreshing` stays false, so the control lets go as soon as
 // it has fired.
 export function PullToRefresh({ onRefresh, onScroll, children, testID }: PullToRefreshProps) {
   return (

@@ -3,7 +3,7 @@ import { HomePageUiController, kHomePageUiTag } from '../controllers/homePageUiC
 import { registry } from '../core';
 import type { HomePageUIModel } from '../model/homePageUIModel';
 import { debugLog } from '../platform/logger';
-import { HomePageUIService } from './homePageUIService';
+import { HomePageUIService } from '../service/homePageUIService';
 
 // Started by the splash and again after every sign-out, never awaited: it readies the data
 // controllers of the home screen's article sections before that screen first draws. The

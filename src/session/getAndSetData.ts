@@ -1,8 +1,8 @@
-import { auth, preferenceStore } from '../../platform';
-import { debugLog } from '../../platform/logger';
-import { SeenStatusService } from '../../service/seenStatusService';
-import { UserService } from '../../service/userService';
-import { appTheme } from '../../utilities/appTheme';
+import { auth, storedValues } from '../platform';
+import { debugLog } from '../platform/logger';
+import { SeenStatusService } from '../service/seenStatusService';
+import { UserService } from '../service/userService';
+import { appTheme } from '../utilities/appTheme';
 
 // The shell's start-up work, each step awaited: the stored sign-in must still belong to a
 // reader the site knows, then the stored look is applied and old seen marks are pruned.
@@ -13,7 +13,7 @@ import { appTheme } from '../../utilities/appTheme';
 // the reader and changes nothing.
 export async function getAndSetData(now?: Date): Promise<void> {
   try {
-    const email = await preferenceStore.getString('uEmail');
+    const email = await storedValues.read('uEmail');
     if (email === null) {
       await auth.signOut();
       return;
@@ -23,7 +23,7 @@ export async function getAndSetData(now?: Date): Promise<void> {
       await auth.signOut();
       return;
     }
-    const isDarkMode = await preferenceStore.getString('isDarkMode');
+    const isDarkMode = await storedValues.read('isDarkMode');
     if (isDarkMode !== null) appTheme.set(isDarkMode === 'true' ? 'dark' : 'light');
     await SeenStatusService.pruneSeenStatuses(now);
   } catch (error) {

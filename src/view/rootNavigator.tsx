@@ -1,0 +1,49 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ScreenOwnerScope, useObservable } from '../core';
+import { appTheme } from '../utilities/appTheme';
+import { linking, rootRouteNames } from './navigation/linking';
+import { routeTable, type RootRouteName, type RootStackParamList } from './navigation/routeTable';
+import { RootHosts } from './rootHosts';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function livesForTheRun(name: RootRouteName): boolean {
+  return routeTable[name].lifetime === 'run';
+}
+
+// Everything after the splash: the root stack built from the route table, with the overlays
+// the app shares. This module and all it imports load behind the start-up boundary, fetched
+// while the splash shows. What a pushed screen registers goes when it has closed; the gate and
+// the shell keep theirs for the run.
+export function RootNavigator() {
+  const theme = useObservable(appTheme);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <NavigationContainer
+        linking={linking}
+        theme={theme === 'dark' ? DarkTheme : DefaultTheme}
+        documentTitle={{ enabled: false }}
+      >
+        <Stack.Navigator
+          initialRouteName="AuthGate"
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ route, children }) =>
+            livesForTheRun(route.name) ? children : <ScreenOwnerScope routeKey={route.key}>{children}</ScreenOwnerScope>
+          }
+        >
+          {rootRouteNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={routeTable[name].screen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <RootHosts />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
