@@ -1,0 +1,191 @@
+import { topicsSeed, type TopicSeed } from './topicsSeed';
+import { categoriesSeed } from '../wordPressCategories/seed';
+import { escapeHtml, slugify, texturize } from './renderedText';
+
+export interface PostSeed {
+  id: number;
+  featuredMediaId: number;
+  // Site-local time, as WordPress's "date" member shows it.
+  date: string;
+  slug: string;
+  title: string;
+  titleRendered: string;
+  // What the editor saved (searched) and what WordPress renders (sent).
+  contentRaw: string;
+  content: string;
+  excerpt: string;
+  authorId: number;
+  categoryIds: number[];
+  // A site path; the site makes it absolute for the origin a client used.
+  picture: string;
+  views: number;
+  commentCount: number;
+}
+
+// The category every exam-question article also sits in.
+const kExamCategoryId = 9;
+const kNewest = Date.UTC(2025, 5, 2, 8, 30);
+const kHour = 3_600_000;
+
+type FormatKey = 'review' | 'pearls' | 'exam';
+const formats: FormatKey[] = ['review', 'pearls', 'exam'];
+
+const titles: Record<FormatKey, (name: string) => string> = {
+  review: (name) => `${name}: a quick review`,
+  pearls: (name) => `Clinical pearls - ${name}`,
+  exam: (name) => `"${name}" in the exam: one question, explained`,
+};
+
+interface Planned {
+  topic: TopicSeed;
+  topicIndex: number;
+  format: FormatKey;
+  id: number;
+  date: string;
+  slug: string;
+  title: string;
+}
+
+function siteDate(time: number): string {
+  return new Date(time).toISOString().slice(0, 19);
+}
+
+export function postPath(post: { date: string; slug: string }): string {
+  return `/${post.date.slice(0, 4)}/${post.date.slice(5, 7)}/${post.date.slice(8, 10)}/${post.slug}/`;
+}
+
+export function figurePath(topic: TopicSeed): string {
+  return `/wp-content/uploads/figures/${slugify(topic.name)}.svg`;
+}
+
+// Newest first: the latest quick review of every topic, then the pearls, then the questions,
+// so that each category's newest posts mix formats the way a real site's would.
+function plan(): Planned[] {
+  const pairs = formats.flatMap((format, formatIndex) =>
+    topicsSeed.flatMap((topic, topicIndex) =>
+      formatIndex < (topic.formats ?? 3) ? [{ topic, topicIndex, format }] : [],
+    ),
+  );
+  return pairs.map((pair, rank) => {
+    const title = titles[pair.format](pair.topic.name);
+    const jitter = ((rank * 17) % 50) * 60_000;
+    return {
+      ...pair,
+      // WordPress ids grow with time; each post's featured picture takes the id after it.
+      id: 100 + (pairs.length - 1 - rank) * 2,
+      date: siteDate(kNewest - rank * 9 * kHour - jitter),
+      slug: slugify(title),
+      title,
+    };
+  });
+}
+
+type Text = (text: string) => string;
+
+interface BodyContext {
+  post: Planned;
+  siblings: Planned[];
+  text: Text;
+}
+
+function link(target: Planned, text: Text): string {
+  return `<a href="${postPath(target)}">${text(target.title)}</a>`;
+}
+
+function categoryLink(topic: TopicSeed, text: Text): string {
+  const category = categoriesSeed.find((c) => c.id === topic.categoryId);
+  if (!category) throw new Error(`topic "${topic.name}" names no seeded category`);
+  return `<a href="/category/${category.slug}/">${text(category.name)}</a>`;
+}
+
+function list(tag: 'ul' | 'ol', items: string[], text: Text, attributes = ''): string {
+  return `<${tag}${attributes}>\n${items.map((item) => `<li>${text(item)}</li>`).join('\n')}\n</${tag}>`;
+}
+
+function reviewBody({ post, siblings, text }: BodyContext): string {
+  const { topic } = post;
+  const next = siblings.find((s) => s.format === 'pearls');
+  return [
+    `<p>${text(topic.summary)}</p>`,
+    '<h3>Key points</h3>',
+    list('ul', topic.points, text),
+    `<figure class="wp-block-image size-large"><img src="${figurePath(topic)}" alt="${escapeHtml(topic.name)}" width="640" height="360" /><figcaption>${text(topic.name)} at a glance.</figcaption></figure>`,
+    '<h5>Remember</h5>',
+    `<p>${text(topic.pearl)}</p>`,
+    `<p>${next ? `Next: ${link(next, text)}.` : `More in ${categoryLink(topic, text)}.`}</p>`,
+  ].join('\n');
+}
+
+function pearlsBody({ post, text }: BodyContext): string {
+  const { topic } = post;
+  return [
+    `<p>${text(`On the wards ${topic.name.toLowerCase()} comes up more often than the textbooks suggest.`)} ${text(topic.summary)}</p>`,
+    '<h3>What to remember at the bedside</h3>',
+    list('ol', topic.points, text),
+    '<h5>Pitfall to avoid</h5>',
+    `<p>${text(topic.pearl)}</p>`,
+    `<p><img class="aligncenter size-medium" src="${figurePath(topic)}" alt="${escapeHtml(topic.name)}" width="320" height="180" /></p>`,
+    `<p>Browse more in ${categoryLink(topic, text)}.</p>`,
+  ].join('\n');
+}
+
+// A one-best-answer question: which topic does one of this topic's points describe? The
+// wrong answers are other topics of the table, so every option is a real subject.
+function examBody({ post, siblings, text }: BodyContext): string {
+  const { topic, topicIndex } = post;
+  const count = topicsSeed.length;
+  const others = [5, 11, 17].map((step) => topicsSeed[(topicIndex + step) % count].name);
+  const answer = topicIndex % 4;
+  const options = [...others.slice(0, answer), topic.name, ...others.slice(answer)];
+  // An exam question is written only on topics that have all three formats.
+  const review = siblings.find((s) => s.format === 'review');
+  if (!review) throw new Error(`topic "${topic.name}" has a question but no review`);
+  return [
+    `<p>${text('Questions on this subject turn up in most written papers. Try this one before reading the answer.')}</p>`,
+    '<h3>Question</h3>',
+    `<p><strong>${text(`"${topic.points[1] ?? topic.points[0]}" Which subject does this describe?`)}</strong></p>`,
+    list('ol', options, text, ' type="A"'),
+    '<h5>Answer</h5>',
+    `<p><strong>${'ABCD'[answer]}.</strong> ${text(topic.summary)} ${text(topic.pearl)}</p>`,
+    `<p>Revise first with ${link(review, text)}.</p>`,
+  ].join('\n');
+}
+
+const bodies: Record<FormatKey, (context: BodyContext) => string> = {
+  review: reviewBody,
+  pearls: pearlsBody,
+  exam: examBody,
+};
+
+const rendered: Text = (text) => texturize(escapeHtml(text));
+
+// Views run from none to millions, spread unevenly as on a real site.
+function viewsOf(rank: number): number {
+  return rank % 23 === 5 ? 0 : Math.floor(10 ** (((rank * 37) % 67) / 10));
+}
+
+function buildPosts(): PostSeed[] {
+  const all = plan();
+  return all.map((post, rank) => {
+    const siblings = all.filter((other) => other.topic === post.topic && other !== post);
+    const context = { post, siblings };
+    return {
+      id: post.id,
+      featuredMediaId: post.id + 1,
+      date: post.date,
+      slug: post.slug,
+      title: post.title,
+      titleRendered: texturize(post.title),
+      contentRaw: bodies[post.format]({ ...context, text: escapeHtml }),
+      content: bodies[post.format]({ ...context, text: rendered }),
+      excerpt: `<p>${rendered(post.topic.summary)}</p>\n`,
+      authorId: post.topic.authorId,
+      categoryIds: post.format === 'exam' ? [post.topic.categoryId, kExamCategoryId] : [post.topic.categoryId],
+      picture: `/wp-content/uploads/featured/${post.slug}.svg`,
+      views: viewsOf(rank),
+      commentCount: (rank * 7) % 13,
+    };
+  });
+}
+
+export const postsSeed: PostSeed[] = buildPosts();
