@@ -2,6 +2,7 @@ import type { PageLayout } from '../../richText/html';
 import type { RichDocument } from '../../richText/blocks';
 import { aboutUs } from '../staticPages/documents/aboutUs';
 import { privacyPolicy } from '../staticPages/documents/privacyPolicy';
+import { drugCalculator, labValues, revisionPlanner } from './tools';
 
 export interface SitePageSeed {
   path: string;
@@ -13,7 +14,8 @@ export interface SitePageSeed {
 }
 
 // Web pages the app opens in the browser: the policy from the Google sign-in screen, its
-// printable copy from the review sign-in, and the about page from the drawer.
+// printable copy from the review sign-in, the about page from the drawer, and the tool pages
+// of the explore tiles.
 export const sitePagesSeed: SitePageSeed[] = [
   { path: '/appprivacypolicy', title: 'Vellora Privacy Policy', document: privacyPolicy, layout: 'screen' },
   {
@@ -24,4 +26,7 @@ export const sitePagesSeed: SitePageSeed[] = [
     fileName: 'vellora-privacy-policy.html',
   },
   { path: '/about-us-2/', title: 'About Vellora', document: aboutUs, layout: 'screen' },
+  { path: '/tools/drug-calculator/', title: 'Drug calculator', document: drugCalculator, layout: 'screen' },
+  { path: '/tools/revision-planner/', title: 'Revision planner', document: revisionPlanner, layout: 'screen' },
+  { path: '/tools/lab-values/', title: 'Lab values', document: labValues, layout: 'screen' },
 ];

@@ -31,8 +31,12 @@ export function termName(name: string): string {
   return name.replace(/&/g, '&amp;');
 }
 
+export function categoryPath(slug: string): string {
+  return `/category/${slug}/`;
+}
+
 export function categoryLink(c: Context, slug: string): string {
-  return absoluteUrl(c, `/category/${slug}/`);
+  return absoluteUrl(c, categoryPath(slug));
 }
 
 function categoryJson(c: Context, row: CategoryRow) {

@@ -5,7 +5,13 @@ export interface AuthorSeed {
   description: string;
   // Background of the generated profile picture.
   colour: string;
+  // The picture was uploaded before the site moved, and its address still names the old host.
+  avatarOnOldHost?: true;
 }
+
+// The site's address before it moved. Nothing answers there any more, so a phone that follows
+// an address left behind on it gets no picture, as happens with a real migrated site.
+export const kOldSiteOrigin = 'http://127.0.0.1:1';
 
 // Invented authors of the demo articles.
 export const authorsSeed: AuthorSeed[] = [
@@ -22,6 +28,7 @@ export const authorsSeed: AuthorSeed[] = [
     slug: 'felix-brandt',
     description: 'Anatomy demonstrator and surgical trainee.',
     colour: '#B5523B',
+    avatarOnOldHost: true,
   },
   {
     id: 3,
@@ -43,5 +50,6 @@ export const authorsSeed: AuthorSeed[] = [
     slug: 'elena-costa',
     description: 'Microbiologist; writes about infection and stewardship.',
     colour: '#4F8A2E',
+    avatarOnOldHost: true,
   },
 ];

@@ -7,7 +7,7 @@ interface Post {
   content: { rendered: string };
   author: number;
   categories: number[];
-  better_featured_image: { post_thumbnail: string; source_url: string };
+  better_featured_image: { post_thumbnail?: string; source_url: string } | null;
   author_name: string;
   author_img: string;
   views: number;
@@ -66,9 +66,9 @@ describe('the page size', () => {
 });
 
 describe('filters', () => {
-  it('lists every post newest first, 122 in all', async () => {
+  it('lists every post newest first, 123 in all', async () => {
     const { total, body } = await posts('?per_page=100');
-    expect(total).toBe('122');
+    expect(total).toBe('123');
     const dates = body.map((post) => post.link.match(/\/(\d{4}\/\d{2}\/\d{2})\//)?.[1] ?? '');
     expect(dates).toEqual([...dates].sort().reverse());
   });
@@ -76,8 +76,8 @@ describe('filters', () => {
   it.each([
     ['one category', '?categories=13&per_page=20', 7],
     ['a category whose posts sit in its sub-categories', '?categories=7&per_page=20', 3],
-    ['two categories, OR', '?categories=7,17&per_page=20', 6],
-    ['the same, as a repeated list', '?categories[]=7&categories[]=17&per_page=20', 6],
+    ['two categories, OR', '?categories=7,17&per_page=20', 7],
+    ['the same, as a repeated list', '?categories[]=7&categories[]=17&per_page=20', 7],
     ['an author, on the path with a "/"', '/?author=3&per_page=100', 25],
   ])('%s', async (_case, query, count) => {
     const { body } = await posts(query);
@@ -129,6 +129,54 @@ describe('search', () => {
   });
 });
 
+describe('featured pictures', () => {
+  const pictureOf = (post: Post) =>
+    post.better_featured_image === null
+      ? 'none'
+      : post.better_featured_image.post_thumbnail === undefined
+        ? 'without thumbnail'
+        : 'full';
+
+  it('are missing from about a third of the posts, which answer null as WordPress does', async () => {
+    const every = [...(await posts('?per_page=100')).body, ...(await posts('?per_page=100&page=2')).body];
+    const kinds = every.map(pictureOf);
+    const none = kinds.filter((kind) => kind === 'none').length;
+    expect(none / kinds.length).toBeGreaterThan(0.28);
+    expect(none / kinds.length).toBeLessThan(0.38);
+    expect(kinds.filter((kind) => kind === 'without thumbnail').length).toBeGreaterThanOrEqual(3);
+    for (const post of every.filter((p) => p.better_featured_image !== null)) {
+      expect(post.better_featured_image?.source_url).toMatch(/\.svg$/);
+    }
+  });
+
+  // The first page of each list the app shows on its home tab, in its search and its recent
+  // posts holds posts of both kinds.
+  it.each([
+    ['Pharmacology, 4 newest', '?categories=4&per_page=4'],
+    ['Renal Physiology, 3 newest', '?categories=13&per_page=3'],
+    ['Cardiology', '?categories=17'],
+    ['a search for "anatomy"', '?search=anatomy'],
+    ['Pharmacology or Pathology', '?categories=4,5'],
+    ['the newest of all', '?per_page=10'],
+  ])('are missing and present in %s', async (_case, query) => {
+    const kinds = new Set((await posts(query)).body.map(pictureOf));
+    expect(kinds).toContain('none');
+    expect(kinds).toContain('full');
+  });
+
+  it('are missing from some posts of most categories', async () => {
+    const categories = (await (await t.get('/wp-json/wp/v2/categories?per_page=100&hide_empty=1')).json()) as {
+      id: number;
+    }[];
+    const withNone = await Promise.all(
+      categories.map(async ({ id }) =>
+        (await posts(`?categories=${id}&per_page=100`)).body.some((p) => pictureOf(p) === 'none'),
+      ),
+    );
+    expect(withNone.filter(Boolean).length / withNone.length).toBeGreaterThan(0.8);
+  });
+});
+
 describe('a post', () => {
   it('carries rendered entities in its title and escaped names in its categories', async () => {
     const { body } = await posts('?per_page=100&search=ACE%20ARBs');
@@ -136,18 +184,25 @@ describe('a post', () => {
     expect(titles).toContain('ACE inhibitors &#038; ARBs: a quick review');
     expect(titles).toContain('&#8220;ACE inhibitors &#038; ARBs&#8221; in the exam: one question, explained');
     expect(titles).toContain('Clinical pearls &#8211; ACE inhibitors &#038; ARBs');
-    const exam = (await posts('?categories=18&per_page=20')).body.find((post) => post.categories.includes(9));
-    expect(exam?.categories_detail.map((c) => c.name)).toEqual([
-      'Endocrinology &amp; Diabetes',
-      'Exams &amp; Study Skills',
-    ]);
+  });
+
+  // WordPress reads a post's terms ordered by name, so the first one, which a post card shows,
+  // is the alphabetically first, whatever order the editor ticked them in.
+  it.each([
+    ['Endocrinology & Diabetes', 18, [18, 9], ['Endocrinology &amp; Diabetes', 'Exams &amp; Study Skills']],
+    ['Pharmacology', 4, [9, 4], ['Exams &amp; Study Skills', 'Pharmacology']],
+  ])('lists the categories of an exam question in %s by name', async (_case, categoryId, ids, names) => {
+    const exam = (await posts(`?categories=${categoryId}&per_page=20`)).body.find((post) =>
+      post.categories.includes(9),
+    );
+    expect(exam?.categories).toEqual(ids);
+    expect(exam?.categories_detail.map((c) => c.name)).toEqual(names);
   });
 
   it('has the members the site adds, with views from none to millions', async () => {
     const { body } = await posts('?per_page=100');
     for (const post of body) {
       expect(post).toMatchObject({
-        better_featured_image: { post_thumbnail: expect.any(String) },
         author_name: expect.any(String),
         author_img: expect.any(String),
         views: expect.any(Number),
@@ -172,17 +227,20 @@ describe('a post', () => {
     expect(body.filter((post) => /<img /.test(post.content.rendered)).length).toBeGreaterThan(60);
   });
 
-  it('names only pictures and pages of this site, and every picture is served', async () => {
+  it('names pictures of this site, every one served, and avatars left on the old host', async () => {
     const every = [...(await posts('?per_page=100')).body, ...(await posts('?per_page=100&page=2')).body];
     const addresses = new Set<string>();
+    const oldAvatars = new Set<string>();
     for (const post of every) {
-      addresses.add(post.better_featured_image.post_thumbnail).add(post.author_img);
-      for (const [, address] of post.content.rendered.matchAll(/(?:src|href)="([^"]+)"/g)) addresses.add(address);
+      (post.author_img.startsWith('http://127.0.0.1:1/') ? oldAvatars : addresses).add(post.author_img);
+      if (post.better_featured_image) addresses.add(post.better_featured_image.source_url);
+      for (const [, address] of post.content.rendered.matchAll(/src="([^"]+)"/g)) addresses.add(address);
     }
     expect([...addresses].every((address) => address.startsWith(t.site.url + '/'))).toBe(true);
-    const pictures = [...addresses].filter((address) => address.endsWith('.svg'));
-    const replies = await Promise.all(pictures.map(async (address) => [(await fetch(address)).status, address]));
+    const replies = await Promise.all([...addresses].map(async (address) => [(await fetch(address)).status, address]));
     expect(replies.filter(([status]) => status !== 200)).toEqual([]);
+    expect(oldAvatars.size).toBe(2);
+    for (const avatar of oldAvatars) await expect(fetch(avatar)).rejects.toThrow();
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import type { SiteDatabase } from '../../database';
 import type { SiteFeature } from '../../feature';
-import { SiteError, absoluteUrl, jsonReply } from '../../http';
-import { authorsSeed } from './authorsSeed';
+import { SiteError, absoluteUrl, jsonReply, storedAddress } from '../../http';
+import { authorsSeed, kOldSiteOrigin } from './authorsSeed';
 import { postPath, postsSeed } from './seed';
 import { categoryLink, termName } from '../wordPressCategories/routes';
 import { idList, pageOf, pagedReply, wordPressPath } from '../../wordPressQuery';
@@ -20,8 +20,9 @@ interface PostRow {
   excerpt: string;
   author: number;
   author_name: string;
-  author_slug: string;
-  picture: string;
+  author_avatar: string;
+  picture: string | null;
+  has_thumbnail: number;
   views: number;
   comment_count: number;
   category_ids: string;
@@ -38,13 +39,16 @@ export function avatarPath(slug: string): string {
   return `/wp-content/uploads/avatars/${slug}.svg`;
 }
 
-// Newest first, as every WordPress list is by default (an "include" list too).
+// Newest first, as every WordPress list is by default (an "include" list too). A post's own
+// categories come by name, as WordPress reads a post's terms, so its first category is the
+// alphabetically first one, not the one an editor ticked first.
 function postRows(db: SiteDatabase): PostRow[] {
   return db
     .prepare(
-      `SELECT p.*, u.name AS author_name, u.slug AS author_slug,
-              (SELECT group_concat(category_id) FROM
-                 (SELECT category_id FROM wp_post_categories WHERE post_id = p.id ORDER BY rowid)) AS category_ids
+      `SELECT p.*, u.name AS author_name, u.avatar AS author_avatar,
+              (SELECT group_concat(id) FROM
+                 (SELECT c.id FROM wp_post_categories pc JOIN wp_categories c ON c.id = pc.category_id
+                   WHERE pc.post_id = p.id ORDER BY c.name COLLATE NOCASE)) AS category_ids
          FROM wp_posts p JOIN wp_users u ON u.id = p.author
         ORDER BY p.date DESC, p.id DESC`,
     )
@@ -61,9 +65,26 @@ function withOrigin(c: Context, html: string): string {
   return html.replace(/(href|src)="\//g, `$1="${origin}/`);
 }
 
+// The site's picture plugin sends null for a post without a featured picture, and leaves out
+// "post_thumbnail" when the picture was too small for WordPress to make that size.
+function featuredPictureJson(c: Context, row: PostRow) {
+  if (row.picture === null) return null;
+  const address = absoluteUrl(c, row.picture);
+  return {
+    id: row.featured_media,
+    alt_text: row.title,
+    caption: '',
+    description: '',
+    media_type: 'image',
+    media_details: { width: 600, height: 400, file: row.picture.replace('/wp-content/uploads/', '') },
+    post: row.id,
+    source_url: address,
+    ...(row.has_thumbnail ? { post_thumbnail: address } : {}),
+  };
+}
+
 function postJson(c: Context, row: PostRow, categories: ReadonlyMap<number, CategoryRow>) {
   const categoryIds = categoryIdsOf(row);
-  const picture = absoluteUrl(c, row.picture);
   return {
     id: row.id,
     date: row.date,
@@ -89,19 +110,9 @@ function postJson(c: Context, row: PostRow, categories: ReadonlyMap<number, Cate
     categories: categoryIds,
     tags: [],
     // Members the site's plugins add to every post.
-    better_featured_image: {
-      id: row.featured_media,
-      alt_text: row.title,
-      caption: '',
-      description: '',
-      media_type: 'image',
-      media_details: { width: 600, height: 400, file: row.picture.replace('/wp-content/uploads/', '') },
-      post: row.id,
-      source_url: picture,
-      post_thumbnail: picture,
-    },
+    better_featured_image: featuredPictureJson(c, row),
     author_name: row.author_name,
-    author_img: absoluteUrl(c, avatarPath(row.author_slug)),
+    author_img: storedAddress(c, row.author_avatar),
     views: row.views,
     comment_count: String(row.comment_count),
     categories_detail: categoryIds.flatMap((id) => {
@@ -145,7 +156,9 @@ export const wordPressPosts: SiteFeature = {
       name TEXT NOT NULL,
       slug TEXT NOT NULL UNIQUE,
       description TEXT NOT NULL,
-      colour TEXT NOT NULL
+      colour TEXT NOT NULL,
+      -- A site path, or the full address of a picture kept elsewhere.
+      avatar TEXT NOT NULL
     );
     CREATE TABLE wp_posts (
       id INTEGER PRIMARY KEY,
@@ -158,7 +171,8 @@ export const wordPressPosts: SiteFeature = {
       content TEXT NOT NULL,
       excerpt TEXT NOT NULL,
       author INTEGER NOT NULL REFERENCES wp_users (id),
-      picture TEXT NOT NULL,
+      picture TEXT,
+      has_thumbnail INTEGER NOT NULL,
       views INTEGER NOT NULL,
       comment_count INTEGER NOT NULL
     );
@@ -169,18 +183,22 @@ export const wordPressPosts: SiteFeature = {
     );`,
   seed(db) {
     const insertUser = db.prepare(
-      'INSERT INTO wp_users (id, name, slug, description, colour) VALUES (@id, @name, @slug, @description, @colour)',
+      `INSERT INTO wp_users (id, name, slug, description, colour, avatar)
+       VALUES (@id, @name, @slug, @description, @colour, @avatar)`,
     );
-    for (const author of authorsSeed) insertUser.run(author);
+    for (const author of authorsSeed) {
+      const path = avatarPath(author.slug);
+      insertUser.run({ ...author, avatar: author.avatarOnOldHost ? kOldSiteOrigin + path : path });
+    }
     const insertPost = db.prepare(
       `INSERT INTO wp_posts (id, featured_media, date, slug, title, title_rendered, content_raw, content, excerpt,
-                             author, picture, views, comment_count)
+                             author, picture, has_thumbnail, views, comment_count)
        VALUES (@id, @featuredMediaId, @date, @slug, @title, @titleRendered, @contentRaw, @content, @excerpt,
-               @authorId, @picture, @views, @commentCount)`,
+               @authorId, @picture, @thumbnail, @views, @commentCount)`,
     );
     const insertCategory = db.prepare('INSERT INTO wp_post_categories (post_id, category_id) VALUES (?, ?)');
     for (const post of postsSeed) {
-      insertPost.run(post);
+      insertPost.run({ ...post, thumbnail: post.hasThumbnail ? 1 : 0 });
       for (const categoryId of post.categoryIds) insertCategory.run(post.id, categoryId);
     }
   },

@@ -16,8 +16,11 @@ export interface PostSeed {
   excerpt: string;
   authorId: number;
   categoryIds: number[];
-  // A site path; the site makes it absolute for the origin a client used.
-  picture: string;
+  // A site path, made absolute for the origin a client used; null for a post without a
+  // featured picture.
+  picture: string | null;
+  // False for a picture too small for WordPress to make its "post-thumbnail" size of.
+  hasThumbnail: boolean;
   views: number;
   commentCount: number;
 }
@@ -159,6 +162,17 @@ const bodies: Record<FormatKey, (context: BodyContext) => string> = {
 
 const rendered: Text = (text) => texturize(escapeHtml(text));
 
+type FeaturedPicture = 'full' | 'withoutThumbnail' | 'none';
+
+// About a third of the posts have no featured picture, as on a real site: every third post of
+// each category counted newest first, so that the first page of every category holds both
+// kinds. A few others have a picture too small for a "post-thumbnail" size.
+function featuredPictureOf(indexInCategory: number, rank: number): FeaturedPicture {
+  if (indexInCategory % 3 === 1) return 'none';
+  if (rank % 13 === 5) return 'withoutThumbnail';
+  return 'full';
+}
+
 // Views run from none to millions, spread unevenly as on a real site.
 function viewsOf(rank: number): number {
   return rank % 23 === 5 ? 0 : Math.floor(10 ** (((rank * 37) % 67) / 10));
@@ -169,9 +183,13 @@ function buildPosts(): PostSeed[] {
   return all.map((post, rank) => {
     const siblings = all.filter((other) => other.topic === post.topic && other !== post);
     const context = { post, siblings };
+    const indexInCategory = all
+      .slice(0, rank)
+      .filter((newer) => newer.topic.categoryId === post.topic.categoryId).length;
+    const picture = featuredPictureOf(indexInCategory, rank);
     return {
       id: post.id,
-      featuredMediaId: post.id + 1,
+      featuredMediaId: picture === 'none' ? 0 : post.id + 1,
       date: post.date,
       slug: post.slug,
       title: post.title,
@@ -181,11 +199,51 @@ function buildPosts(): PostSeed[] {
       excerpt: `<p>${rendered(post.topic.summary)}</p>\n`,
       authorId: post.topic.authorId,
       categoryIds: post.format === 'exam' ? [post.topic.categoryId, kExamCategoryId] : [post.topic.categoryId],
-      picture: `/wp-content/uploads/featured/${post.slug}.svg`,
+      picture: picture === 'none' ? null : `/wp-content/uploads/featured/${post.slug}.svg`,
+      hasThumbnail: picture === 'full',
       views: viewsOf(rank),
       commentCount: (rank * 7) % 13,
     };
   });
 }
 
-export const postsSeed: PostSeed[] = buildPosts();
+// An editor pasted a link into a title. WordPress keeps title HTML as typed, so a client that
+// draws titles meets a "javascript:" link; the post is the oldest of Cardiology, a category the
+// home screen lists, and says nothing that the seeded searches look for.
+export const kUnsafeTitlePostId = 98;
+const kCardiologyId = 17;
+
+function unsafeTitlePost(older: PostSeed): PostSeed {
+  const title = 'Unsafe links in titles: <a href="javascript:alert(document.domain)">read this</a> first';
+  const paragraphs = [
+    'A title names an article; it is not the place for a link. When a link is pasted into a title, readers tap it expecting the article and land somewhere else.',
+    'Put links in the body, where the words around them say where they lead, and keep titles to plain words.',
+    'Our editors check every new title for pasted links before it is published.',
+  ];
+  const body = (text: Text) => paragraphs.map((paragraph) => `<p>${text(paragraph)}</p>`).join('\n');
+  const slug = 'unsafe-links-in-titles-read-this-first';
+  return {
+    id: kUnsafeTitlePostId,
+    featuredMediaId: kUnsafeTitlePostId + 1,
+    date: siteDate(Date.parse(`${older.date}Z`) - 24 * kHour),
+    slug,
+    title,
+    titleRendered: title,
+    contentRaw: body(escapeHtml),
+    content: body(rendered),
+    excerpt: `<p>${rendered(paragraphs[0])}</p>\n`,
+    authorId: 4,
+    categoryIds: [kCardiologyId],
+    picture: `/wp-content/uploads/featured/${slug}.svg`,
+    hasThumbnail: true,
+    views: 57,
+    commentCount: 0,
+  };
+}
+
+function allPosts(): PostSeed[] {
+  const generated = buildPosts();
+  return [...generated, unsafeTitlePost(generated[generated.length - 1])];
+}
+
+export const postsSeed: PostSeed[] = allPosts();

@@ -23,10 +23,12 @@ function categoryName(categoryId: number): string {
 function seedPictures(): Map<string, Picture> {
   const pictures = new Map<string, Picture>(layoutPictures);
   for (const post of postsSeed) {
+    if (post.picture === null) continue;
     const [subject] = post.categoryIds;
     pictures.set(post.picture, {
       shape: 'featured',
-      title: post.title,
+      // A picture shows a title's words, not any markup an editor put in it.
+      title: post.title.replace(/<[^>]*>/g, ''),
       colour: colourOf(subject),
       lines: [categoryName(subject)],
     });
