@@ -38,7 +38,7 @@ export const PostRow = memo(function PostRow({ post, catId, onOpenPost, testID }
         role="button"
         testID={testID}
       >
-        {AllBoxes.cardImageBox(post.featuredImage ?? '', `${testID}.picture`)}
+        {AllBoxes.cardImageBox(post.featuredImage, `${testID}.picture`)}
         <View style={styles.text}>
           <HtmlView html={`<h4>${post.title ?? ''}</h4>`} tagsStyles={titleStyles} />
           <View style={styles.line}>

@@ -20,7 +20,7 @@ function PostCard({ post, onPress, testID }: { post: BlogPostModel; onPress: () 
   return (
     <Pressable onPress={onPress} style={styles.card} role="button" testID={testID}>
       <View style={styles.picture}>
-        <ImageBoxFillWidget imageUrl={post.featuredImage ?? ''} testID={`${testID}.picture`} />
+        <ImageBoxFillWidget imageUrl={post.featuredImage} testID={`${testID}.picture`} />
       </View>
       <HtmlView html={`<h4>${post.title ?? ''}</h4>`} tagsStyles={titleStyles} />
     </Pressable>
