@@ -48,6 +48,22 @@ async function openSearch(session: AppSession): Promise<void> {
   await session.admin('/__admin/requests', { method: 'DELETE' });
 }
 
+// The next request to the posts path gets a body that is not JSON, after `delayMs`.
+async function spoilNextPostsReply(session: AppSession, delayMs = 0): Promise<void> {
+  const body = { path: kPosts, body: '[{"id": 1, "title":', delayMs, times: 1 };
+  expect((await session.admin('/__admin/faults', { method: 'POST', body })).ok).toBe(true);
+}
+
+// Away from the end and back, as a reader who tries again: only a new arrival at the end asks.
+async function scrollAwayAndToEnd(page: Page, testId: string): Promise<void> {
+  await page.evaluate(`(() => {
+    const view = document.querySelector('[data-testid="${testId}"]');
+    view.scrollTop = view.scrollHeight - view.clientHeight - 300;
+  })()`);
+  await page.waitForTimeout(300);
+  await scrollToEnd(page, testId);
+}
+
 async function search(page: Page, text: string): Promise<void> {
   await page.getByTestId('search.appBar.field').fill(text);
   await page.getByTestId('search.appBar.field').press('Enter');
@@ -164,4 +180,40 @@ describeJourneys('article lists and search', (journey) => {
     await page.getByTestId('reader.appBar.back').click();
     await page.getByTestId('search.result.0').waitFor();
   });
+
+  journey(
+    'a search whose reply cannot be read shows the error view, not a spinner, and the next one lists',
+    async (session) => {
+      const { page } = session;
+      await openSearch(session);
+      await spoilNextPostsReply(session);
+      await search(page, kNinePosts);
+      await page.getByTestId('state.error').getByText("Sorry it's error!").waitFor();
+      expect(await page.getByTestId('state.loading').count()).toBe(0);
+      await search(page, kNinePosts);
+      await page.getByTestId('search.result.8').waitFor();
+      expect(await page.getByTestId('state.error').count()).toBe(0);
+    },
+  );
+
+  journey(
+    '"Recent Posts" keeps its rows after a failed more-load, and the next end grows the list',
+    async (session) => {
+      const { page } = session;
+      await signedIn(session);
+      await page.getByTestId('app.bottomBar.latest').click();
+      await page.getByTestId('latest.result.9').waitFor();
+      await session.admin('/__admin/requests', { method: 'DELETE' });
+      // Slow enough to see the line's spinner while the request runs.
+      await spoilNextPostsReply(session, 1500);
+      await scrollToEnd(page, 'latest.scroll');
+      await page.getByTestId('latest.more').getByText('Loading post').waitFor();
+      await page.getByTestId('latest.more').getByText('No more post found').waitFor();
+      expect(await postQueries(session)).toEqual([{ per_page: '20' }]);
+      expect(await page.getByTestId(/^latest\.result\.\d+$/).count()).toBe(10);
+      await scrollAwayAndToEnd(page, 'latest.scroll');
+      await page.getByTestId('latest.result.19').waitFor();
+      expect(await postQueries(session)).toEqual([{ per_page: '20' }, { per_page: '30' }]);
+    },
+  );
 });

@@ -2,29 +2,40 @@ import { Observable, ObservableList, type Controller } from '../core';
 import type { BlogPostModel } from '../model/blogPostModel';
 import { BlogPostService } from '../service/blogPostService';
 import { runFetch } from './fetchPattern';
-import { ScrollController } from './scrollController';
-
-const kPageStep = 10;
+import { GrowingList } from './growingList';
+import type { ScrollController } from './scrollController';
 
 // The growing post list of one category, registered under the category id so that the home
-// sections, the category list and the reader's related posts share one list. The list grows
-// by asking again for the first `perPage` posts; every answer replaces the whole list.
+// sections, the category list and the reader's related posts share one list. Every answer,
+// also a shorter one, is the category's newest word on its posts and replaces the list.
 export class BlogPostController implements Controller {
+  private readonly _pages = new GrowingList<BlogPostModel>(
+    async (perPage) => (this.catId === undefined ? undefined : BlogPostService.getData(this.catId, perPage)),
+    'replacesList',
+  );
   readonly catId: string | undefined;
-  readonly isLoading = new Observable(false);
-  readonly postList = new ObservableList<BlogPostModel>();
-  readonly isError = new Observable(false);
-  // Only grows, so a list opened again later continues where it stopped.
-  perPage = kPageStep;
-  // Only goes from true to false.
-  readonly hasMore = new Observable(true);
-  readonly scrollController = new ScrollController();
-  private _detachScroll: (() => void) | undefined;
+  readonly isLoading: Observable<boolean> = this._pages.loadingFirst;
+  readonly postList: ObservableList<BlogPostModel> = this._pages.items;
+  // Raised once by a failed first list and never lowered: a more-load that works later still
+  // leaves the error view up.
+  readonly isError: Observable<boolean> = this._pages.firstFailed;
+  // Whether more posts may follow; a failed more-load leaves it as it was.
+  readonly hasMore: Observable<boolean> = this._pages.mayHaveMore;
+  readonly scrollController: ScrollController = this._pages.scroll;
 
   // A home section without a category gives a controller without one: it has nothing to ask
   // for, so its first fetch fails at once.
   constructor(catId: string | undefined) {
     this.catId = catId;
+  }
+
+  // Only grows, so a list opened again later continues where it stopped.
+  get perPage(): number {
+    return this._pages.pageSize;
+  }
+
+  set perPage(size: number) {
+    this._pages.pageSize = size;
   }
 
   onInit(): void {
@@ -33,40 +44,17 @@ export class BlogPostController implements Controller {
   }
 
   onClose(): void {
-    this._detachScroll?.();
+    this._pages.stopFollowingScroll();
   }
 
   getBlogPost(): Promise<void> {
-    const catId = this.catId;
-    return runFetch(
-      this,
-      async () => (catId === undefined ? undefined : BlogPostService.getData(catId, String(this.perPage))),
-      (posts) => this.postList.set(posts),
-    );
+    return this._pages.loadFirst();
   }
 
   // Every arrival exactly at the end asks for 10 more, whether or not a request is still in
-  // flight and whether or not the last one brought more: the answers land in arrival order.
+  // flight and whether or not the last one brought more.
   paginateTasks(): void {
-    this._detachScroll = this.scrollController.addListener(() => {
-      const { offset, maxOffset } = this.scrollController;
-      if (offset !== maxOffset) return;
-      this.perPage += kPageStep;
-      void this._getMoreTask();
-    });
-  }
-
-  // A failed more-load changes nothing: the list and its "more" line stay as they were.
-  private async _getMoreTask(): Promise<void> {
-    if (this.catId === undefined) return;
-    try {
-      const posts = await BlogPostService.getData(this.catId, String(this.perPage));
-      if (posts === undefined) return;
-      if (posts.length <= this.postList.length) this.hasMore.set(false);
-      this.postList.set(posts);
-    } catch {
-      // The list keeps its posts; the reader may scroll to the end again.
-    }
+    this._pages.followScroll();
   }
 }
 

@@ -1,22 +1,18 @@
 import type { CategoriesUIModel } from '../model/categoriesUIModel';
 import { CategoriesUIService } from '../service/categoriesUIService';
-import { ListController } from './fetchPattern';
+import { CategoryTreeLevelController } from './categoryTreeLevelController';
 
 // The categories tab's first level.
-export class CategoriesUiController extends ListController<CategoriesUIModel> {
-  protected load(): Promise<CategoriesUIModel[] | undefined> {
-    return CategoriesUIService.getData();
+export class CategoriesUiController extends CategoryTreeLevelController {
+  constructor() {
+    super(CategoriesUIService);
   }
 }
 
 // One level below an entry of the categories tab, registered under the parent entry's id.
-export class SubCategoriesUiController extends ListController<CategoriesUIModel> {
-  constructor(readonly parentId: string) {
-    super();
-  }
-
-  protected load(): Promise<CategoriesUIModel[] | undefined> {
-    return CategoriesUIService.getSubData(this.parentId);
+export class SubCategoriesUiController extends CategoryTreeLevelController {
+  constructor(parentId: string) {
+    super(CategoriesUIService, parentId);
   }
 }
 

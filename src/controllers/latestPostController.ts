@@ -3,7 +3,8 @@ import type { BlogPostModel } from '../model/blogPostModel';
 import { debugLog } from '../platform/logger';
 import { BlogPostService } from '../service/blogPostService';
 import { CategoriesService } from '../service/categoryService';
-import { kPageStep, RunningFlagPaging } from './postPagingController';
+import { kPageStep } from './growingList';
+import { PostPagingController } from './postPagingController';
 
 export interface CategoryChoice {
   readonly catName: string;
@@ -12,13 +13,14 @@ export interface CategoryChoice {
 
 // The "Recent Posts" tab: the newest posts of the ticked categories (of all categories while
 // none is ticked), and the categories the filter offers. The posts and the choices load side
-// by side on one loading flag, which the first of them to finish clears.
-export class LatestPostController extends RunningFlagPaging {
+// by side on one loading flag, which the first of them to finish clears. The line shows a
+// spinner while a more-load runs.
+export class LatestPostController extends PostPagingController {
   readonly selectedCatIds = new Observable<readonly string[]>([]);
   readonly categoryChoices = new ObservableList<CategoryChoice>();
 
   constructor() {
-    super();
+    super('loadingMore');
   }
 
   override onInit(): void {
@@ -35,10 +37,11 @@ export class LatestPostController extends RunningFlagPaging {
   }
 
   async getSearchRes(): Promise<void> {
-    if (await this.firstList()) this.perPage = kPageStep;
+    await this.pages.startOver();
+    this.perPage = kPageStep;
   }
 
-  protected query(perPage: string): Promise<BlogPostModel[]> {
+  protected query(perPage: string): Promise<readonly BlogPostModel[]> {
     return BlogPostService.getLatestPost(this.selectedCatIds.value, perPage);
   }
 

@@ -2,6 +2,7 @@
  * @jest-environment ./src/test/localSiteEnvironment.ts
  */
 import { localSite } from '../test/localSite';
+import { waitFor } from '@testing-library/react-native';
 import { registry } from '../core';
 import { BlogPostService } from '../service/blogPostService';
 import { CategoriesService } from '../service/categoryService';
@@ -51,6 +52,7 @@ function state(controller: PostPagingController) {
   return {
     rows: controller.resultList.length,
     isLoading: controller.isLoading.value,
+    isError: controller.isError.value,
     moreFlag: controller.moreFlag.value,
     perPage: controller.perPage,
   };
@@ -73,7 +75,7 @@ describe('the site-wide search', () => {
     await searched(controller, '');
     await scrolledToEnd(controller);
     expect(controller.hasSearched.value).toBe(true);
-    expect(state(controller)).toEqual({ rows: 0, isLoading: false, moreFlag: true, perPage: 20 });
+    expect(state(controller)).toEqual({ rows: 0, isLoading: false, isError: false, moreFlag: true, perPage: 20 });
     expect(await postQueries()).toEqual([]);
   });
 
@@ -88,10 +90,10 @@ describe('the site-wide search', () => {
     await searched(controller, 'anatomy');
     seen.push(state(controller));
     expect(seen).toEqual([
-      { rows: 10, isLoading: false, moreFlag: true, perPage: 10 },
-      { rows: 11, isLoading: false, moreFlag: true, perPage: 20 },
-      { rows: 11, isLoading: false, moreFlag: false, perPage: 30 },
-      { rows: 9, isLoading: false, moreFlag: false, perPage: 30 },
+      { rows: 10, isLoading: false, isError: false, moreFlag: true, perPage: 10 },
+      { rows: 11, isLoading: false, isError: false, moreFlag: true, perPage: 20 },
+      { rows: 11, isLoading: false, isError: false, moreFlag: false, perPage: 30 },
+      { rows: 9, isLoading: false, isError: false, moreFlag: false, perPage: 30 },
     ]);
     expect(await postQueries()).toEqual([
       { search: 'cardio', per_page: '10' },
@@ -108,13 +110,15 @@ describe('the site-wide search', () => {
   });
 
   it.each([
-    ['status 500, which reads as nothing found', { status: 500 }, { rows: 0, isLoading: false }],
-    ['a reply that is not JSON, which leaves the spinner', { body: '[{"id":' }, { rows: 0, isLoading: true }],
-  ])('a first list answered with %s', async (_case, fault, expected) => {
+    ['status 500, which reads as nothing found', { status: 500 }, false],
+    ['a reply that is not JSON, which shows the error', { body: '[{"id":' }, true],
+  ])('a first list answered with %s, and a new search lists again', async (_case, fault, isError) => {
     const controller = opened();
     await localSite.fault({ path: kPosts, times: 1, ...fault });
     await searched(controller, 'cardio');
-    expect(state(controller)).toMatchObject(expected);
+    expect(state(controller)).toMatchObject({ rows: 0, isLoading: false, isError });
+    await searched(controller, 'cardio');
+    expect(state(controller)).toMatchObject({ rows: 10, isLoading: false, isError: false });
   });
 });
 
@@ -127,7 +131,7 @@ describe('the search within one category', () => {
 
   it("shows the category's newest posts before anything is typed, then narrows them", async () => {
     const controller = await opened('4');
-    expect(state(controller)).toEqual({ rows: 10, isLoading: false, moreFlag: false, perPage: 10 });
+    expect(state(controller)).toEqual({ rows: 10, isLoading: false, isError: false, moreFlag: false, perPage: 10 });
     expect(controller.resultList.value.every((post) => post.categories?.includes('4'))).toBe(true);
     await searched(controller, 'warfarin');
     expect(state(controller)).toMatchObject({ rows: 6, isLoading: false });
@@ -144,14 +148,19 @@ describe('the search within one category', () => {
     scrollToEnd(controller);
     expect(controller.moreFlag.value).toBe(true);
     await answered();
-    expect(state(controller)).toEqual({ rows: 7, isLoading: false, moreFlag: false, perPage: 20 });
+    expect(state(controller)).toEqual({ rows: 7, isLoading: false, isError: false, moreFlag: false, perPage: 20 });
   });
 
-  it('keeps its spinner line after a more-load whose reply cannot be read', async () => {
+  it('lowers its flag only when the last of two more-loads has ended, and keeps the longer rows', async () => {
     const controller = await opened('4');
-    await localSite.fault({ path: kPosts, body: 'not json', times: 1 });
-    await scrolledToEnd(controller);
-    expect(state(controller)).toEqual({ rows: 10, isLoading: false, moreFlag: true, perPage: 20 });
+    await localSite.fault({ path: kPosts, delayMs: 600, times: 1 });
+    scrollToEnd(controller);
+    await waitFor(async () => expect((await postQueries()).map((query) => query.per_page)).toEqual(['10', '20']));
+    scrollToEnd(controller);
+    await waitFor(() => expect(controller.resultList.length).toBe(25));
+    expect(controller.moreFlag.value).toBe(true);
+    await answered();
+    expect(state(controller)).toEqual({ rows: 25, isLoading: false, isError: false, moreFlag: false, perPage: 30 });
   });
 });
 
@@ -164,7 +173,7 @@ describe('the recent posts', () => {
 
   it('lists the newest posts of all categories and offers every top-level category', async () => {
     const controller = await opened();
-    expect(state(controller)).toEqual({ rows: 10, isLoading: false, moreFlag: false, perPage: 10 });
+    expect(state(controller)).toEqual({ rows: 10, isLoading: false, isError: false, moreFlag: false, perPage: 10 });
     expect(controller.categoryChoices.value.slice(0, 2)).toEqual([
       { catName: 'Anatomy', catId: '2' },
       { catName: 'Clinical Medicine', catId: '7' },
@@ -180,9 +189,9 @@ describe('the recent posts', () => {
     expect(controller.perPage).toBe(30);
     await controller.handleTypes(['13', '5']);
     await answered();
-    expect(state(controller)).toEqual({ rows: 10, isLoading: false, moreFlag: false, perPage: 10 });
+    expect(state(controller)).toEqual({ rows: 10, isLoading: false, isError: false, moreFlag: false, perPage: 10 });
     await scrolledToEnd(controller);
-    expect(state(controller)).toEqual({ rows: 13, isLoading: false, moreFlag: false, perPage: 20 });
+    expect(state(controller)).toEqual({ rows: 13, isLoading: false, isError: false, moreFlag: false, perPage: 20 });
     expect((await postQueries()).slice(3)).toEqual([
       { categories: '13,5', per_page: '10' },
       { categories: '13,5', per_page: '20' },
@@ -194,5 +203,61 @@ describe('the recent posts', () => {
     const controller = await opened();
     expect(controller.categoryChoices.value).toEqual([]);
     expect(state(controller)).toMatchObject({ rows: 10, isLoading: false });
+  });
+});
+
+// Each paging screen's state, opened on its first list, with the way the screen starts its next
+// first list (a search, a new filter).
+interface OpenedScreen {
+  controller: PostPagingController;
+  again: () => Promise<void>;
+}
+
+const screens: [string, () => Promise<OpenedScreen>][] = [
+  [
+    'the site-wide search',
+    async () => {
+      const controller = registry.put(new PostSearchController());
+      await searched(controller, 'cardio');
+      return { controller, again: () => searched(controller, 'cardio') };
+    },
+  ],
+  [
+    'the search within one category',
+    async () => {
+      const controller = registry.put(new CatPostSearchController('4'), { tag: '4' });
+      await answered();
+      return { controller, again: () => searched(controller, '') };
+    },
+  ],
+  [
+    'the recent posts',
+    async () => {
+      const controller = registry.put(new LatestPostController());
+      await answered();
+      return { controller, again: () => controller.handleTypes([]).then(answered) };
+    },
+  ],
+];
+
+describe.each(screens)('%s, when a request fails,', (_name, open) => {
+  it('shows the error in place of a spinner after a first list whose reply cannot be read', async () => {
+    await localSite.fault({ path: kPosts, body: 'not json' });
+    const { controller, again } = await open();
+    expect(state(controller)).toMatchObject({ rows: 0, isLoading: false, isError: true });
+    await localSite.reset();
+    await again();
+    expect(state(controller)).toMatchObject({ rows: 10, isLoading: false, isError: false });
+  });
+
+  it('keeps its rows after a failed more-load, its line back at rest, and the next end asks again', async () => {
+    const { controller } = await open();
+    const resting = controller.moreFlag.value;
+    await localSite.fault({ path: kPosts, body: 'not json', times: 1 });
+    await scrolledToEnd(controller);
+    expect(state(controller)).toEqual({ rows: 10, isLoading: false, isError: false, moreFlag: resting, perPage: 20 });
+    await scrolledToEnd(controller);
+    expect(state(controller)).toMatchObject({ isError: false, moreFlag: resting, perPage: 30 });
+    expect(controller.resultList.length).toBeGreaterThan(10);
   });
 });

@@ -1,121 +1,91 @@
-import { Observable, ObservableList, type Controller } from '../core';
+import { Observable, type ObservableList, type Controller } from '../core';
 import type { BlogPostModel } from '../model/blogPostModel';
-import { debugLog } from '../platform/logger';
 import { BlogPostService } from '../service/blogPostService';
-import { ScrollController } from './scrollController';
+import { GrowingList } from './growingList';
+import type { ScrollController } from './scrollController';
 
-export const kPageStep = 10;
-
-// The state of a screen that keeps its own post list and grows it the way the category lists
-// grow: each arrival exactly at the end of the screen's scroll view asks again for the first
-// `perPage` posts, 10 more each time, and an answer longer than the list replaces it. Nothing
-// serialises the requests; answers land in arrival order.
-export abstract class PostPagingController implements Controller {
-  readonly resultList = new ObservableList<BlogPostModel>();
-  // The first list is being fetched. A first list whose request fails leaves it set: the
-  // screen keeps its spinner until it is left.
-  readonly isLoading = new Observable(false);
-  readonly pageScroll = new ScrollController();
+// What the paging screens draw: the rows, the first list's state, the flag of the line under
+// the rows, and the scroll view whose end grows the list.
+export interface PagedPostList {
+  readonly resultList: ObservableList<BlogPostModel>;
+  readonly isLoading: Observable<boolean>;
+  readonly isError: Observable<boolean>;
   readonly moreFlag: Observable<boolean>;
-  perPage = kPageStep;
-  private _detachScroll: (() => void) | undefined;
+  readonly pageScroll: ScrollController;
+}
 
-  protected constructor(moreFlag: boolean) {
-    this.moreFlag = new Observable(moreFlag);
+// The state of a screen that keeps its own post list. Each screen picks what the line under its
+// rows follows (`moreFlag`): whether more posts may follow, or whether a more-load is running.
+// A more-load's answer that is no longer than the rows leaves them as they are.
+export abstract class PostPagingController implements Controller, PagedPostList {
+  protected readonly pages: GrowingList<BlogPostModel>;
+  readonly resultList: ObservableList<BlogPostModel>;
+  readonly isLoading: Observable<boolean>;
+  // The last first list failed; a new one (a new search, a new filter) lowers it.
+  readonly isError: Observable<boolean>;
+  readonly pageScroll: ScrollController;
+  readonly moreFlag: Observable<boolean>;
+
+  protected constructor(line: 'mayHaveMore' | 'loadingMore') {
+    this.pages = new GrowingList((perPage) => this.query(perPage), 'isDropped');
+    this.resultList = this.pages.items;
+    this.isLoading = this.pages.loadingFirst;
+    this.isError = this.pages.firstFailed;
+    this.pageScroll = this.pages.scroll;
+    this.moreFlag = this.pages[line];
   }
 
+  get perPage(): number {
+    return this.pages.pageSize;
+  }
+
+  set perPage(size: number) {
+    this.pages.pageSize = size;
+  }
+
+  // The screen's query for the first `perPage` posts; undefined when there is nothing to ask.
+  protected abstract query(perPage: string): Promise<readonly BlogPostModel[] | undefined>;
+
   onInit(): void {
-    this._paginateTasks();
+    this.pages.followScroll();
   }
 
   onClose(): void {
-    this._detachScroll?.();
-  }
-
-  // The screen's query for the first `perPage` posts.
-  protected abstract query(perPage: string): Promise<BlogPostModel[]>;
-
-  // The larger list after an arrival at the end.
-  protected abstract getMoreRes(): Promise<void>;
-
-  // Answers whether the list arrived.
-  protected async firstList(): Promise<boolean> {
-    this.isLoading.set(true);
-    try {
-      this.resultList.set(await this.query(String(this.perPage)));
-      this.isLoading.set(false);
-      return true;
-    } catch (error) {
-      debugLog('post list failed:', error);
-      return false;
-    }
-  }
-
-  // Answers whether the list grew.
-  protected async longerList(): Promise<boolean> {
-    const posts = await this.query(String(this.perPage));
-    if (posts.length <= this.resultList.length) return false;
-    this.resultList.set(posts);
-    return true;
-  }
-
-  private _paginateTasks(): void {
-    this._detachScroll = this.pageScroll.addListener(() => {
-      if (this.pageScroll.offset !== this.pageScroll.maxOffset) return;
-      this.perPage += kPageStep;
-      this.getMoreRes().catch((error: unknown) => debugLog('more posts failed:', error));
-    });
+    this.pages.stopFollowingScroll();
   }
 }
 
-// Where `moreFlag` means a more-load is running: a failed one leaves it set, and with it the
-// spinner line under the rows.
-export abstract class RunningFlagPaging extends PostPagingController {
-  protected constructor() {
-    super(false);
-  }
-
-  protected async getMoreRes(): Promise<void> {
-    this.moreFlag.set(true);
-    await this.longerList();
-    this.moreFlag.set(false);
-  }
-}
-
-// The site-wide search. Nothing is asked before the reader submits; `moreFlag` means that more
-// posts may follow, and once one search has reached its end the later ones keep saying so.
+// The site-wide search. Nothing is asked before the reader submits, nor for an empty box; the
+// line says whether more posts may follow, and once one search has reached its end the later
+// ones keep saying so.
 export class PostSearchController extends PostPagingController {
   readonly searchField = new Observable('');
   readonly hasSearched = new Observable(false);
 
   constructor() {
-    super(true);
+    super('mayHaveMore');
   }
 
   async getSearchRes(): Promise<void> {
     this.hasSearched.set(true);
-    if (this.searchField.value !== '') await this.firstList();
+    if (this.searchField.value !== '') await this.pages.startOver();
   }
 
-  protected query(perPage: string): Promise<BlogPostModel[]> {
-    return BlogPostService.getPostByTitle(this.searchField.value, perPage);
-  }
-
-  protected async getMoreRes(): Promise<void> {
-    if (this.searchField.value === '') return;
-    if (!(await this.longerList())) this.moreFlag.set(false);
+  protected async query(perPage: string): Promise<readonly BlogPostModel[] | undefined> {
+    const text = this.searchField.value;
+    return text === '' ? undefined : BlogPostService.getPostByTitle(text, perPage);
   }
 }
 
 // The search within one category: its newest posts from the start, the search text narrowing
-// them on every submit.
-export class CatPostSearchController extends RunningFlagPaging {
+// them on every submit. The line shows a spinner while a more-load runs.
+export class CatPostSearchController extends PostPagingController {
   readonly catId: string;
   readonly searchField = new Observable('');
   readonly hasSearched = new Observable(false);
 
   constructor(catId: string) {
-    super();
+    super('loadingMore');
     this.catId = catId;
   }
 
@@ -126,10 +96,10 @@ export class CatPostSearchController extends RunningFlagPaging {
 
   async getSearchRes(): Promise<void> {
     this.hasSearched.set(true);
-    await this.firstList();
+    await this.pages.startOver();
   }
 
-  protected query(perPage: string): Promise<BlogPostModel[]> {
+  protected query(perPage: string): Promise<readonly BlogPostModel[]> {
     return BlogPostService.getPostByTitleAndCatID(this.searchField.value, perPage, this.catId);
   }
 }

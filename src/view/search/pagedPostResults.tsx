@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PostPagingController } from '../../controllers/postPagingController';
+import type { PagedPostList } from '../../controllers/postPagingController';
 import { useObservable } from '../../core';
 import { AsyncStateView } from '../../widgets/asyncStateView';
 import { PagingScrollView } from '../../widgets/pagingScrollView';
@@ -8,7 +8,7 @@ import type { OpenPost } from '../../widgets/postRow';
 import { SearchPostListWidget } from '../../widgets/searchPostListWidget';
 
 type PagedPostResultsProps = {
-  controller: PostPagingController;
+  controller: PagedPostList;
   // What shows with no rows.
   empty: ReactNode;
   // The line's text while its flag is up.
@@ -18,14 +18,16 @@ type PagedPostResultsProps = {
   testID: string;
 };
 
-// The body the three paging screens share: a spinner while the first list loads, their own view
-// for no rows, else the rows in the scroll view whose end pages the list, with the line under.
+// The body the three paging screens share: the error view when the first list failed, a spinner
+// while it loads, their own view for no rows, else the rows in the scroll view whose end pages
+// the list, with the line under.
 export function PagedPostResults({ controller, empty, busyText, onOpenPost, testID }: PagedPostResultsProps) {
+  const isError = useObservable(controller.isError);
   const isLoading = useObservable(controller.isLoading);
   const posts = useObservable(controller.resultList);
   const more = useObservable(controller.moreFlag);
   return (
-    <AsyncStateView isError={false} isLoading={isLoading} isEmpty={posts.length === 0} empty={empty}>
+    <AsyncStateView isError={isError} isLoading={isLoading} isEmpty={posts.length === 0} empty={empty}>
       <PagingScrollView scroll={controller.pageScroll} testID={`${testID}.scroll`}>
         <SearchPostListWidget posts={posts} onOpenPost={onOpenPost} testID={`${testID}.result`} />
         <PostListLine busy={more} busyText={busyText} testID={`${testID}.more`} />
