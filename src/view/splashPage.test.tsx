@@ -1,26 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AuthService } from '../service/authService';
-import type { RootStackParamList } from './navigation/rootRoutes';
+import { renderScreen } from '../test/renderScreen';
 import { kSplashDurationMs, SplashPage } from './splashPage';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function GateStandIn() {
   return <Text testID="gate">gate</Text>;
 }
 
 function renderSplash() {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="SplashPage" component={SplashPage} />
-        <Stack.Screen name="AuthGate" component={GateStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen({ SplashPage, AuthGate: GateStandIn });
 }
 
 describe('SplashPage', () => {
