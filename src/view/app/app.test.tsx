@@ -112,24 +112,19 @@ describe('App, the tab shell', () => {
 
   it('reselecting the shown tab returns its stack to its root; switching away leaves it alone', () => {
     const navigation = renderShell();
+    const categories = () => tabStack(navigation, 'categoriesPage');
     fireEvent.press(screen.getByTestId('app.bottomBar.categoriesPage'));
-    act(() =>
-      navigation.dispatch({
-        type: 'PUSH',
-        payload: { name: 'TabRoot' },
-        target: tabStack(navigation, 'categoriesPage').key,
-      }),
-    );
-    expect(tabStack(navigation, 'categoriesPage').depth).toBe(2);
+    act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'TabRoot' }, target: categories().key }));
+    expect(categories().depth).toBe(2);
 
     fireEvent.press(screen.getByTestId('app.bottomBar.latest'));
     fireEvent.press(screen.getByTestId('app.bottomBar.categoriesPage'));
-    expect(tabStack(navigation, 'categoriesPage').depth).toBe(2);
+    expect(categories().depth).toBe(2);
 
     fireEvent.press(screen.getByTestId('app.bottomBar.categoriesPage'));
-    expect(tabStack(navigation, 'categoriesPage').depth).toBe(1);
+    expect(categories().depth).toBe(1);
     fireEvent.press(screen.getByTestId('app.bottomBar.categoriesPage'));
-    expect(tabStack(navigation, 'categoriesPage').depth).toBe(1);
+    expect(categories().depth).toBe(1);
     expect(shownTab()).toBe('categoriesPage');
   });
 });
