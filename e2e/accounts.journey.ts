@@ -13,7 +13,7 @@ const screenshots = join(repoRoot, 'docs/screenshots');
 // off so that the shell shows plainly once signed in.
 async function openSignIn(session: AppSession): Promise<Page> {
   const { page } = session;
-  await session.admin('/__admin/layout/get_popup', { body: [] });
+  await session.admin.layout('get_popup', []);
   await openApp(session, '/', 'splash.page');
   await page.getByTestId('login.google').waitFor(kAfterSplash);
   return page;
@@ -49,17 +49,8 @@ describeJourneys('accounts', (journey) => {
     expect(await page.evaluate('window.history.length')).toBe(entries);
   });
 
-  journey('a dismissed account picker fails the sign-in and keeps the screen', async (session) => {
-    const page = await openSignIn(session);
-    await page.getByTestId('login.privacy.check').click();
-    await page.getByTestId('login.google').click();
-    await page.getByTestId('accountPicker.dismiss').click();
-    await page.getByText('Something went wrong', { exact: true }).waitFor();
-    await page.getByTestId('login.google').waitFor();
-  });
-
   journey('the review account signs in with its id when the site offers it', async (session) => {
-    await session.admin('/__admin/settings-record', { body: [{ id: '1', loginid: '2', loginid_ios: '0' }] });
+    await session.admin.settingsRecord([{ id: '1', loginid: '2', loginid_ios: '0' }]);
     const page = await openSignIn(session);
     await page.getByTestId('login.loginId').click();
     await page.getByTestId('loginPass.page').waitFor();
@@ -82,7 +73,7 @@ describeJourneys('accounts', (journey) => {
   });
 
   journey('"loginid" other than "2" offers no id sign-in', async (session) => {
-    await session.admin('/__admin/settings-record', { body: [{ id: '1', loginid: '1', loginid_ios: '2' }] });
+    await session.admin.settingsRecord([{ id: '1', loginid: '1', loginid_ios: '2' }]);
     const page = await openSignIn(session);
     expect(await page.getByText('Login with id').count()).toBe(0);
   });
@@ -90,20 +81,18 @@ describeJourneys('accounts', (journey) => {
   journey('a reader deleted on the site is signed out at the next start, after the check', async (session) => {
     const { page } = session;
     await signInBeforeLoad(page);
-    await session.admin('/__admin/layout/get_popup', { body: [] });
+    await session.admin.layout('get_popup', []);
     await openApp(session, '/', 'splash.page');
     await page.getByTestId('app.shell').waitFor(kAfterSplash);
 
-    const deleted = await session.admin(`/__admin/users?email=${encodeURIComponent(returningReader.email)}`, {
-      method: 'DELETE',
+    expect(await session.admin.deleteUser(returningReader.email)).toEqual({
+      id: returningReader.siteUid,
+      email: returningReader.email,
     });
-    expect(deleted.status).toBe(200);
     await page.reload();
     await page.getByTestId('splash.page').waitFor();
     await page.getByTestId('login.page').waitFor(kAfterSplash);
-    const checks = (await (await session.admin('/__admin/requests?path=/vellora-app/api/get_user_byemail')).json()) as {
-      query: Record<string, string>;
-    }[];
+    const checks = await session.admin.requests('/vellora-app/api/get_user_byemail');
     expect(checks.at(-1)?.query).toEqual({ email: returningReader.email });
   });
 });

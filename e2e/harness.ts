@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startSite } from '../site/src/server';
+import { siteAdmin, type SiteAdmin } from '../src/test/siteAdmin';
 import { chromiumArgs, findChromium } from './chromium';
 import { artifactsDir, journeyBuildDir } from './paths';
 
@@ -11,8 +12,8 @@ export type Site = Awaited<ReturnType<typeof startSite>>;
 export interface AppSession {
   page: Page;
   site: Site;
-  // Sends a control request to the site's /__admin/ API.
-  admin(path: string, init?: { method?: string; body?: unknown }): Promise<Response>;
+  // The site's /__admin/ control API.
+  admin: SiteAdmin;
 }
 
 const phone = { width: 390, height: 844 };
@@ -29,13 +30,14 @@ function isLocal(url: string): boolean {
 export function describeJourneys(title: string, declare: (journey: typeof journeyFn) => void): void {
   let browser: Browser;
   let site: Site;
+  let admin: SiteAdmin;
   let dataDir: string;
 
   function journeyFn(name: string, run: (session: AppSession) => Promise<void>, timeout = 60_000): void {
     test(
       name,
       async () => {
-        await admin('/__admin/reset', { method: 'POST' });
+        await admin.reset();
         const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1 });
         const page = await context.newPage();
         const errors: string[] = [];
@@ -61,20 +63,13 @@ export function describeJourneys(title: string, declare: (journey: typeof journe
     );
   }
 
-  function admin(path: string, init: { method?: string; body?: unknown } = {}): Promise<Response> {
-    return fetch(site.url + path, {
-      method: init.method ?? (init.body === undefined ? 'GET' : 'PUT'),
-      headers: init.body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
-    });
-  }
-
   describe(title, () => {
     beforeAll(async () => {
       const executablePath = findChromium();
       if (!executablePath) throw new Error('Chromium was not found');
       dataDir = mkdtempSync(join(tmpdir(), 'vellora-journey-'));
       site = await startSite({ port: 0, dataDir, distDir: journeyBuildDir() });
+      admin = siteAdmin(site.url);
       browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
     });
     afterAll(async () => {

@@ -56,14 +56,6 @@ async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-async function setSettings(session: AppSession, fields: Record<string, unknown>): Promise<void> {
-  expect((await session.admin('/__admin/settings-document', { body: fields })).status).toBe(200);
-}
-
-async function fault(session: AppSession, body: Record<string, unknown>): Promise<void> {
-  expect((await session.admin('/__admin/faults', { method: 'POST', body })).ok).toBe(true);
-}
-
 async function shoot(page: Page, file: string): Promise<void> {
   await page.screenshot({ path: file });
 }
@@ -71,13 +63,14 @@ async function shoot(page: Page, file: string): Promise<void> {
 describeJourneys('home', (journey) => {
   journey('the home tab shows the carousel and every section of the seeded layout in order', async (session) => {
     const { page } = session;
-    await setSettings(session, { currentVersion: '1.0.0', technicalIssue: false });
-    expect((await session.admin('/__admin/layout/get_popup', { body: [] })).status).toBe(200);
+    await session.admin.mergeSettingsDocument({ currentVersion: '1.0.0', technicalIssue: false });
+    await session.admin.layout('get_popup', []);
     await openHome(session);
     await page.getByTestId('home.carousel.slide.0.picture.picture').waitFor();
     expect(await page.locator('[data-testid^="home.carousel.dot."]').count()).toBe(3);
     expect(await page.getByTestId('home.carousel.title').textContent()).toBe('Cardiology revision week');
     await expectSeededHome(page);
+    expect(await page.getByTestId('home.section.0.header').textContent()).toMatch(/Pharmacology essentials\s*See All/);
     expect(await page.getByTestId('home.section.7.none').boundingBox()).toMatchObject({ height: 0 });
 
     await page.waitForTimeout(500);
@@ -93,7 +86,7 @@ describeJourneys('home', (journey) => {
 
   journey('the carousel moves on by itself and a tap opens the shown slide outside the app', async (session) => {
     const { page } = session;
-    expect((await session.admin('/__admin/layout/get_popup', { body: [] })).status).toBe(200);
+    await session.admin.layout('get_popup', []);
     await openHome(session);
     const title = page.getByTestId('home.carousel.title');
     await page.waitForFunction(
@@ -111,7 +104,7 @@ describeJourneys('home', (journey) => {
 
   journey('"See All", a card and a block open their screens above the tab shell', async (session) => {
     const { page } = session;
-    expect((await session.admin('/__admin/layout/get_popup', { body: [] })).status).toBe(200);
+    await session.admin.layout('get_popup', []);
     await openHome(session);
     await page.getByTestId('home.section.0.seeAll').click();
     await page.getByTestId('postList.page').waitFor();
@@ -156,7 +149,7 @@ describeJourneys('home', (journey) => {
   journey('a forced update cannot be closed and opens the store; a plain update hint closes', async (session) => {
     const { page } = session;
     await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
-    await setSettings(session, { currentVersion: '1.0.1', forceUpdate: true });
+    await session.admin.mergeSettingsDocument({ currentVersion: '1.0.1', forceUpdate: true });
     await openHome(session);
     const forced = page.getByTestId('dialog.forceUpdate');
     await forced.waitFor();
@@ -170,7 +163,7 @@ describeJourneys('home', (journey) => {
     expect(await forced.isVisible()).toBe(true);
     expect(await page.getByTestId('home.popup').count()).toBe(0);
 
-    await setSettings(session, { forceUpdate: false });
+    await session.admin.mergeSettingsDocument({ forceUpdate: false });
     await page.reload();
     const hint = page.getByTestId('dialog.versionUpdate');
     await hint.waitFor({ timeout: kSplashMs + 10_000 });
@@ -181,36 +174,16 @@ describeJourneys('home', (journey) => {
 
   journey('a refresh shows the loading indicator until the layout arrives, then the same sections', async (session) => {
     const { page } = session;
-    expect((await session.admin('/__admin/layout/get_popup', { body: [] })).status).toBe(200);
+    await session.admin.layout('get_popup', []);
     await openHome(session);
     await expectSeededHome(page);
-    await fault(session, { path: kLayout, delayMs: 1500, times: 1 });
-    const banners = (await (await session.admin(`/__admin/requests?path=${kBanners}`)).json()) as unknown[];
+    await session.admin.fault({ path: kLayout, delayMs: 1500, times: 1 });
+    const banners = await session.admin.requests(kBanners);
     await pullToRefresh(page);
     await page.getByTestId('state.loading').waitFor();
     expect(await page.getByTestId('home.section.0').count()).toBe(0);
     await page.getByTestId('state.loading').waitFor({ state: 'detached' });
     await expectSeededHome(page);
-    expect(await (await session.admin(`/__admin/requests?path=${kBanners}`)).json()).toHaveLength(banners.length);
-  });
-
-  journey('a failing layout shows the error view, one of another status the empty view', async (session) => {
-    const { page } = session;
-    await fault(session, { path: kLayout, body: '[{"cat_id":12}]' });
-    await openHome(session);
-    await page.getByTestId('state.error').waitFor();
-
-    await fault(session, { path: kLayout, status: 500 });
-    await page.reload();
-    await page.getByTestId('state.noData').waitFor({ timeout: kSplashMs + 10_000 });
-  });
-
-  journey('banners answering 500 leave the carousel slot empty', async (session) => {
-    const { page } = session;
-    await fault(session, { path: kBanners, status: 500 });
-    await openHome(session);
-    await page.getByTestId('home.section.0.card.0').waitFor();
-    expect(await page.getByTestId('home.carousel.none').count()).toBe(1);
-    expect(await page.getByTestId('home.carousel').count()).toBe(0);
+    expect(await session.admin.requests(kBanners)).toHaveLength(banners.length);
   });
 });

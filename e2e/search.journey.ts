@@ -10,16 +10,13 @@ const kPosts = '/wp-json/wp/v2/posts';
 // Seeded: "anatomy" is found in 9 posts; Pharmacology (4) holds 25 posts of its own.
 const kNinePosts = 'anatomy';
 
-type LoggedRequest = { path: string; query: Record<string, string> };
-
 async function postQueries(session: AppSession): Promise<Record<string, string>[]> {
-  const response = await session.admin(`/__admin/requests?path=${encodeURIComponent(kPosts)}`);
-  return ((await response.json()) as LoggedRequest[]).map((request) => request.query);
+  return (await session.admin.requests(kPosts)).map((request) => request.query);
 }
 
 // The seed's home popup would cover the screen; these journeys are about what lies under it.
 async function signedIn(session: AppSession): Promise<void> {
-  await session.admin('/__admin/layout/get_popup', { body: [] });
+  await session.admin.layout('get_popup', []);
   await signInBeforeLoad(session.page);
   await openApp(session, '/', 'splash.page');
   await session.page.getByTestId('app.shell').waitFor({ timeout: kSplashMs + 10_000 });
@@ -45,7 +42,7 @@ async function openSearch(session: AppSession): Promise<void> {
   await signedIn(session);
   await session.page.getByTestId('tabRoot.homePge.appBar.search').click();
   await session.page.getByTestId('search.page').waitFor();
-  await session.admin('/__admin/requests', { method: 'DELETE' });
+  await session.admin.clearRequests();
 }
 
 // The next request to the posts path gets a body that is not JSON, after `delayMs`.
@@ -113,7 +110,7 @@ describeJourneys('article lists and search', (journey) => {
       await page.getByTestId('latest.result.9').waitFor();
       await page.waitForTimeout(1200);
       await keepShot(page, 'recent-posts.png');
-      await session.admin('/__admin/requests', { method: 'DELETE' });
+      await session.admin.clearRequests();
       await scrollToEnd(page, 'latest.scroll');
       await page.getByTestId('latest.result.19').waitFor();
       await page.getByTestId('floatingBtn.filter').click();
@@ -137,7 +134,7 @@ describeJourneys('article lists and search', (journey) => {
     // The home screen's "Browse by subject" blocks; the third is Pharmacology, without sub-levels.
     const block = page.getByTestId('home.section.1.block.2');
     await block.scrollIntoViewIfNeeded();
-    await session.admin('/__admin/requests', { method: 'DELETE' });
+    await session.admin.clearRequests();
     await block.click();
     await page.getByTestId('catSearch.page').waitFor();
     await page.getByTestId('catSearch.result.9').waitFor();
@@ -158,7 +155,7 @@ describeJourneys('article lists and search', (journey) => {
     await page.getByTestId('postList.row.9').waitFor();
     await page.waitForTimeout(1000);
     await keepShot(page, 'category-posts.png');
-    await session.admin('/__admin/requests', { method: 'DELETE' });
+    await session.admin.clearRequests();
     await scrollToEnd(page, 'postList.row');
     await page.getByTestId('postList.row.19').waitFor();
     expect(await postQueries(session)).toEqual([{ categories: '4', per_page: '20' }]);

@@ -18,15 +18,6 @@ describeJourneys('start-up', (journey) => {
     expect(await page.getByTestId('splash.page').count()).toBe(0);
   });
 
-  journey('the splash stays nine seconds, then the gate shows the sign-in screen', async (session) => {
-    const { page } = session;
-    await openApp(session, '/', 'splash.page');
-    const shownAt = Date.now();
-    await page.getByTestId('login.page').waitFor({ timeout: kSplashMs + 10_000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(kSplashMs - 1000);
-    expect(await page.getByTestId('splash.page').count()).toBe(0);
-  });
-
   journey('a stored local session goes from the splash straight to the tab shell', async (session) => {
     const { page } = session;
     await signInBeforeLoad(page);

@@ -9,7 +9,7 @@ const tabs = ['homePge', 'categoriesPage', 'latest', 'explorePage', 'profilePage
 // The home screen's popup is switched off: it would cover the tabs.
 async function openShell(session: AppSession, preferences: Record<string, string> = {}): Promise<void> {
   const { page, site } = session;
-  await session.admin('/__admin/layout/get_popup', { body: [] });
+  await session.admin.layout('get_popup', []);
   await signInBeforeLoad(page, preferences);
   await page.goto(`${site.url}/appprivacypolicy`);
   await openApp(session, '/', 'splash.page');

@@ -24,14 +24,6 @@ async function categoriesAsked(): Promise<string[]> {
   return (await localSite.requests(kPosts)).map((request) => request.query.categories);
 }
 
-async function setHomeLayout(sections: Record<string, string>[]): Promise<void> {
-  const reply = await fetch(`${localSite.url}/__admin/layout/get_home_ui`, {
-    method: 'PUT',
-    body: JSON.stringify(sections),
-  });
-  expect(reply.status).toBe(200);
-}
-
 describe('the start-up pre-fetch', () => {
   // The seeded layout: sections on categories 4, 2, 13, 9, 4 again, one without a category
   // (Snapreel), 17, and 9 again in a lower-case type.
@@ -65,7 +57,7 @@ describe('the start-up pre-fetch', () => {
     const firstLayout = home.data.value;
     await waitFor(async () => expect(await categoriesAsked()).toHaveLength(5));
 
-    await setHomeLayout([
+    await localSite.layout('get_home_ui', [
       {
         cat_name: 'Pharmacology essentials',
         cat_id: '4',

@@ -28,14 +28,6 @@ const shownPopup = {
   clickUrl: 'https://example.org/',
 };
 
-async function setPopups(records: unknown[]): Promise<void> {
-  const reply = await fetch(`${localSite.url}/__admin/layout/get_popup`, {
-    method: 'PUT',
-    body: JSON.stringify(records),
-  });
-  expect(reply.status).toBe(200);
-}
-
 beforeEach(async () => {
   await localSite.reset();
   jest.spyOn(logger, 'debugLog').mockImplementation(() => undefined);
@@ -72,7 +64,7 @@ describe('the version and notice check, by the Android rules (also the browser b
     ['a version sent as a number ends the check', { currentVersion: 1 }, [popup], { kind: 'none' }],
   ])('%s', async (_case, fields, popups, expected) => {
     await localSite.settingsDocument({ ...settled, ...fields });
-    await setPopups(popups);
+    await localSite.layout('get_popup', popups);
     expect(await TechnicalIssueService.getNotice('android', '1.0.0')).toEqual(expected);
   });
 
@@ -117,7 +109,7 @@ describe('the version and notice check, by the iOS rules', () => {
     ],
   ])('%s', async (_case, fields, popups, expected) => {
     await localSite.settingsDocument({ ...settled, ...fields });
-    await setPopups(popups);
+    await localSite.layout('get_popup', popups);
     expect(await TechnicalIssueService.getNotice('ios', '1.0.0')).toEqual(expected);
   });
 });

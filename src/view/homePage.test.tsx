@@ -2,9 +2,7 @@
  * @jest-environment ./src/test/localSiteEnvironment.ts
  */
 import { localSite } from '../test/localSite';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AllPagesController } from '../controllers/allPagesController';
 import { StatusCatController } from '../controllers/statusCatController';
@@ -12,29 +10,15 @@ import { StatusSubCatController } from '../controllers/statusSubCatController';
 import { registry } from '../core';
 import * as logger from '../platform/logger';
 import { AuthService } from '../session/authService';
+import { renderScreen } from '../test/renderScreen';
 import { HomePage } from './homePage';
 
 const kLayout = '/vellora-app/api/get_home_ui';
 const kBanners = '/vellora-app/api/get_banner';
-const Stack = createNativeStackNavigator();
-
-async function setLayout(endpoint: string, records: unknown[]): Promise<void> {
-  const reply = await fetch(`${localSite.url}/__admin/layout/${endpoint}`, {
-    method: 'PUT',
-    body: JSON.stringify(records),
-  });
-  expect(reply.status).toBe(200);
-}
 
 async function showHome(): Promise<void> {
   await AuthService.fetchPreData();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomePage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen({ Home: HomePage });
   await waitFor(() => expect(screen.queryByTestId('state.loading')).toBeNull());
 }
 
@@ -82,13 +66,6 @@ beforeEach(async () => {
 });
 
 describe('the home screen', () => {
-  it('draws the carousel and every section of the seeded layout in order', async () => {
-    await showHome();
-    await allSectionsDrawn(seededHome);
-    expect(screen.getAllByTestId(/^home\.carousel\.dot\.\d(\.shown)?$/)).toHaveLength(3);
-    expect(screen.getByTestId('home.section.0.header')).toHaveTextContent(/Pharmacology essentials\s*See All/);
-  });
-
   it('registers the page and Snapreel controllers, each fetching once', async () => {
     await showHome();
     for (const tag of ['aboutus', 'privacy', 'wws']) {
@@ -123,14 +100,14 @@ describe('the home screen', () => {
       image_url: '/i.svg',
       ...change,
     };
-    await setLayout('get_home_ui', [section]);
+    await localSite.layout('get_home_ui', [section]);
     await showHome();
     await allSectionsDrawn([expected === 'an empty row' ? 'empty' : expected]);
   });
 
   it('draws the section of a category that the pre-fetch did not see', async () => {
     await showHome();
-    await setLayout('get_home_ui', [
+    await localSite.layout('get_home_ui', [
       { cat_name: 'Renal', cat_id: '13', section_type: 'Vertical List', post_count: '3', image_url: '/i.svg' },
     ]);
     await act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
@@ -181,13 +158,22 @@ describe('the home screen', () => {
   });
 
   it.each([
-    ['a layout answered with another status shows the empty view', kLayout, { status: 500 }, 'state.noData'],
-    ['a layout of the wrong shape shows the error view', kLayout, { body: '[{"cat_id":12}]' }, 'state.error'],
-    ['banners answered with another status leave the slot empty', kBanners, { status: 500 }, 'home.carousel.none'],
-    ['banners that fail leave an empty text', kBanners, { body: '{' }, 'home.carousel.error'],
-  ])('%s', async (_case, path, fault, shown) => {
-    await localSite.fault({ path, ...fault });
+    ['answered with another status shows the empty view', { status: 500 }, 'state.noData'],
+    ['of the wrong shape shows the error view', { body: '[{"cat_id":12}]' }, 'state.error'],
+  ])('a layout %s', async (_case, fault, shown) => {
+    await localSite.fault({ path: kLayout, ...fault });
     await showHome();
     await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+  });
+
+  it.each([
+    ['answered with another status leave the slot empty', { status: 500 }, 'home.carousel.none'],
+    ['that fail leave an empty text', { body: '{' }, 'home.carousel.error'],
+  ])('banners %s, and every section still draws', async (_case, fault, shown) => {
+    await localSite.fault({ path: kBanners, ...fault });
+    await showHome();
+    await allSectionsDrawn(seededHome);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('home.carousel')).toBeNull();
   });
 });

@@ -2,48 +2,23 @@
  * @jest-environment ./src/test/localSiteEnvironment.ts
  */
 import { localSite } from '../test/localSite';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { auth } from '../platform';
+import { renderScreen } from '../test/renderScreen';
 import { LogInPage } from './logInPage';
-import type { RootStackParamList } from './navigation/rootRoutes';
-import { RootHosts } from './rootHosts';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function IdSignInStandIn() {
   return <Text testID="loginPass.standIn">id</Text>;
 }
 
 function renderLogIn() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="AuthGate" component={LogInPage} />
-          <Stack.Screen name="LoginPassPage" component={IdSignInStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <RootHosts />
-    </SafeAreaProvider>,
-  );
+  renderScreen({ AuthGate: LogInPage, LoginPassPage: IdSignInStandIn });
 }
 
 // The lower block once the settings check has ended.
 async function ready() {
   return screen.findByTestId('login.google');
-}
-
-async function settingsRecord(record: unknown[]): Promise<void> {
-  await fetch(`${localSite.url}/__admin/settings-record`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(record),
-  });
 }
 
 beforeEach(async () => {
@@ -54,14 +29,14 @@ beforeEach(async () => {
 describe('LogInPage', () => {
   // Jest runs the iOS build, so "loginid_ios" decides here; the browser follows "loginid".
   it.each<[string, () => Promise<void>, boolean]>([
-    ['"2" offers the id sign-in', () => settingsRecord([{ loginid: '1', loginid_ios: '2' }]), true],
+    ['"2" offers the id sign-in', () => localSite.settingsRecord([{ loginid: '1', loginid_ios: '2' }]), true],
     [
       'the Android field does not count under the iOS rules',
-      () => settingsRecord([{ loginid: '2', loginid_ios: '1' }]),
+      () => localSite.settingsRecord([{ loginid: '2', loginid_ios: '1' }]),
       false,
     ],
-    ['the number 2 does not count', () => settingsRecord([{ loginid_ios: 2 }]), false],
-    ['an empty record offers nothing', () => settingsRecord([]), false],
+    ['the number 2 does not count', () => localSite.settingsRecord([{ loginid_ios: 2 }]), false],
+    ['an empty record offers nothing', () => localSite.settingsRecord([]), false],
     [
       'a failed request offers nothing',
       () => localSite.fault({ path: '/vellora-app/api/get_setting', status: 500, body: '[{"loginid_ios": "2"}]' }),

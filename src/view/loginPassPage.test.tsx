@@ -1,12 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { preferenceStore } from '../platform';
-import { ToastHost } from '../utilities/toast';
+import { renderScreen } from '../test/renderScreen';
 import { LoginPassPage } from './loginPassPage';
-import type { RootStackParamList } from './navigation/rootRoutes';
 
 jest.mock('../config', () => ({
   ...jest.requireActual('../config'),
@@ -17,10 +13,6 @@ jest.mock('../config', () => ({
   kReviewAccountCreatedTimeStamp: '2026-01-05 09:30:00',
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function GateStandIn() {
   return <Text testID="gate">gate</Text>;
 }
@@ -30,20 +22,9 @@ function ShellStandIn() {
 }
 
 function renderIdSignIn() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: 'AuthGate' }, { name: 'LoginPassPage' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="AuthGate" component={GateStandIn} />
-          <Stack.Screen name="LoginPassPage" component={LoginPassPage} />
-          <Stack.Screen name="App" component={ShellStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </SafeAreaProvider>,
+  return renderScreen(
+    { AuthGate: GateStandIn, LoginPassPage, App: ShellStandIn },
+    { initialState: { index: 1, routes: [{ name: 'AuthGate' }, { name: 'LoginPassPage' }] } },
   );
 }
 
@@ -61,7 +42,10 @@ beforeEach(() => {
 afterEach(() => setString.mockRestore());
 
 describe('LoginPassPage', () => {
-  beforeEach(() => renderIdSignIn());
+  let navigation: ReturnType<typeof renderIdSignIn>['navigation'];
+  beforeEach(() => {
+    navigation = renderIdSignIn().navigation;
+  });
 
   it.each<[string, string, string, boolean, string[]]>([
     ['stays disabled without the tick, even when filled', 'review@vellora.local', 'Review-Pass 1', false, []],
@@ -99,7 +83,7 @@ describe('LoginPassPage', () => {
       ['uid', '1'],
       ['createdTimeStamp', '2026-01-05 09:30:00'],
     ]);
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
     expect(JSON.stringify(log.mock.calls)).not.toContain('Review-Pass');
   });
 });

@@ -1,11 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderScreen } from '../../test/renderScreen';
 import { useTickerActive } from '../../widgets/tickerMode';
-import type { RootStackParamList } from '../navigation/rootRoutes';
 import { App } from './app';
 
 // Each tab root shows whether it may animate and a counter, so that a test can tell a kept
@@ -31,10 +28,6 @@ jest.mock('../navigation/tabTable', () => {
 
 jest.mock('../../session/getAndSetData', () => ({ getAndSetData: jest.fn(() => Promise.resolve()) }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function SearchStandIn() {
   return <Text testID="search.page">search</Text>;
 }
@@ -51,16 +44,7 @@ function pressBack(): boolean {
 }
 
 function renderShell() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="App" component={App} />
-          <Stack.Screen name="PostSearchScreen" component={SearchStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  return renderScreen({ App, PostSearchScreen: SearchStandIn }).navigation;
 }
 
 function shownTab(): string {
@@ -71,8 +55,8 @@ function shownTab(): string {
   return shown[0];
 }
 
-function tabStack(tab: string) {
-  const shell = navigationRef.getRootState()?.routes[0]?.state;
+function tabStack(navigation: ReturnType<typeof renderShell>, tab: string) {
+  const shell = navigation.getRootState()?.routes[0]?.state;
   const route = shell?.routes.find((candidate) => candidate.name === tab);
   if (!route?.state?.key) throw new Error(`no stack for ${tab}`);
   return { key: route.state.key, depth: route.state.routes.length };
@@ -131,21 +115,20 @@ describe('App, the tab shell', () => {
   });
 
   it('reselecting the shown tab returns its stack to its root; switching away leaves it alone', () => {
-    renderShell();
+    const navigation = renderShell();
+    const categories = () => tabStack(navigation, 'categoriesPage');
     fireEvent.press(screen.getByTestId('app.bottomBar.categoriesPage'));
-    act(() =>
-      navigationRef.dispatch({ type: 'PUSH', payload: { name: 'TabRoot' }, target: tabStack('categoriesPage').key }),
-    );
-    expect(tabStack('categoriesPage').depth).toBe(2);
+    act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'TabRoot' }, target: categories().key }));
+    expect(categories().depth).toBe(2);
 
     fireEvent.press(screen.getByTestId('app.bottomBar.latest'));
     fireEvent.press(screen.getByTestId('app.bottomBar.categoriesPage'));
-    expect(tabStack('categoriesPage').depth).toBe(2);
+    expect(categories().depth).toBe(2);
 
     fireEvent.press(screen.getByTestId('app.bottomBar.categoriesPage'));
-    expect(tabStack('categoriesPage').depth).toBe(1);
+    expect(categories().depth).toBe(1);
     fireEvent.press(screen.getByTestId('app.bottomBar.categoriesPage'));
-    expect(tabStack('categoriesPage').depth).toBe(1);
+    expect(categories().depth).toBe(1);
     expect(shownTab()).toBe('categoriesPage');
   });
 });
