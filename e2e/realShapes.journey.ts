@@ -23,7 +23,7 @@ async function sitePictures(session: AppSession, query: string): Promise<boolean
 }
 
 async function signedIn(session: AppSession): Promise<void> {
-  await session.admin('/__admin/layout/get_popup', { body: [] });
+  await session.admin.layout('get_popup', []);
   await signInBeforeLoad(session.page);
   await openApp(session, '/', 'splash.page');
   await session.page.getByTestId('app.shell').waitFor({ timeout: kSplashMs + 10_000 });

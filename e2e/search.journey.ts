@@ -48,7 +48,7 @@ async function openSearch(session: AppSession): Promise<void> {
 // The next request to the posts path gets a body that is not JSON, after `delayMs`.
 async function spoilNextPostsReply(session: AppSession, delayMs = 0): Promise<void> {
   const body = { path: kPosts, body: '[{"id": 1, "title":', delayMs, times: 1 };
-  expect((await session.admin('/__admin/faults', { method: 'POST', body })).ok).toBe(true);
+  await session.admin.fault(body);
 }
 
 // Away from the end and back, as a reader who tries again: only a new arrival at the end asks.
@@ -200,7 +200,7 @@ describeJourneys('article lists and search', (journey) => {
       await signedIn(session);
       await page.getByTestId('app.bottomBar.latest').click();
       await page.getByTestId('latest.result.9').waitFor();
-      await session.admin('/__admin/requests', { method: 'DELETE' });
+      await session.admin.clearRequests();
       // Slow enough to see the line's spinner while the request runs.
       await spoilNextPostsReply(session, 1500);
       await scrollToEnd(page, 'latest.scroll');

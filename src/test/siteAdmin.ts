@@ -1,6 +1,6 @@
 import type { Fault } from '../../site/src/faults';
 import type { LoggedRequest } from '../../site/src/requestLog';
-import type { LayoutEndpoint } from '../../site/src/seed/layout';
+import type { LayoutEndpoint } from '../../site/src/features/layout/seed';
 
 export type { Fault, LayoutEndpoint, LoggedRequest };
 
