@@ -1,12 +1,12 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { kDevTools } from '../config';
-import { ScreenOwnerScope, useObservable } from '../core';
+import { ScreenOwnerScope } from '../core';
 import { lockPortrait } from '../platform/orientation';
-import { appTheme } from '../utilities/appTheme';
 import { colors } from '../utilities/colors';
+import { useNavigationTheme } from '../utilities/look';
 import { App } from './app/app';
 import { AuthGate } from './authGate';
 import { BlogPostListPage } from './blog/blogPostListPage';
@@ -28,18 +28,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const runLongScreens = new Set<keyof RootStackParamList>(['SplashPage', 'AuthGate', 'App']);
 
 export function MyApp() {
-  const theme = useObservable(appTheme);
+  const theme = useNavigationTheme();
   useEffect(() => {
     void lockPortrait();
   }, []);
   return (
     <>
       <StatusBar barStyle="light-content" backgroundColor={colors.appBarColor} />
-      <NavigationContainer
-        linking={linking}
-        theme={theme === 'dark' ? DarkTheme : DefaultTheme}
-        documentTitle={{ enabled: false }}
-      >
+      <NavigationContainer linking={linking} theme={theme} documentTitle={{ enabled: false }}>
         <Stack.Navigator
           initialRouteName="SplashPage"
           screenOptions={{ headerShown: false }}

@@ -1,6 +1,7 @@
-import { useNavigation, useTheme, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { IAppBars } from '../../utilities/appBars';
+import { useLook } from '../../utilities/look';
 import { tabDetails, type TabItem } from '../../utilities/tabItem';
 import type { RootStackParamList } from '../navigation/rootRoutes';
 import { tabRoots } from './tabRoots';
@@ -10,11 +11,11 @@ import { tabRoots } from './tabRoots';
 // keeps only this page.
 export function ColorsListPage({ tab }: { tab: TabItem }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const theme = useTheme();
+  const look = useLook();
   const Content = tabRoots[tab];
   const testID = `tabRoot.${tab}`;
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={testID}>
+    <View style={[styles.page, { backgroundColor: look.background }]} testID={testID}>
       {IAppBars.homePageAppBar(
         tabDetails[tab].title,
         { onSearch: () => navigation.navigate('PostSearchScreen'), badge: null },
