@@ -25,10 +25,11 @@ export type Look = {
   shimmerTo: string;
 };
 
-// The light look is the toolkit's light default, as the app has always drawn it.
+// Each look starts from the navigation library's standard theme of its brightness, which paints
+// the grounds behind the screens. The light look keeps the text colours the app has always used.
 const light: Look = {
   name: 'light',
-  background: '#F2F2F2',
+  background: DefaultTheme.colors.background,
   surface: colors.white,
   text: 'rgba(0, 0, 0, 0.87)',
   secondaryText: 'rgba(0, 0, 0, 0.6)',
@@ -42,9 +43,9 @@ const light: Look = {
 // The dark look: light text on near-black grounds, the surfaces one step above the background.
 const dark: Look = {
   name: 'dark',
-  background: '#121212',
-  surface: '#1E1E1E',
-  text: 'rgba(255, 255, 255, 0.87)',
+  background: DarkTheme.colors.background,
+  surface: DarkTheme.colors.card,
+  text: DarkTheme.colors.text,
   secondaryText: 'rgba(255, 255, 255, 0.6)',
   error: '#EF5350',
   divider: 'rgba(255, 255, 255, 0.2)',
