@@ -1,5 +1,5 @@
-// Every colour the app paints with. Screens take their colours from here, so a change here
-// changes every screen.
+// The named colours, the same in both looks. Screens take their colours from here and from the
+// current look (`useLook`), so a change here changes every screen.
 export const colors = {
   primaryColor: '#008258',
   appBarColor: '#008258',
@@ -20,10 +20,7 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
 
-  // Colours of the toolkit's default light theme that the kit's own pieces need: body text, the
-  // scrim behind a dialog, the resting label of a field and the colour of a validation message.
-  text: 'rgba(0, 0, 0, 0.87)',
+  // The scrim behind a dialog, the same in both looks. The colours that change with the look
+  // (text, grounds, dividers) are in `look.ts`.
   barrier: 'rgba(0, 0, 0, 0.54)',
-  label: 'rgba(0, 0, 0, 0.6)',
-  error: '#D32F2F',
 } as const;

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { colors } from './colors';
 import { systemFont } from './fontStyle';
 import type { DialogContent } from './dialogBoxes';
+import { lookStyles } from './look';
 
 // The face of a dialog: an alert card with corners rounded to 20 and, where the dialog has one,
 // a single raised button in the primary colour.
@@ -14,6 +15,7 @@ export function DialogCard({
   onButton: () => void;
   testID?: string;
 }) {
+  const styles = useStyles();
   const id = testID ?? `dialog.${content.kind}`;
   return (
     <View style={styles.card} testID={id} role="alertdialog" aria-label={content.title}>
@@ -32,6 +34,7 @@ export function DialogCard({
 
 // The one raised button of a dialog, also used by dialogs that draw their own card.
 export function DialogButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -44,9 +47,9 @@ export function DialogButton({ label, onPress, testID }: { label: string; onPres
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((look) => ({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: look.surface,
     borderRadius: 20,
     minWidth: 280,
     maxWidth: 560,
@@ -54,8 +57,8 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2)',
   },
-  title: { color: colors.text, fontFamily: systemFont, fontSize: 20, fontWeight: '500', marginHorizontal: 24 },
-  message: { color: colors.text, fontFamily: systemFont, fontSize: 16, marginTop: 20, marginHorizontal: 24 },
+  title: { color: look.text, fontFamily: systemFont, fontSize: 20, fontWeight: '500', marginHorizontal: 24 },
+  message: { color: look.text, fontFamily: systemFont, fontSize: 16, marginTop: 20, marginHorizontal: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginHorizontal: 8, marginBottom: -16 },
   button: {
     backgroundColor: colors.primaryColor,
@@ -69,4 +72,4 @@ const styles = StyleSheet.create({
   },
   buttonPressed: { opacity: 0.85 },
   buttonText: { color: colors.white, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
-});
+}));

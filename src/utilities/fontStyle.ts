@@ -13,7 +13,8 @@ export const openSans = {
 
 const bold = '700';
 
-// Styles without a colour take the colour of the text around them (the theme's text colour).
+// Styles without a colour are given the look's text colour where they are used
+// (`{ ...kCatNameStyle, color: look.text }`, see `look.ts`); a text left without one is black.
 export const kAppBarTitleStyle: TextStyle = { fontFamily: systemFont, fontSize: 18, fontWeight: bold };
 export const kCatNameStyle: TextStyle = { fontFamily: systemFont, fontSize: 16, fontWeight: bold };
 export const kAuthorNameStyle: TextStyle = { fontFamily: systemFont, fontSize: 16, fontWeight: bold };

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { type Observable, useObservable } from '../core';
 import { colors } from './colors';
 import { systemFont } from './fontStyle';
 import { type Validator, useFieldValidation } from './form';
+import { lookStyles, useLook } from './look';
 
 type UnderlineFieldProps = {
   controller: Observable<string>;
@@ -25,13 +26,17 @@ function UnderlineField(props: UnderlineFieldProps) {
   const value = useObservable(controller);
   const message = useFieldValidation(value, validator);
   const [focused, setFocused] = useState(false);
+  const look = useLook();
+  const styles = useStyles();
   const floating = focused || value.length > 0;
-  const accent = message !== undefined ? colors.error : focused ? colors.primaryColor : undefined;
+  const accent = message !== undefined ? look.error : focused ? colors.primaryColor : undefined;
   return (
     <View style={styles.field}>
       <View style={[styles.box, { borderBottomColor: accent ?? colors.lightGrey }]}>
         <View style={[styles.label, floating && styles.labelFloating]}>
-          <Text style={[styles.labelText, floating && styles.labelTextFloating, { color: accent ?? colors.label }]}>
+          <Text
+            style={[styles.labelText, floating && styles.labelTextFloating, { color: accent ?? look.secondaryText }]}
+          >
             {label}
           </Text>
         </View>
@@ -101,7 +106,7 @@ export const InputFields = {
   },
 };
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((look) => ({
   field: { marginLeft: 20, marginTop: 10, marginRight: 20, marginBottom: 0 },
   box: {
     borderBottomWidth: 1,
@@ -115,6 +120,7 @@ const styles = StyleSheet.create({
   labelText: { fontSize: 16, fontFamily: systemFont },
   labelTextFloating: { fontSize: 12 },
   input: {
+    color: look.text,
     fontSize: 16,
     fontFamily: systemFont,
     lineHeight,
@@ -125,5 +131,5 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
-  message: { color: colors.error, fontSize: 12, fontFamily: systemFont, marginTop: 6 },
-});
+  message: { color: look.error, fontSize: 12, fontFamily: systemFont, marginTop: 6 },
+}));

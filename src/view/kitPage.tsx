@@ -14,6 +14,7 @@ import { DialogBoxes, dialogContents } from '../utilities/dialogBoxes';
 import * as fontStyle from '../utilities/fontStyle';
 import { FormController, FormScope } from '../utilities/form';
 import { InputFields } from '../utilities/inputFields';
+import { useLook } from '../utilities/look';
 import { showToast, ToastBubble } from '../utilities/toast';
 import { AllBoxes } from '../widgets/allBoxes';
 import { IErrorWidget } from '../widgets/iErrorWidget';
@@ -121,8 +122,11 @@ function Inputs() {
 
 export function KitPage() {
   const width = useWindowDimensions().width;
+  const look = useLook();
+  // The named colours, then those of the look shown now.
+  const swatches = [...Object.entries(colors), ...Object.entries(look).filter(([name]) => name !== 'name')];
   return (
-    <View style={styles.page} testID="kit.page">
+    <View style={[styles.page, { backgroundColor: look.surface }]} testID="kit.page">
       {IAppBars.commonAppBar('Look kit', 'kit.appBar')}
       <ScrollView contentContainerStyle={styles.content}>
         <Section title="App bars">
@@ -137,7 +141,7 @@ export function KitPage() {
 
         <Section title="Colours">
           <View style={styles.wrap}>
-            {Object.entries(colors).map(([name, value]) => (
+            {swatches.map(([name, value]) => (
               <View key={name} style={styles.swatch}>
                 <View style={[styles.swatchColour, { backgroundColor: value }]} />
                 <Caption>{name}</Caption>
@@ -148,7 +152,7 @@ export function KitPage() {
 
         <Section title="Text styles">
           {textStyles.map(([name, style]) => (
-            <Text key={name} style={style}>
+            <Text key={name} style={{ color: look.text, ...style }}>
               {name}
             </Text>
           ))}
@@ -156,7 +160,7 @@ export function KitPage() {
             <Text style={fontStyle.kSeeAllBtnStyle}>See All (kSeeAllBtnStyle)</Text>
           </View>
           {Object.entries(fontStyle.openSans).map(([name, family]) => (
-            <Text key={name} style={{ fontFamily: family, fontSize: 16 }}>
+            <Text key={name} style={{ color: look.text, fontFamily: family, fontSize: 16 }}>
               {family}
             </Text>
           ))}
@@ -240,7 +244,7 @@ export function KitPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
   content: { paddingBottom: 48 },
   section: { paddingHorizontal: 16, paddingTop: 24, gap: 8 },
   sectionTitle: { ...fontStyle.kCatNameStyle, color: colors.primaryColor },

@@ -13,6 +13,7 @@ import { SettingRecordService } from '../service/settingRecordService';
 import { ClippedBox, SecondLowerClipPath } from '../utilities/clipPaths';
 import { colors } from '../utilities/colors';
 import { openSans, systemFont } from '../utilities/fontStyle';
+import { useLook } from '../utilities/look';
 import { showToast } from '../utilities/toast';
 import { ILoadingIndicatorWidget } from '../widgets/iLoadingIndicatorWidget';
 import type { RootStackParamList } from './navigation/rootRoutes';
@@ -23,6 +24,7 @@ const headerUrl = Asset.fromModule(header).uri;
 // The sign-in screen. It never navigates to the tab shell: a successful Google sign-in signs
 // in to Firebase, and the auth gate swaps this screen for the shell.
 export function LogInPage() {
+  const look = useLook();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width, height } = useWindowDimensions();
   // The settings check below starts at once, so the screen starts with its indicator.
@@ -49,7 +51,7 @@ export function LogInPage() {
   };
 
   return (
-    <View style={styles.screen} testID="login.page">
+    <View style={[styles.screen, { backgroundColor: look.surface }]} testID="login.page">
       <ClippedBox shape={SecondLowerClipPath} width={width} height={height * 0.4} image={headerUrl} />
       <View style={styles.logoBlock}>
         <Image source={appLogo} style={styles.logo} contentFit="contain" />
@@ -89,7 +91,7 @@ export function LogInPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, justifyContent: 'space-between' },
+  screen: { flex: 1, justifyContent: 'space-between' },
   logoBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: 120, marginBottom: 20 },
   welcome: { color: colors.primaryColor, fontSize: 20, fontFamily: openSans.bold, textAlign: 'center' },

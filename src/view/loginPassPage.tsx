@@ -10,6 +10,7 @@ import { colors } from '../utilities/colors';
 import { systemFont } from '../utilities/fontStyle';
 import { FormController, FormScope, type Validator } from '../utilities/form';
 import { InputFields } from '../utilities/inputFields';
+import { useLook } from '../utilities/look';
 import { showToast } from '../utilities/toast';
 import type { RootStackParamList } from './navigation/rootRoutes';
 import { PrivacyRow } from './privacyRow';
@@ -24,6 +25,7 @@ const required =
 // place of the whole stack; a later log-out of the review account resets the stack to the
 // auth gate, which shows the sign-in screen (no Firebase user).
 export function LoginPassPage() {
+  const look = useLook();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [form] = useState(() => ({ key: new FormController(), id: new Observable(''), password: new Observable('') }));
   const [isAccepted, setIsAccepted] = useState(false);
@@ -39,7 +41,7 @@ export function LoginPassPage() {
   };
 
   return (
-    <View style={styles.screen} testID="loginPass.page">
+    <View style={[styles.screen, { backgroundColor: look.surface }]} testID="loginPass.page">
       {IAppBars.commonAppBar('Login', 'loginPass.appBar')}
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <FormScope form={form.key}>
@@ -68,7 +70,7 @@ export function LoginPassPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1 },
   form: { paddingVertical: 20, gap: 20 },
   login: {
     marginHorizontal: 30,

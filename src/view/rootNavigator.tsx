@@ -1,9 +1,9 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ScreenOwnerScope, useObservable } from '../core';
-import { appTheme } from '../utilities/appTheme';
+import { ScreenOwnerScope } from '../core';
+import { useNavigationTheme } from '../utilities/look';
 import { linking, rootRouteNames } from './navigation/linking';
 import { routeTable, type RootRouteName, type RootStackParamList } from './navigation/routeTable';
 import { RootHosts } from './rootHosts';
@@ -19,14 +19,10 @@ function livesForTheRun(name: RootRouteName): boolean {
 // while the splash shows. What a pushed screen registers goes when it has closed; the gate and
 // the shell keep theirs for the run.
 export function RootNavigator() {
-  const theme = useObservable(appTheme);
+  const theme = useNavigationTheme();
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <NavigationContainer
-        linking={linking}
-        theme={theme === 'dark' ? DarkTheme : DefaultTheme}
-        documentTitle={{ enabled: false }}
-      >
+      <NavigationContainer linking={linking} theme={theme} documentTitle={{ enabled: false }}>
         <Stack.Navigator
           initialRouteName="AuthGate"
           screenOptions={{ headerShown: false }}

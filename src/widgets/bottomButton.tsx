@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { colors } from '../utilities/colors';
 import { systemFont } from '../utilities/fontStyle';
+import { lookStyles } from '../utilities/look';
 
 export type BottomButtonProps = {
   title: string;
@@ -30,13 +31,15 @@ export function BottomButton({ title, onPressed, color, height, testID }: Bottom
 }
 
 // The bar the buttons sit on: full width, inset 20 left and right and 8 top and bottom.
-export const bottomBarStyle: ViewStyle = {
-  alignSelf: 'stretch',
-  paddingHorizontal: 20,
-  paddingVertical: 8,
-  backgroundColor: colors.white,
-  boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.15)',
-};
+export const useBottomBarStyles = lookStyles((look) => ({
+  bar: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    backgroundColor: look.surface,
+    boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.15)',
+  },
+}));
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRadius: 0 },

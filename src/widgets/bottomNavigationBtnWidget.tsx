@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../utilities/colors';
-import { BottomButton, bottomBarStyle } from './bottomButton';
+import { BottomButton, useBottomBarStyles } from './bottomButton';
 
 // The one-button bar of the forms and quiz screens. Without `onPressed` the button is disabled.
 export function BottomNavigationBtnWidget({
@@ -13,8 +13,9 @@ export function BottomNavigationBtnWidget({
   onPressed: (() => void) | undefined;
   testID?: string;
 }) {
+  const { bar } = useBottomBarStyles();
   return (
-    <SafeAreaView edges={['bottom']} style={bottomBarStyle} testID={testID}>
+    <SafeAreaView edges={['bottom']} style={bar} testID={testID}>
       <View>
         <BottomButton
           title={title}

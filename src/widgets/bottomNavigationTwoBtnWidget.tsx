@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../utilities/colors';
-import { BottomButton, bottomBarStyle } from './bottomButton';
+import { BottomButton, useBottomBarStyles } from './bottomButton';
 
 // The quiz screens' bar: "Leaderboard" over the screen's own action, 100 high together.
 export function BottomNavigationTwoBtnWidget({
@@ -15,8 +15,9 @@ export function BottomNavigationTwoBtnWidget({
   onPressed: (() => void) | undefined;
   testID?: string;
 }) {
+  const { bar } = useBottomBarStyles();
   return (
-    <SafeAreaView edges={['bottom']} style={bottomBarStyle} testID={testID}>
+    <SafeAreaView edges={['bottom']} style={bar} testID={testID}>
       <View style={styles.column}>
         <BottomButton
           title="Leaderboard"

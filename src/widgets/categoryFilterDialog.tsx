@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { CategoryChoice } from '../controllers/latestPostController';
 import { colors } from '../utilities/colors';
 import { DialogButton } from '../utilities/dialogCard';
 import { DialogWindow } from '../utilities/dialogWindow';
 import { systemFont } from '../utilities/fontStyle';
 import { decodeEntities } from '../utilities/htmlEntities';
+import { lookStyles, useLook } from '../utilities/look';
 
 type CategoryFilterDialogProps = {
   choices: readonly CategoryChoice[];
@@ -20,6 +21,8 @@ type CategoryFilterDialogProps = {
 // "Choose Category": a checkbox row per category. Ticking changes a working copy only; "OK"
 // hands it over.
 export function CategoryFilterDialog({ choices, selected, onOk, onDismiss }: CategoryFilterDialogProps) {
+  const look = useLook();
+  const styles = useStyles();
   const [working, setWorking] = useState<readonly string[]>(selected);
   const toggle = (catId: string) =>
     setWorking((current) =>
@@ -48,7 +51,7 @@ export function CategoryFilterDialog({ choices, selected, onOk, onDismiss }: Cat
                   <MaterialIcons
                     name={ticked ? 'check-box' : 'check-box-outline-blank'}
                     size={24}
-                    color={ticked ? colors.primaryColor : colors.label}
+                    color={ticked ? colors.primaryColor : look.secondaryText}
                   />
                 </Pressable>
               );
@@ -63,7 +66,7 @@ export function CategoryFilterDialog({ choices, selected, onOk, onDismiss }: Cat
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((look) => ({
   barrier: {
     flex: 1,
     backgroundColor: colors.barrier,
@@ -73,7 +76,7 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: look.surface,
     borderRadius: 20,
     minWidth: 280,
     maxWidth: 560,
@@ -81,7 +84,7 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2)',
   },
-  title: { color: colors.text, fontFamily: systemFont, fontSize: 20, fontWeight: '500', marginHorizontal: 24 },
+  title: { color: look.text, fontFamily: systemFont, fontSize: 20, fontWeight: '500', marginHorizontal: 24 },
   rows: { marginTop: 12, flexGrow: 0 },
   row: {
     flexDirection: 'row',
@@ -90,6 +93,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  name: { flex: 1, color: colors.text, fontFamily: systemFont, fontSize: 16, marginRight: 12 },
+  name: { flex: 1, color: look.text, fontFamily: systemFont, fontSize: 16, marginRight: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, marginHorizontal: 8, marginBottom: -16 },
-});
+}));

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../utilities/colors';
+import { useLook } from '../utilities/look';
 
 // A check box in the toolkit's look: an outlined square, filled in the primary colour with a
 // white tick once checked. Each press answers the opposite value.
@@ -15,6 +16,7 @@ export function CheckBox({
   label: string;
   testID: string;
 }) {
+  const look = useLook();
   return (
     <Pressable
       onPress={() => onChanged(!value)}
@@ -28,7 +30,7 @@ export function CheckBox({
       <MaterialIcons
         name={value ? 'check-box' : 'check-box-outline-blank'}
         size={24}
-        color={value ? colors.primaryColor : colors.label}
+        color={value ? colors.primaryColor : look.secondaryText}
       />
     </Pressable>
   );

@@ -2,9 +2,13 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 import { systemFont } from '../utilities/fontStyle';
+import { lookStyles } from '../utilities/look';
 
 // The renderer only applies font families it is told the system has.
 const systemFonts = [...defaultSystemFonts, systemFont];
+
+// Text that its tag styles give no colour is drawn in the look's text colour.
+const useStyles = lookStyles((look) => ({ base: { color: look.text } }));
 
 type HtmlViewProps = {
   html: string;
@@ -16,5 +20,14 @@ type HtmlViewProps = {
 // HTML as the site renders it (entities, inline tags), drawn with native text.
 export const HtmlView = memo(function HtmlView({ html, tagsStyles }: HtmlViewProps) {
   const { width } = useWindowDimensions();
-  return <RenderHTML source={{ html }} contentWidth={width} tagsStyles={tagsStyles} systemFonts={systemFonts} />;
+  const { base } = useStyles();
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={width}
+      baseStyle={base}
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
+    />
+  );
 });

@@ -3,6 +3,7 @@ import { openUrl } from '../platform';
 import { colors } from '../utilities/colors';
 import { DialogWindow } from '../utilities/dialogWindow';
 import { systemFont } from '../utilities/fontStyle';
+import { lookStyles } from '../utilities/look';
 import { ImageBoxFillWidget } from './imageBoxFillWidget';
 
 type PopupProps = { title: string; imageUrl: string; clickUrl: string; onClose: () => void };
@@ -18,6 +19,7 @@ function PopupButton({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
   return (
     <Pressable onPress={onPress} style={[styles.button, { backgroundColor: color }]} role="button" testID={testID}>
       <Text style={styles.buttonText}>{label}</Text>
@@ -28,6 +30,7 @@ function PopupButton({
 // The face of the site's popup: its picture, its title, and the two buttons. "Click Here"
 // closes the popup before it opens the address, so the popup is gone whatever the address does.
 export function ImageTitlePopup({ title, imageUrl, clickUrl, onClose }: PopupProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card} role="dialog" aria-label={title} testID="home.popup">
       <View style={styles.picture}>
@@ -53,6 +56,7 @@ export function ImageTitlePopup({ title, imageUrl, clickUrl, onClose }: PopupPro
 // The popup as a dialog over the whole app; a tap outside it and the back key close it too.
 export function ImageTitlePopupDialog(props: PopupProps) {
   const { onClose } = props;
+  const styles = useStyles();
   return (
     <DialogWindow onBack={onClose} testID="home.popup.dialog">
       <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onClose} testID="home.popup.barrier" />
@@ -63,13 +67,13 @@ export function ImageTitlePopupDialog(props: PopupProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((look) => ({
   barrier: { backgroundColor: colors.barrier },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
-  card: { backgroundColor: colors.white, width: '100%', maxWidth: 500 },
+  card: { backgroundColor: look.surface, width: '100%', maxWidth: 500 },
   picture: { height: 200, width: '100%' },
-  title: { margin: 8, color: colors.text, fontFamily: systemFont, fontSize: 16, fontWeight: '500' },
+  title: { margin: 8, color: look.text, fontFamily: systemFont, fontSize: 16, fontWeight: '500' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, margin: 8 },
   button: { paddingHorizontal: 16, minHeight: 36, justifyContent: 'center', borderRadius: 4 },
   buttonText: { color: colors.white, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
-});
+}));

@@ -11,6 +11,8 @@ import {
   IVerticalListLoadingWidget,
   IVerticalListLongLoadingWidget,
 } from './loadingSkeletons';
+import { appTheme } from '../utilities/appTheme';
+import { looks } from '../utilities/look';
 import { TickerMode } from './tickerMode';
 
 const grey = '#9e9e9e';
@@ -67,6 +69,19 @@ describe.each(skeletons)('%s', (_name, Skeleton) => {
     // Ten more full swings later it is still going.
     advance(30_000 + 1500);
     expect(gradient()).toEqual([white, grey]);
+  });
+
+  it("in the dark look swings between the dark look's two greys", () => {
+    const [from, to] = [looks.dark.shimmerFrom.toLowerCase(), looks.dark.shimmerTo.toLowerCase()];
+    act(() => appTheme.set('dark'));
+    try {
+      render(<Skeleton />);
+      expect(gradient()).toEqual([from, to]);
+      advance(1500);
+      expect(gradient()).toEqual([to, from]);
+    } finally {
+      act(() => appTheme.set('light'));
+    }
   });
 
   it('asks for no more frames once removed', () => {

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { systemFont } from '../utilities/fontStyle';
+import { lookStyles } from '../utilities/look';
 
 type MessageViewProps = {
   picture: number;
@@ -13,6 +14,7 @@ type MessageViewProps = {
 // A picture over one line of text, as wide as its space and centred in its height: the common
 // shape of the empty, error and no-connection views.
 export function MessageView({ picture, pictureWidth, pictureHeight, text, testID }: MessageViewProps) {
+  const styles = useStyles();
   return (
     <View style={styles.view} testID={testID}>
       <Image source={picture} style={{ width: pictureWidth, height: pictureHeight }} contentFit="contain" />
@@ -21,7 +23,14 @@ export function MessageView({ picture, pictureWidth, pictureHeight, text, testID
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((look) => ({
   view: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 20, fontSize: 14, fontWeight: '700', fontFamily: systemFont, textAlign: 'center' },
-});
+  text: {
+    marginTop: 20,
+    fontSize: 14,
+    fontWeight: '700',
+    fontFamily: systemFont,
+    textAlign: 'center',
+    color: look.text,
+  },
+}));

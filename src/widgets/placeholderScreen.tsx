@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../utilities/colors';
+import { Text, View } from 'react-native';
+import { lookStyles } from '../utilities/look';
 
 // Stands where a screen will be, so that the routes around it can already be walked.
 export function PlaceholderScreen({ title, testID }: { title: string; testID: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID={testID}>
       <Text style={styles.title}>{title}</Text>
@@ -10,7 +11,7 @@ export function PlaceholderScreen({ title, testID }: { title: string; testID: st
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { color: colors.text, fontSize: 18 },
-});
+const useStyles = lookStyles((look) => ({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: look.surface },
+  title: { color: look.text, fontSize: 18 },
+}));

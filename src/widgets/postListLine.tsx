@@ -1,12 +1,14 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { colors } from '../utilities/colors';
 import { kCardSubTitleStyle } from '../utilities/fontStyle';
+import { lookStyles } from '../utilities/look';
 
 // The line under a list of rows: a small spinner beside `busyText` while more are loading,
 // otherwise "No more post found". Its height never changes: a list scrolled to its end would
 // otherwise be pulled to a new end when the spinner goes, which reads as another arrival there
 // and starts another load.
 export function PostListLine({ busy, busyText, testID }: { busy: boolean; busyText: string; testID: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.line} testID={testID}>
       {busy ? <ActivityIndicator size="small" color={colors.primaryColor} style={styles.spinner} /> : null}
@@ -15,8 +17,8 @@ export function PostListLine({ busy, busyText, testID }: { busy: boolean; busyTe
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((look) => ({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 52 },
   spinner: { marginRight: 8 },
-  text: { ...kCardSubTitleStyle, fontSize: 14, color: colors.text },
-});
+  text: { ...kCardSubTitleStyle, fontSize: 14, color: look.text },
+}));

@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import type { BlogPostModel } from '../model/blogPostModel';
-import { colors } from '../utilities/colors';
 import { kCardSubTitleStyle, kCatChipStyle, systemFont } from '../utilities/fontStyle';
 import { IFormatter } from '../utilities/formatter';
 import { decodeEntities } from '../utilities/htmlEntities';
+import { lookStyles, useLook } from '../utilities/look';
 import { AllBoxes } from './allBoxes';
 import { HtmlView } from './htmlView';
 
@@ -15,7 +15,7 @@ import { HtmlView } from './htmlView';
 export type OpenPost = (post: BlogPostModel, catName: string, catId: string | null) => void;
 
 const titleStyles: MixedStyleRecord = {
-  h4: { fontFamily: systemFont, fontWeight: '700', fontSize: 15, margin: 0, color: colors.text },
+  h4: { fontFamily: systemFont, fontWeight: '700', fontSize: 15, margin: 0 },
 };
 
 type PostRowProps = {
@@ -30,6 +30,8 @@ type PostRowProps = {
 export const PostRow = memo(function PostRow({ post, catId, onOpenPost, testID }: PostRowProps) {
   const catName = post.catDetails?.[0]?.name ?? '';
   const views = IFormatter.postViewCountText(post.postView);
+  const look = useLook();
+  const styles = useStyles();
   return (
     <View>
       <Pressable
@@ -51,7 +53,7 @@ export const PostRow = memo(function PostRow({ post, catId, onOpenPost, testID }
             )}
             {views === '' ? null : (
               <View style={styles.views} testID={`${testID}.views`}>
-                <MaterialIcons name="visibility" size={10} color={colors.text} />
+                <MaterialIcons name="visibility" size={10} color={look.text} />
                 <Text style={styles.count}>{views}</Text>
               </View>
             )}
@@ -63,13 +65,13 @@ export const PostRow = memo(function PostRow({ post, catId, onOpenPost, testID }
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((look) => ({
   row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8 },
   pressed: { opacity: 0.7 },
   text: { flex: 1, marginLeft: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   chip: { ...kCatChipStyle, flexShrink: 1 },
   views: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  count: { ...kCardSubTitleStyle, color: colors.text, marginLeft: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
-});
+  count: { ...kCardSubTitleStyle, color: look.text, marginLeft: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: look.divider },
+}));

@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   View,
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { colors } from '../utilities/colors';
+import { lookStyles } from '../utilities/look';
 import type { PullToRefreshProps } from './pullToRefreshProps';
 
 // How far the content follows the finger (half the distance, as a rubber band), how far it
@@ -40,6 +40,7 @@ export function PullToRefresh({ onRefresh, onScroll, children, testID }: PullToR
   const drag = useRef<Drag | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const boxRef = useRef<View>(null);
+  const styles = useStyles();
 
   // A mouse drag that starts on a picture would otherwise become the browser's own drag of
   // that picture, which ends the pointer's moves.
@@ -113,7 +114,7 @@ export function PullToRefresh({ onRefresh, onScroll, children, testID }: PullToR
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((look) => ({
   box: { flex: 1 },
   content: { flexGrow: 1 },
   indicator: {
@@ -123,9 +124,9 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.white,
+    backgroundColor: look.surface,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)',
   },
-});
+}));

@@ -1,15 +1,17 @@
 import { createContext, useContext, useId, useState, type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { looks, useLook } from '../utilities/look';
 import { useTickerActive } from './tickerMode';
 import { useSwing } from './useSwing';
 
 export const shimmerPeriodMs = 1500;
 
-// The grey and the white of the palette share one level on all three channels, so a colour on
-// the way between them is one number.
-const greyLevel = 0x9e;
-const whiteLevel = 0xff;
+// Both ends of the swing are greys, one level on all three channels, so a colour on the way
+// between them is one number.
+function levelOf(color: string): number {
+  return parseInt(color.slice(1, 3), 16);
+}
 
 function levelColor(level: number): string {
   const hex = level.toString(16).padStart(2, '0');
@@ -19,7 +21,11 @@ function levelColor(level: number): string {
 export type Box = { x: number; y: number; width: number; height: number; radius?: number };
 
 type Shimmer = { left: string; right: string; width: number };
-const ShimmerContext = createContext<Shimmer>({ left: '#9e9e9e', right: '#ffffff', width: 0 });
+const ShimmerContext = createContext<Shimmer>({
+  left: levelColor(levelOf(looks.light.shimmerFrom)),
+  right: levelColor(levelOf(looks.light.shimmerTo)),
+  width: 0,
+});
 
 export type SketchArea = {
   // The width the skeleton has to draw in.
@@ -29,8 +35,8 @@ export type SketchArea = {
 };
 
 // A skeleton: plain boxes painted through a horizontal gradient that swings from grey-to-white
-// to white-to-grey and back, inside a vertical scroll view so that a tall one scrolls rather
-// than overflowing. It animates only while its part of the screen is shown (`TickerMode`).
+// to white-to-grey and back (in the dark look, between its two greys), inside a vertical scroll
+// view so that a tall one scrolls rather than overflowing. It animates only while its part of the screen is shown (`TickerMode`).
 export function Skeleton({
   testID,
   margin = 0,
@@ -41,13 +47,14 @@ export function Skeleton({
   draw: (area: SketchArea) => ReactNode;
 }) {
   const active = useTickerActive();
-  const level = useSwing(shimmerPeriodMs, active, (position) =>
-    Math.round(greyLevel + (whiteLevel - greyLevel) * position),
-  );
+  const look = useLook();
+  const from = levelOf(look.shimmerFrom);
+  const to = levelOf(look.shimmerTo);
+  const level = useSwing(shimmerPeriodMs, active, (position) => Math.round(from + (to - from) * position));
   const screenWidth = useWindowDimensions().width;
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const width = measured ?? Math.max(0, screenWidth - 2 * margin);
-  const shimmer: Shimmer = { left: levelColor(level), right: levelColor(greyLevel + whiteLevel - level), width };
+  const shimmer: Shimmer = { left: levelColor(level), right: levelColor(from + to - level), width };
   return (
     <ScrollView
       style={{ margin }}

@@ -1,6 +1,7 @@
-import { useNavigation, useTheme } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { IAppBars } from '../../utilities/appBars';
+import { useLook } from '../../utilities/look';
 import { openPostSearch } from '../navigation/postRoutes';
 import { tabTable, type TabItem } from '../navigation/tabTable';
 
@@ -9,11 +10,11 @@ import { tabTable, type TabItem } from '../navigation/tabTable';
 // keeps only this page.
 export function ColorsListPage({ tab }: { tab: TabItem }) {
   const navigation = useNavigation();
-  const theme = useTheme();
+  const look = useLook();
   const Content = tabTable[tab].root;
   const testID = `tabRoot.${tab}`;
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={testID}>
+    <View style={[styles.page, { backgroundColor: look.background }]} testID={testID}>
       {IAppBars.homePageAppBar(
         tabTable[tab].title,
         { onSearch: () => openPostSearch(navigation), badge: null },

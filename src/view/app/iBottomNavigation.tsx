@@ -1,19 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../utilities/colors';
+import { useLook } from '../../utilities/look';
 import { tabItems, tabTable, type TabItem, type TabSelector } from '../navigation/tabTable';
 
 // The bottom bar: five equal items, icons only, the current one in the primary colour, on the
 // surface colour of the active look.
 export function IBottomNavigation({ currentTab, selectTab }: { currentTab: TabItem; selectTab: TabSelector }) {
-  const theme = useTheme();
-  const idle = theme.dark ? colors.grey : colors.label;
+  const look = useLook();
   return (
     <SafeAreaView
       edges={['bottom']}
-      style={[styles.bar, { backgroundColor: theme.colors.card }]}
+      style={[styles.bar, { backgroundColor: look.surface }]}
       role="tablist"
       testID="app.bottomBar"
     >
@@ -30,7 +29,11 @@ export function IBottomNavigation({ currentTab, selectTab }: { currentTab: TabIt
               style={styles.item}
               testID={`app.bottomBar.${tab}`}
             >
-              <MaterialIcons name={tabTable[tab].icon} size={24} color={selected ? colors.primaryColor : idle} />
+              <MaterialIcons
+                name={tabTable[tab].icon}
+                size={24}
+                color={selected ? colors.primaryColor : look.secondaryText}
+              />
             </Pressable>
           );
         })}

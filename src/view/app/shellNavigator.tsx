@@ -13,10 +13,10 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
   type TypedNavigator,
-  useTheme,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useLook } from '../../utilities/look';
 import type { TabItem, TabSelector } from '../navigation/tabTable';
 import { TickerMode } from '../../widgets/tickerMode';
 import { getAndSetData } from '../../session/getAndSetData';
@@ -49,7 +49,7 @@ function ShellNavigator({ id, initialRouteName, children, screenListeners, scree
     Record<string, never>
   >(TabRouter, { id, initialRouteName, children, screenListeners, screenOptions, backBehavior: 'firstRoute' });
 
-  const theme = useTheme();
+  const look = useLook();
   const current = state.routes[state.index].name as TabItem;
   const latest = useRef(state);
   useEffect(() => {
@@ -80,7 +80,7 @@ function ShellNavigator({ id, initialRouteName, children, screenListeners, scree
 
   return (
     <NavigationContent>
-      <View style={[styles.shell, { backgroundColor: theme.colors.background }]} testID="app.shell">
+      <View style={[styles.shell, { backgroundColor: look.background }]} testID="app.shell">
         <View style={styles.tabs}>
           {state.routes.map((route, index) => (
             <TabLayer key={route.key} shown={index === state.index} testID={`app.tab.${route.name}`}>

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { IAppBars } from '../../utilities/appBars';
-import { colors } from '../../utilities/colors';
 import { kCatChipStyle } from '../../utilities/fontStyle';
 import { decodeEntities } from '../../utilities/htmlEntities';
+import { lookStyles } from '../../utilities/look';
 import { PlaceholderScreen } from '../../widgets/placeholderScreen';
 import type { RootStackParamList } from '../navigation/rootRoutes';
 
@@ -13,6 +13,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ShowBlogPostPage'>;
 // empty label standing for the name of the post's first category.
 export function ShowBlogPostPage({ route }: Props) {
   const { post, catName } = route.params;
+  const styles = useStyles();
   const label = catName !== '' ? catName : (post.catDetails?.[0]?.name ?? '');
   const title = decodeEntities((post.title ?? '').replace(/<[^>]*>/g, ''));
   return (
@@ -28,7 +29,7 @@ export function ShowBlogPostPage({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = lookStyles((look) => ({
+  screen: { flex: 1, backgroundColor: look.surface },
   label: { ...kCatChipStyle, alignSelf: 'center', marginTop: 24 },
-});
+}));

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { BlogCategoriesUiController } from '../../controllers/blockCategoriesUiController';
 import { opensSubLevel } from '../../controllers/categoriesUiController';
 import { useController, useObservable } from '../../core';
 import type { BlockCategoriesUIModel } from '../../model/blockCategoriesUIModel';
-import { colors } from '../../utilities/colors';
 import { systemFont } from '../../utilities/fontStyle';
+import { lookStyles } from '../../utilities/look';
 import { AsyncStateView } from '../../widgets/asyncStateView';
 import { ImageBoxFillWidget } from '../../widgets/imageBoxFillWidget';
 import { ISliderLoadingWidget } from '../../widgets/loadingSkeletons';
@@ -21,6 +21,7 @@ function blocksOf(entries: readonly BlockCategoriesUIModel[]): Block[] {
 }
 
 function BlockCell({ block, onPress, testID }: { block: Block; onPress: () => void; testID: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.cell}>
       <Pressable onPress={onPress} style={styles.card} role="button" aria-label={block.catName} testID={testID}>
@@ -39,6 +40,7 @@ function BlockCell({ block, onPress, testID }: { block: Block; onPress: () => vo
 // sub-categories opens the level below it; one without opens the search in its category.
 export function BlockListSection({ testID }: { testID: string }) {
   const navigation = useNavigation();
+  const styles = useStyles();
   const controller = useController(() => new BlogCategoriesUiController());
   const isError = useObservable(controller.isError);
   const isLoading = useObservable(controller.isLoading);
@@ -75,13 +77,13 @@ export function BlockListSection({ testID }: { testID: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((look) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.3333%', aspectRatio: 1.3 },
   card: {
     flex: 1,
     margin: 4,
-    backgroundColor: colors.white,
+    backgroundColor: look.surface,
     borderRadius: 4,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   },
@@ -92,9 +94,9 @@ const styles = StyleSheet.create({
     right: 4,
     bottom: 10,
     textAlign: 'center',
-    color: colors.text,
+    color: look.text,
     fontFamily: systemFont,
     fontSize: 12,
     fontWeight: '700',
   },
-});
+}));

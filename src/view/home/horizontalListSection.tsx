@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import type { BlogPostModel } from '../../model/blogPostModel';
-import { colors } from '../../utilities/colors';
 import { systemFont } from '../../utilities/fontStyle';
 import { HtmlView } from '../../widgets/htmlView';
 import { ImageBoxFillWidget } from '../../widgets/imageBoxFillWidget';
@@ -13,7 +12,7 @@ import { ListSection } from './listSection';
 import { SectionHeader } from './sectionHeader';
 
 const titleStyles: MixedStyleRecord = {
-  h4: { fontFamily: systemFont, fontSize: 15, margin: 0, color: colors.text },
+  h4: { fontFamily: systemFont, fontSize: 15, margin: 0 },
 };
 
 function PostCard({ post, onPress, testID }: { post: BlogPostModel; onPress: () => void; testID: string }) {

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { colors } from '../../utilities/colors';
 import { kCatNameStyle, kSeeAllBtnStyle } from '../../utilities/fontStyle';
+import { lookStyles } from '../../utilities/look';
 import { ImageBoxFillWidget } from '../../widgets/imageBoxFillWidget';
 
 type SectionHeaderProps = {
@@ -14,6 +15,7 @@ type SectionHeaderProps = {
 
 // The card over a list section: its icon, its title and the "See All" chip.
 export function SectionHeader({ title, imageUrl, chipPadding, onSeeAll, testID }: SectionHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID={`${testID}.header`}>
       <View style={styles.icon}>
@@ -29,17 +31,17 @@ export function SectionHeader({ title, imageUrl, chipPadding, onSeeAll, testID }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((look) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     margin: 4,
     padding: 8,
-    backgroundColor: colors.white,
+    backgroundColor: look.surface,
     borderRadius: 4,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   },
   icon: { width: 30, height: 30 },
-  title: { ...kCatNameStyle, color: colors.text, flex: 1, marginLeft: 8, marginRight: 8 },
+  title: { ...kCatNameStyle, color: look.text, flex: 1, marginLeft: 8, marginRight: 8 },
   chip: { backgroundColor: colors.primaryColor, borderRadius: 4 },
-});
+}));

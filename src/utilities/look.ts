@@ -1,0 +1,95 @@
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { useObservable } from '../core/useObservable';
+import { appTheme, type LookName } from './appTheme';
+import { colors } from './colors';
+
+// The colours that change with the look. Named colours (the primary green, the app bars, the
+// category red, white on the primary colour, the toast's white on black) are the same in both
+// looks and stay in `colors`; everything a screen draws its text and ground with comes from here.
+export type Look = {
+  name: LookName;
+  // Behind everything: the tab shell, the lists, the pushed screens without a ground of their own.
+  background: string;
+  // What stands on it: cards, the bottom bar, dialogs and the screens drawn on white.
+  surface: string;
+  // Body text, titles and the icons that go with them.
+  text: string;
+  // Quieter text and icons: a field's resting label, an unchecked box, an idle tab.
+  secondaryText: string;
+  // A validation message.
+  error: string;
+  divider: string;
+  // The two ends a loading skeleton swings between (both greys: one level on every channel).
+  shimmerFrom: string;
+  shimmerTo: string;
+};
+
+// Each look starts from the navigation library's standard theme of its brightness, which paints
+// the grounds behind the screens. The light look keeps the text colours the app has always used.
+const light: Look = {
+  name: 'light',
+  background: DefaultTheme.colors.background,
+  surface: colors.white,
+  text: 'rgba(0, 0, 0, 0.87)',
+  secondaryText: 'rgba(0, 0, 0, 0.6)',
+  // One step darker than the toolkit's red, which reads at only 4.4:1 on the light ground.
+  error: '#C62828',
+  divider: colors.grey,
+  shimmerFrom: '#9E9E9E',
+  shimmerTo: '#FFFFFF',
+};
+
+// The dark look: light text on near-black grounds, the surfaces one step above the background.
+const dark: Look = {
+  name: 'dark',
+  background: DarkTheme.colors.background,
+  surface: DarkTheme.colors.card,
+  text: DarkTheme.colors.text,
+  secondaryText: 'rgba(255, 255, 255, 0.6)',
+  error: '#EF5350',
+  divider: 'rgba(255, 255, 255, 0.2)',
+  shimmerFrom: '#5C5C5C',
+  shimmerTo: '#2C2C2C',
+};
+
+export const looks: Readonly<Record<LookName, Look>> = { light, dark };
+
+// The palette of the look the app shows now; a component that calls it redraws when the look
+// is switched.
+export function useLook(): Look {
+  return looks[useObservable(appTheme)];
+}
+
+// A style sheet that takes colours from the look, built once for each look; call the hook it
+// answers inside the component. The sheets keep their identity while the look stays, so they
+// may be handed to pieces that rebuild when given a new object (the HTML renderer's styles).
+export function lookStyles<T extends StyleSheet.NamedStyles<T>>(build: (look: Look) => T): () => T {
+  const built: Record<LookName, T> = { light: StyleSheet.create(build(light)), dark: StyleSheet.create(build(dark)) };
+  return function useLookStyles() {
+    return built[useLook().name];
+  };
+}
+
+// The navigation library's theme in the colours of a look: the grounds it paints behind
+// screens and its own text follow the look.
+function navigationTheme(look: Look): Theme {
+  const base = look.name === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.primaryColor,
+      background: look.background,
+      card: look.surface,
+      text: look.text,
+      border: look.divider,
+    },
+  };
+}
+
+const navigationThemes: Record<LookName, Theme> = { light: navigationTheme(light), dark: navigationTheme(dark) };
+
+export function useNavigationTheme(): Theme {
+  return navigationThemes[useLook().name];
+}
