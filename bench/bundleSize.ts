@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import type { BenchContext, Figure } from './context';
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const fileCount = (count: number) => `${count} ${count === 1 ? 'file' : 'files'}`;
 
 function attributes(tag: string): Map<string, string> {
   const found = new Map<string, string>();
@@ -50,12 +51,12 @@ export async function bundleSize({ buildDir, helloWorld }: BenchContext): Promis
   const appBytes = gzipped(initial);
   const helloBytes = gzipped(initialScripts(helloWorld.buildDir));
   return [
-    { name: 'initial JS (index.html), gzipped', value: `${kib(appBytes)} in ${initial.length} files` },
+    { name: 'initial JS (index.html), gzipped', value: `${kib(appBytes)} in ${fileCount(initial.length)}` },
     { name: 'hello world initial JS, gzipped', value: kib(helloBytes) },
     { name: 'initial JS ÷ hello world (goal ≤ 2×)', value: `${(appBytes / helloBytes).toFixed(2)}×` },
     {
       name: 'all JS chunks, gzipped',
-      value: `${kib(gzipped(chunks))} in ${chunks.length} files (${kib(raw(chunks))} raw)`,
+      value: `${kib(gzipped(chunks))} in ${fileCount(chunks.length)} (${kib(raw(chunks))} raw)`,
     },
   ];
 }
