@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { median, medianOf, openPhonePage, type BenchContext, type Figure } from './context';
+import { openPhonePage, type BenchContext, type Figure } from './context';
+import { median, medianOf } from './statistics';
 
 const loads = 5;
 

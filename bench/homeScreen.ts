@@ -1,6 +1,7 @@
 import { signInBeforeLoad } from '../e2e/session';
-import { median, medianOf, openPhonePage, type BenchContext, type Figure } from './context';
+import { openPhonePage, type BenchContext, type Figure } from './context';
 import { clearRequestLog, loggedRequestCount } from './siteControl';
+import { median, medianOf } from './statistics';
 
 const loads = 5;
 

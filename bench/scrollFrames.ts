@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { signInBeforeLoad } from '../e2e/session';
-import { ms, openPhonePage, percentile, type BenchContext, type Figure } from './context';
+import { openPhonePage, type BenchContext, type Figure } from './context';
 import { resetSite, turnOffHomePopup } from './siteControl';
+import { ms, percentile } from './statistics';
 
 const frames = 100;
 const rows = 100;
