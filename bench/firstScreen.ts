@@ -1,27 +1,39 @@
-import { median, type BenchContext, type Figure } from './context';
+import type { Browser } from 'playwright-core';
+import { openPhonePage, type BenchContext, type Figure } from './context';
+import { median, medianOf } from './statistics';
 
 const loads = 5;
-const firstScreen = 'splash.page';
 
-// Time from the start of navigation to the first frame painted after the first screen appeared,
-// in a fresh browser context each time (nothing cached).
-export async function firstScreenTime({ browser, siteUrl }: BenchContext): Promise<Figure[]> {
-  if (!browser) return [{ name: 'first screen painted', value: 'skipped: no Chromium found' }];
+// The browser's own first contentful paint (the first frame showing text, a picture, a canvas
+// or an SVG), after the first screen has appeared; a fresh browser context each time.
+async function firstPaints(browser: Browser, context: BenchContext, url: string, firstScreen: string) {
   const times: number[] = [];
   for (let i = 0; i < loads; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(siteUrl + '/');
-    await page.getByTestId(firstScreen).waitFor({ state: 'visible' });
-    times.push(
-      await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now())))),
-    );
-    await context.close();
+    const { page, close } = await openPhonePage(browser, context);
+    try {
+      await page.goto(url);
+      await page.getByTestId(firstScreen).waitFor({ state: 'visible', timeout: 20_000 });
+      const paint = await page.waitForFunction(
+        `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false`,
+        undefined,
+        { timeout: 20_000 },
+      );
+      times.push((await paint.jsonValue()) as number);
+    } finally {
+      await close();
+    }
   }
+  return times;
+}
+
+export async function firstScreenTime(context: BenchContext): Promise<Figure[]> {
+  const { browser, siteUrl, helloWorld } = context;
+  if (!browser) return [{ name: 'first-screen paint', value: 'skipped: no Chromium found' }];
+  const app = await firstPaints(browser, context, siteUrl + '/', 'splash.page');
+  const hello = await firstPaints(browser, context, helloWorld.url + '/', 'hello.page');
   return [
-    {
-      name: `first screen painted (median of ${loads} loads)`,
-      value: `${median(times).toFixed(0)} ms (all: ${times.map((t) => t.toFixed(0)).join(', ')})`,
-    },
+    { name: `first-screen paint, app (median of ${loads})`, value: medianOf(app) },
+    { name: `first-screen paint, hello world (median of ${loads})`, value: medianOf(hello) },
+    { name: 'first-screen paint ÷ hello world', value: `${(median(app) / median(hello)).toFixed(2)}×` },
   ];
 }

@@ -1,57 +1,95 @@
-import type { Page } from 'playwright-core';
 import { signInBeforeLoad } from '../e2e/session';
-import { median, type BenchContext, type Figure } from './context';
+import { openPhonePage, type BenchContext, type Figure } from './context';
+import { clearRequestLog, loggedRequestCount } from './siteControl';
+import { median, medianOf } from './statistics';
 
 const loads = 5;
 
-// Found by the page on each animation frame: the tab shell has appeared (the splash has ended).
-const shellShown = `document.querySelector('[data-testid="app.shell"]') !== null`;
-
-// Every section of the home tab shows its content: the carousel is drawn, the sections are
-// there, and nothing inside the home page is a skeleton, a spinner or a picture still loading.
-const homeComplete = `(() => {
-  const home = document.querySelector('[data-testid="home.page"]');
-  if (!home) return false;
-  if (!home.querySelector('[data-testid="home.carousel"]')) return false;
-  if (!home.querySelector('[data-testid^="home.section."]')) return false;
-  return !home.querySelector('[data-testid^="skeleton."], [data-testid="state.loading"], [data-testid$=".loading"]');
-})()`;
-
-async function frameTimeWhen(page: Page, condition: string, timeout: number): Promise<number> {
-  const handle = await page.waitForFunction(`(${condition}) ? performance.now() : false`, undefined, {
-    polling: 'raf',
-    timeout,
-  });
-  return (await handle.jsonValue()) as number;
+interface HomeStamps {
+  splashEnded: number;
+  complete: number;
+  signInSeen: boolean;
 }
 
-// A returning reader: from the end of the splash (the tab shell appears) to the first frame in
-// which the home tab shows every section's content, in a fresh browser context each time, and
-// the service requests the site logged from the start of the visit until then.
-export async function homeScreenTime({ browser, siteUrl }: BenchContext): Promise<Figure[]> {
-  if (!browser) return [{ name: 'home tab complete after the splash', value: 'skipped: no Chromium found' }];
+// Runs in the page from before its first script, once per frame (at the start of the frame's
+// rendering work, so what it finds is what that frame draws), and notes with performance.now():
+// - the first frame in which the splash, once seen, no longer covers the screen (gone, hidden,
+//   see-through or moved off it): the end of the splash, whether the splash is replaced or
+//   lifted off a home tab mounted under it;
+// - from then on, the first frame in which the home tab is on screen with its contents: the
+//   carousel and every section drawn, each section showing text (rows, names, titles) or, for
+//   a picture banner, being the banner itself, and no skeleton, spinner or empty carousel slot
+//   left in it. Pictures may still be loading.
+// It also notes whether a sign-in screen showed between the two.
+const watchHomeReveal = `(() => {
+  const stamps = {};
+  window.__homeStamps = stamps;
+  const shown = (el) => {
+    if (!el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+  };
+  const opaque = (el) => {
+    for (let node = el; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
+    return true;
+  };
+  const byId = (id) => document.querySelector('[data-testid="' + id + '"]');
+  const splashCovers = () => shown(byId('splash.page')) && opaque(byId('splash.page'));
+  const placeholders = '[data-testid^="skeleton."], [data-testid="state.loading"], [data-testid$=".loading"], [data-testid="home.carousel.none"]';
+  const sectionDrawn = (section) => section.innerText.trim() !== '' || section.hasAttribute('aria-label');
+  const homeComplete = () => {
+    const home = byId('home.page');
+    if (!shown(home) || home.querySelector(placeholders) || !home.querySelector('[data-testid="home.carousel"]')) return false;
+    const sections = [...home.querySelectorAll('[data-testid^="home.section."]')].filter((el) =>
+      /^home\\.section\\.\\d+$/.test(el.getAttribute('data-testid')),
+    );
+    return sections.length > 0 && sections.every(sectionDrawn);
+  };
+  let splashSeen = false;
+  const frame = () => {
+    const now = performance.now();
+    if (!splashSeen) splashSeen = splashCovers();
+    else if (stamps.splashEnded === undefined && !splashCovers()) stamps.splashEnded = now;
+    if (stamps.splashEnded !== undefined) {
+      if (shown(byId('login.page')) || shown(byId('loginPass.page'))) stamps.signInSeen = true;
+      if (homeComplete()) {
+        stamps.complete = now;
+        return;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+// A returning reader, a fresh browser context each time: from the end of the splash to the
+// first frame showing the home tab's contents, and the service requests the site logged from
+// the start of the visit until then.
+export async function homeScreenTime(context: BenchContext): Promise<Figure[]> {
+  const { browser, siteUrl } = context;
+  if (!browser) return [{ name: 'end of splash → home tab drawn', value: 'skipped: no Chromium found' }];
   const times: number[] = [];
   const requests: number[] = [];
+  let signInShown = 0;
   for (let i = 0; i < loads; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await signInBeforeLoad(page);
-    await fetch(`${siteUrl}/__admin/requests`, { method: 'DELETE' });
-    await page.goto(siteUrl + '/');
-    const shellAt = await frameTimeWhen(page, shellShown, 20_000);
-    const completeAt = await frameTimeWhen(page, homeComplete, 20_000);
-    requests.push(((await (await fetch(`${siteUrl}/__admin/requests`)).json()) as unknown[]).length);
-    times.push(completeAt - shellAt);
-    await context.close();
+    const { page, close } = await openPhonePage(browser, context);
+    try {
+      await signInBeforeLoad(page);
+      await page.addInitScript({ content: watchHomeReveal });
+      await clearRequestLog(siteUrl);
+      await page.goto(siteUrl + '/');
+      await page.waitForFunction('window.__homeStamps.complete !== undefined', undefined, { timeout: 40_000 });
+      const stamps = (await page.evaluate('window.__homeStamps')) as HomeStamps;
+      requests.push(await loggedRequestCount(siteUrl));
+      times.push(stamps.complete - stamps.splashEnded);
+      if (stamps.signInSeen) signInShown += 1;
+    } finally {
+      await close();
+    }
   }
   return [
-    {
-      name: `home tab complete after the splash (median of ${loads})`,
-      value: `${median(times).toFixed(0)} ms (all: ${times.map((t) => t.toFixed(0)).join(', ')})`,
-    },
-    {
-      name: 'requests sent before the home tab was complete',
-      value: `${median(requests)} (all: ${requests.join(', ')})`,
-    },
+    { name: `end of splash → home tab drawn (median of ${loads})`, value: medianOf(times, 1) },
+    { name: 'sign-in screen shown after the splash', value: `in ${signInShown} of ${loads} loads` },
+    { name: 'requests before the home tab was drawn', value: `${median(requests)} (all: ${requests.join(', ')})` },
   ];
 }

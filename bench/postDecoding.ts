@@ -1,5 +1,6 @@
 import { appInNode } from './appInNode';
-import { median, type BenchContext, type Figure } from './context';
+import type { BenchContext, Figure } from './context';
+import { median } from './statistics';
 
 const runs = 31;
 

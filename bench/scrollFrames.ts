@@ -1,35 +1,59 @@
 import type { Page } from 'playwright-core';
 import { signInBeforeLoad } from '../e2e/session';
-import { median, type BenchContext, type Figure } from './context';
+import { openPhonePage, type BenchContext, type Figure } from './context';
+import { resetSite, turnOffHomePopup } from './siteControl';
+import { ms, percentile } from './statistics';
 
-const frames = 50;
+const frames = 100;
 const rows = 100;
-// Pixels scrolled per frame: a brisk fling, well short of the list's end over 50 frames, so no
+// Pixels scrolled per frame: a brisk fling that stays well short of the list's end, so no
 // more-load runs while frames are timed.
-const step = 40;
+const step = 30;
+// A phone's main thread, for a desktop's: Chromium's own CPU slow-down.
+const cpuSlowdown = 4;
+// The fault the measure must see: this much busy work on every tenth frame.
+const stallMs = 25;
+const stallEvery = 10;
 // Found in every seeded post, so the search pages on to 100 rows.
 const everyPost = 'the';
 
-// Scrolls the results one step per animation frame and answers the time between consecutive
-// frames. Given as text: a function would reach the page as the test runner compiled it.
-const timedScroll = `new Promise((resolve) => {
-  const view = document.querySelector('[data-testid="search.scroll"]');
-  view.scrollTop = 0;
-  const times = [];
-  let last;
-  const tick = (now) => {
-    if (last !== undefined) times.push(now - last);
-    last = now;
-    if (times.length === ${frames}) return resolve(times);
-    view.scrollTop += ${step};
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})`;
+interface ScrollRun {
+  times: number[];
+  scrolled: number;
+  room: number;
+}
 
-const scrollToEnd = `(() => {
+// Scrolls the results one step per frame and answers the time between the starts of
+// consecutive frames, read with performance.now() as each frame's rendering begins, so any
+// work that holds a frame back (scroll handlers, rows drawn in between, a stall) lengthens it.
+// Given as text: a function would reach the page as the test runner compiled it.
+function timedScroll(stall: boolean): string {
+  return `new Promise((resolve) => {
+    const view = document.querySelector('[data-testid="search.scroll"]');
+    const times = [];
+    let last;
+    const tick = () => {
+      const now = performance.now();
+      if (last !== undefined) times.push(now - last);
+      last = now;
+      if (times.length === ${frames}) {
+        resolve({ times, scrolled: view.scrollTop, room: view.scrollHeight - view.clientHeight });
+        return;
+      }
+      if (${stall} && times.length % ${stallEvery} === ${stallEvery - 1}) {
+        const end = performance.now() + ${stallMs};
+        while (performance.now() < end);
+      }
+      view.scrollTop += ${step};
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`;
+}
+
+const scrollTo = (where: 'top' | 'end') => `(() => {
   const view = document.querySelector('[data-testid="search.scroll"]');
-  view.scrollTop = view.scrollHeight;
+  view.scrollTop = ${where === 'top' ? '0' : 'view.scrollHeight'};
 })()`;
 
 // Each arrival at the end asks for 10 more, so nine of them bring the list to 100 rows.
@@ -39,41 +63,57 @@ async function hundredResults(page: Page): Promise<void> {
   await page.getByTestId('search.appBar.field').press('Enter');
   for (let shown = 10; shown < rows; shown += 10) {
     await page.getByTestId(`search.result.${shown - 1}`).waitFor();
-    await page.evaluate(scrollToEnd);
+    await page.evaluate(scrollTo('end'));
   }
   await page.getByTestId(`search.result.${rows - 1}`).waitFor();
-  // Let the pictures of the rows settle, so the frames time scrolling rather than decoding.
-  await page.waitForTimeout(1500);
 }
 
-// Frame times while a 100-row search result list scrolls, a returning reader in a fresh
-// browser context, the home popup turned off so the search action can be reached.
-export async function scrollFrameTime({ browser, siteUrl }: BenchContext): Promise<Figure[]> {
-  const name = `search results scrolling, ${rows} rows (${frames} frames)`;
+async function measure(page: Page, stall: boolean): Promise<ScrollRun> {
+  await page.evaluate(scrollTo('top'));
+  // Let the jump back and the pictures of the rows settle, so the frames time scrolling rather
+  // than decoding.
+  await page.waitForTimeout(1500);
+  return (await page.evaluate(timedScroll(stall))) as ScrollRun;
+}
+
+function describe({ times, scrolled, room }: ScrollRun): string {
+  const figures = `p95 ${ms(percentile(times, 0.95), 1)}, worst ${ms(Math.max(...times), 1)}`;
+  return scrolled >= room ? `${figures} (reached the list's end)` : figures;
+}
+
+// Frame times while a 100-row search result list scrolls with the CPU slowed as on a phone, a
+// returning reader in a fresh browser context, the home popup turned off so the search action
+// can be reached; then the same with a stall injected, to show the measure can see one.
+export async function scrollFrameTime(context: BenchContext): Promise<Figure[]> {
+  const { browser, siteUrl } = context;
+  const name = `scroll, ${rows} rows, CPU ${cpuSlowdown}× slower`;
   if (!browser) return [{ name, value: 'skipped: no Chromium found' }];
-  const put = (path: string, body: unknown) =>
-    fetch(siteUrl + path, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  await put('/__admin/layout/get_popup', []);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await turnOffHomePopup(siteUrl);
+  const { page, close } = await openPhonePage(browser, context);
   try {
-    const page = await context.newPage();
     await signInBeforeLoad(page);
     await page.goto(siteUrl + '/');
     await page.getByTestId('app.shell').waitFor({ timeout: 20_000 });
     await hundredResults(page);
-    const times = (await page.evaluate(timedScroll)) as number[];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const plain = await measure(page, false);
+    const stalled = await measure(page, true);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // Every interval that spans a stall must show it, whatever the list's own frames did.
+    const spanningStall = stalled.times.filter((_, index) => index % stallEvery === stallEvery - 1);
+    const seen = spanningStall.filter((time) => time > stallMs).length;
+    const risen = percentile(stalled.times, 0.95) > stallMs || Math.max(...stalled.times) > stallMs;
+    const caught = risen && seen === spanningStall.length;
     return [
+      { name: `${name} (${frames} frames)`, value: describe(plain) },
       {
-        name: `${name}, frame time`,
-        value: `median ${median(times).toFixed(1)} ms, worst ${Math.max(...times).toFixed(1)} ms`,
+        name: `  with a ${stallMs} ms stall every ${stallEvery}th frame`,
+        value: `${describe(stalled)}, ${seen} of ${spanningStall.length} stalls seen: ${caught ? 'caught' : 'NOT caught'}`,
       },
     ];
   } finally {
-    await context.close();
-    await fetch(`${siteUrl}/__admin/reset`, { method: 'POST' });
+    await close();
+    await resetSite(siteUrl);
   }
 }

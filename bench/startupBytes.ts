@@ -1,5 +1,6 @@
 import { appInNode, type AppInNode } from './appInNode';
 import type { BenchContext, Figure } from './context';
+import { clearRequestLog, loggedRequestCount } from './siteControl';
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -19,7 +20,7 @@ function settled(flags: { isLoading: { value: boolean } }[]): Promise<void> {
 export async function startupBytes({ siteUrl }: BenchContext): Promise<Figure[]> {
   const { app, proxy }: AppInNode = await appInNode(siteUrl);
   const log = console.log;
-  await fetch(`${siteUrl}/__admin/requests`, { method: 'DELETE' });
+  await clearRequestLog(siteUrl);
   proxy.reset();
   // The pre-fetch writes its debug lines to the console; the figures should stand alone.
   console.log = () => undefined;
@@ -32,7 +33,7 @@ export async function startupBytes({ siteUrl }: BenchContext): Promise<Figure[]>
   } finally {
     console.log = log;
   }
-  const requests = ((await (await fetch(`${siteUrl}/__admin/requests`)).json()) as unknown[]).length;
+  const requests = await loggedRequestCount(siteUrl);
   return [
     { name: 'start-up before the home screen, sent', value: `${kib(proxy.sent)} in ${requests} requests` },
     { name: 'start-up before the home screen, received', value: kib(proxy.received) },
