@@ -1,6 +1,6 @@
 import { signInBeforeLoad } from '../e2e/session';
 import { openPhonePage, type BenchContext, type Figure } from './context';
-import { clearRequestLog, loggedRequestCount } from './siteControl';
+import { siteAdmin } from '../src/test/siteAdmin';
 import { median, medianOf } from './statistics';
 
 const loads = 5;
@@ -76,11 +76,11 @@ export async function homeScreenTime(context: BenchContext): Promise<Figure[]> {
     try {
       await signInBeforeLoad(page);
       await page.addInitScript({ content: watchHomeReveal });
-      await clearRequestLog(siteUrl);
+      await siteAdmin(siteUrl).clearRequests();
       await page.goto(siteUrl + '/');
       await page.waitForFunction('window.__homeStamps.complete !== undefined', undefined, { timeout: 40_000 });
       const stamps = (await page.evaluate('window.__homeStamps')) as HomeStamps;
-      requests.push(await loggedRequestCount(siteUrl));
+      requests.push((await siteAdmin(siteUrl).requests()).length);
       times.push(stamps.complete - stamps.splashEnded);
       if (stamps.signInSeen) signInShown += 1;
     } finally {

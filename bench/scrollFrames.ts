@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { signInBeforeLoad } from '../e2e/session';
 import { openPhonePage, type BenchContext, type Figure } from './context';
-import { resetSite, turnOffHomePopup } from './siteControl';
+import { siteAdmin } from '../src/test/siteAdmin';
 import { ms, percentile } from './statistics';
 
 const frames = 100;
@@ -88,7 +88,8 @@ export async function scrollFrameTime(context: BenchContext): Promise<Figure[]> 
   const { browser, siteUrl } = context;
   const name = `scroll, ${rows} rows, CPU ${cpuSlowdown}× slower`;
   if (!browser) return [{ name, value: 'skipped: no Chromium found' }];
-  await turnOffHomePopup(siteUrl);
+  // The home popup would cover the home tab's actions.
+  await siteAdmin(siteUrl).layout('get_popup', []);
   const { page, close } = await openPhonePage(browser, context);
   try {
     await signInBeforeLoad(page);
@@ -114,6 +115,6 @@ export async function scrollFrameTime(context: BenchContext): Promise<Figure[]> 
     ];
   } finally {
     await close();
-    await resetSite(siteUrl);
+    await siteAdmin(siteUrl).reset();
   }
 }

@@ -1,6 +1,6 @@
 import { appInNode, type AppInNode } from './appInNode';
 import type { BenchContext, Figure } from './context';
-import { clearRequestLog, loggedRequestCount } from './siteControl';
+import { siteAdmin } from '../src/test/siteAdmin';
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -20,7 +20,7 @@ function settled(flags: { isLoading: { value: boolean } }[]): Promise<void> {
 export async function startupBytes({ siteUrl }: BenchContext): Promise<Figure[]> {
   const { app, proxy }: AppInNode = await appInNode(siteUrl);
   const log = console.log;
-  await clearRequestLog(siteUrl);
+  await siteAdmin(siteUrl).clearRequests();
   proxy.reset();
   // The pre-fetch writes its debug lines to the console; the figures should stand alone.
   console.log = () => undefined;
@@ -33,7 +33,7 @@ export async function startupBytes({ siteUrl }: BenchContext): Promise<Figure[]>
   } finally {
     console.log = log;
   }
-  const requests = await loggedRequestCount(siteUrl);
+  const requests = (await siteAdmin(siteUrl).requests()).length;
   return [
     { name: 'start-up before the home screen, sent', value: `${kib(proxy.sent)} in ${requests} requests` },
     { name: 'start-up before the home screen, received', value: kib(proxy.received) },

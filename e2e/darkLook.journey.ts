@@ -128,7 +128,7 @@ describeJourneys('the look', (journey) => {
           expect(measured.failures).toEqual([]);
         };
 
-        await session.admin('/__admin/layout/get_popup', { body: [] });
+        await session.admin.layout('get_popup', []);
         await signInBeforeLoad(page, { isDarkMode: stored });
         await openApp(session, '/', 'splash.page');
         await page.getByTestId('app.shell').waitFor({ timeout: kSplashMs + 10_000 });
