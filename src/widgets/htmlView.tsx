@@ -1,10 +1,54 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHTML, {
+  defaultSystemFonts,
+  type DomVisitorCallbacks,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+import { openUrl } from '../platform';
 import { systemFont } from '../utilities/fontStyle';
 
 // The renderer only applies font families it is told the system has.
 const systemFonts = [...defaultSystemFonts, systemFont];
+
+// HTML from the site is not trusted: nothing that runs, embeds another page or takes input is
+// drawn, whatever the renderer would make of it.
+const ignoredDomTags = [
+  'script',
+  'noscript',
+  'style',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'base',
+  'meta',
+  'link',
+];
+
+// Event-handler attributes ("onclick", "onerror", ...) are removed before anything reads them.
+const domVisitors: DomVisitorCallbacks = {
+  onElement: (element) => {
+    for (const name of Object.keys(element.attribs)) {
+      if (/^on/i.test(name)) delete element.attribs[name];
+    }
+  },
+};
+
+// Every link leaves through the app's one opener, which refuses the schemes it has no use for
+// ("javascript:", "data:", "file:", ...); a refused or unopenable link does nothing visible.
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openUrl(href).catch(() => undefined) },
+};
 
 type HtmlViewProps = {
   html: string;
@@ -13,8 +57,18 @@ type HtmlViewProps = {
   tagsStyles: MixedStyleRecord;
 };
 
-// HTML as the site renders it (entities, inline tags), drawn with native text.
+// HTML as the site renders it (entities, block and inline tags), drawn with native text.
 export const HtmlView = memo(function HtmlView({ html, tagsStyles }: HtmlViewProps) {
   const { width } = useWindowDimensions();
-  return <RenderHTML source={{ html }} contentWidth={width} tagsStyles={tagsStyles} systemFonts={systemFonts} />;
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={width}
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
+      ignoredDomTags={ignoredDomTags}
+      domVisitors={domVisitors}
+      renderersProps={renderersProps}
+    />
+  );
 });
