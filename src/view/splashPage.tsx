@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AuthService } from '../service/authService';
 import { colors } from '../utilities/colors';
-import { LottieAnimation } from '../widgets/lottieView';
-import splashAnimation from '../../assets/splashani.json';
+import { SplashAnimation } from '../widgets/splashAnimation';
 
 export const kSplashDurationMs = 9000;
 
@@ -19,7 +18,7 @@ export function SplashPage() {
   }, [navigation]);
   return (
     <View style={styles.screen} testID="splash.page">
-      <LottieAnimation source={splashAnimation} style={styles.animation} />
+      <SplashAnimation style={styles.animation} testID="splash.animation" />
     </View>
   );
 }
