@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { kProbeHost } from './config';
 import { Observable, useObservable } from './core';
@@ -11,6 +10,7 @@ import { loadFonts } from './utilities/fonts';
 import { MyApp } from './view/myApp';
 import { entryPathFor } from './view/navigation/linking';
 import { NoInterConnectionApp } from './view/noInterConnectionApp';
+import { GestureRoot } from './widgets/gestureRoot';
 import { IErrorWidget } from './widgets/iErrorWidget';
 
 type RootState = { phase: 'starting' } | { phase: 'started'; app: RootApplication } | { phase: 'failed' };
@@ -22,7 +22,7 @@ const rootState = new Observable<RootState>({ phase: 'starting' });
 function Root() {
   const state = useObservable(rootState);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>
           {state.phase === 'started' && state.app === 'MyApp' ? <MyApp /> : null}
@@ -30,7 +30,7 @@ function Root() {
           {state.phase === 'failed' ? <IErrorWidget /> : null}
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
