@@ -8,7 +8,7 @@ const sitePort = Number(process.env.SITE_PORT ?? 8787);
 const appPort = Number(process.env.APP_PORT ?? 8081);
 
 async function main(): Promise<void> {
-  const site = await startSite({ port: sitePort });
+  const site = await startSite({ port: sitePort, appAddress: `http://localhost:${appPort}` });
   const expo = spawn(
     join(repoRoot, 'node_modules/.bin/expo'),
     ['start', '--web', '--port', String(appPort), '--host', 'localhost'],

@@ -12,6 +12,7 @@ export interface AppOptions {
   db: SiteDatabase;
   features: readonly SiteFeature[];
   distDir: string;
+  appAddress: string;
 }
 
 function notFound(path: string): SiteError {
@@ -21,7 +22,7 @@ function notFound(path: string): SiteError {
 
 // Order matters: CORS answers preflights before anything else sees them, the log records
 // every request including those a fault answers, and faults win over the real handlers.
-export function createSiteApp({ db, features, distDir }: AppOptions): Hono<SiteEnv> {
+export function createSiteApp({ db, features, distDir, appAddress }: AppOptions): Hono<SiteEnv> {
   const app = new Hono<SiteEnv>();
   const log = new RequestLog();
   const faults = new FaultTable();
@@ -33,7 +34,7 @@ export function createSiteApp({ db, features, distDir }: AppOptions): Hono<SiteE
   for (const feature of features) feature.routes(app, { db });
   controlRoutes(app, { db, features, log, faults });
 
-  const webBuild = serveWebBuild(distDir);
+  const webBuild = serveWebBuild(distDir, { appAddress });
   app.get('*', (c) => webBuild(c) ?? errorReply(c, notFound(c.req.path)));
 
   app.notFound((c) => errorReply(c, notFound(c.req.path)));

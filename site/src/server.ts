@@ -14,6 +14,8 @@ export interface SiteOptions {
   dataDir?: string;
   // The web build served at "/".
   distDir?: string;
+  // The app's development server, which the root names while there is no web build.
+  appAddress?: string;
   // Start from the seed even when the folder already holds a database.
   seed?: boolean;
 }
@@ -29,6 +31,7 @@ const kRepoRoot = resolve(__dirname, '..', '..');
 export const kDefaultPort = 8787;
 export const kDefaultDataDir = join(kRepoRoot, 'site', '.data');
 export const kDefaultDistDir = join(kRepoRoot, 'dist');
+export const kDefaultAppAddress = 'http://localhost:8081';
 const kDatabaseFile = 'site.sqlite';
 
 function listen(app: ReturnType<typeof createSiteApp>, port: number): Promise<Server> {
@@ -44,7 +47,12 @@ export async function startSite(options: SiteOptions = {}): Promise<RunningSite>
   const dataDir = resolve(options.dataDir ?? (process.env.SITE_DATA_DIR || kDefaultDataDir));
   mkdirSync(dataDir, { recursive: true });
   const db = openSiteDatabase(join(dataDir, kDatabaseFile), siteFeatures, { fresh: options.seed === true });
-  const app = createSiteApp({ db, features: siteFeatures, distDir: options.distDir ?? kDefaultDistDir });
+  const app = createSiteApp({
+    db,
+    features: siteFeatures,
+    distDir: options.distDir ?? kDefaultDistDir,
+    appAddress: options.appAddress ?? kDefaultAppAddress,
+  });
 
   let server: Server;
   try {

@@ -114,16 +114,15 @@ describe('paging a category', () => {
 });
 
 describe('failures', () => {
-  // The real first page of the category, with one post's picture object null, as WordPress
-  // sends it for a post that has no featured picture.
-  async function pageWithoutPicture(): Promise<string> {
+  // The real first page of the category, with one post's picture object replaced by a text.
+  async function pageWithTextPicture(): Promise<string> {
     const posts = (await (await fetch(`${localSite.url}${kPosts}?categories=4&per_page=10`)).json()) as object[];
-    return JSON.stringify(posts.map((post, i) => (i === 3 ? { ...post, better_featured_image: null } : post)));
+    return JSON.stringify(posts.map((post, i) => (i === 3 ? { ...post, better_featured_image: '/a.svg' } : post)));
   }
 
   it.each([
     ['status 500', async () => ({ status: 500 })],
-    ['ten posts, one without a featured picture', async () => ({ body: await pageWithoutPicture() })],
+    ['ten posts, one with a picture that is no object', async () => ({ body: await pageWithTextPicture() })],
     ['a reply that is not JSON', async () => ({ body: '[{"id":' })],
   ])('a first fetch answered with %s shows the error state with no posts, for good', async (_case, fault) => {
     await localSite.fault({ path: kPosts, times: 1, ...(await fault()) });

@@ -1,4 +1,13 @@
-import { idText, readIdText, readList, readObject, readRequiredObject, readText, type JsonObject } from './jsonReader';
+import {
+  idText,
+  readIdText,
+  readList,
+  readObject,
+  readOptionalObject,
+  readRequiredObject,
+  readText,
+  type JsonObject,
+} from './jsonReader';
 
 // One entry of a post's "categories_detail": the site adds these so that a screen can label a
 // post with its category without another request.
@@ -30,15 +39,17 @@ function categoryDetailFromJson(item: unknown): CategoryDetail {
 }
 
 export const BlogPostModel = {
-  // "title", "better_featured_image" and "content" must be objects: a post without one of them
-  // fails the whole answer, while a missing member inside them is only an absent value.
+  // "title" and "content" must be objects: a post without one of them fails the whole answer,
+  // while a missing member inside them is only an absent value. WordPress sends a null
+  // "better_featured_image" for every post without a featured picture, so that post simply has
+  // no picture; a picture member of another JSON type still fails.
   fromJson(json: JsonObject): BlogPostModel {
     const title = readRequiredObject(json, 'title');
-    const picture = readRequiredObject(json, 'better_featured_image');
+    const picture = readOptionalObject(json, 'better_featured_image');
     const content = readRequiredObject(json, 'content');
     return {
       title: readText(title, 'rendered'),
-      featuredImage: readText(picture, 'post_thumbnail'),
+      featuredImage: picture === undefined ? undefined : readText(picture, 'post_thumbnail'),
       content: readText(content, 'rendered'),
       authorName: readText(json, 'author_name'),
       authorImage: readText(json, 'author_img'),

@@ -64,6 +64,16 @@ describe('BlogPostModel.fromJson', () => {
       { ...post, better_featured_image: { id: 1 } },
       { featuredImage: undefined },
     ],
+    [
+      '"better_featured_image" null (a post without a picture) gives no picture',
+      { ...post, better_featured_image: null },
+      { featuredImage: undefined, title: 'Addison&#8217;s disease &#038; the adrenal crisis' },
+    ],
+    [
+      '"better_featured_image" missing gives no picture',
+      without(post, 'better_featured_image'),
+      { featuredImage: undefined },
+    ],
     ['a title object without "rendered" gives no title', { ...post, title: {} }, { title: undefined }],
     [
       'missing "categories" and "categories_detail" give no lists',
@@ -80,8 +90,8 @@ describe('BlogPostModel.fromJson', () => {
   });
 
   it.each<[string, JsonObject]>([
-    ['"better_featured_image" null (a post without a picture)', { ...post, better_featured_image: null }],
-    ['"better_featured_image" missing', without(post, 'better_featured_image')],
+    ['"better_featured_image" as text', { ...post, better_featured_image: 'http://127.0.0.1:8787/a.svg' }],
+    ['"better_featured_image" as a list', { ...post, better_featured_image: [] }],
     ['"title" missing', without(post, 'title')],
     ['"content" null', { ...post, content: null }],
     ['"content" as text', { ...post, content: '<p>x</p>' }],
@@ -98,7 +108,7 @@ describe('BlogPostModel.fromJson', () => {
 
 describe('a reply list', () => {
   it('fails whole when one element fails, so no half list reaches a screen', () => {
-    const reply = [post, { ...post, id: 343, better_featured_image: null }, post];
+    const reply = [post, { ...post, id: 343, title: null }, post];
     expect(() => readRecords(reply, BlogPostModel.fromJson)).toThrow(DecodeError);
   });
 

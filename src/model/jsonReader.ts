@@ -31,6 +31,13 @@ export function readRequiredObject(json: JsonObject, key: string): JsonObject {
   return readObject(json[key], `"${key}"`);
 }
 
+// object-or-absent: a JSON object, or undefined for a missing or null member.
+export function readOptionalObject(json: JsonObject, key: string): JsonObject | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return readObject(value, `"${key}"`);
+}
+
 // text-or-absent: a JSON string, or undefined for a missing or null member.
 export function readText(json: JsonObject, key: string): string | undefined {
   const value = json[key];

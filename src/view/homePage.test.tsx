@@ -71,7 +71,7 @@ const seededHome = [
   'banner Online MCQ',
   '4 rows',
   'banner Snapreel',
-  '3 cards',
+  '4 cards',
   'nothing',
 ];
 
@@ -112,7 +112,7 @@ describe('the home screen', () => {
     ['no category', 'nothing', { cat_id: undefined }],
     ['an empty icon address', '5 cards', { image_url: '' }],
     ['a count of 0', 'an empty row', { post_count: '0' }],
-    ['a category with only 3 posts', '3 cards', { cat_id: '17' }],
+    ['a category with only 3 posts', '3 cards', { cat_id: '7' }],
     ['the vertical type', '2 rows', { section_type: 'Vertical List', post_count: '2' }],
   ])('a horizontal section with %s draws %s', async (_case, expected, change) => {
     const section = {
@@ -153,6 +153,31 @@ describe('the home screen', () => {
       banners: (await localSite.requests(kBanners)).length,
       posts: (await localSite.requests('/wp-json/wp/v2/posts')).length,
     }).toEqual(before);
+  });
+
+  // The seed leaves every third post of a category without a featured picture, as a real site
+  // does: each list section shows such posts, and each of them draws the placeholder.
+  it('draws the placeholder for every post without a picture in every list section', async () => {
+    await showHome();
+    await allSectionsDrawn(seededHome);
+    const listSections: [index: number, catId: string, item: 'card' | 'posts'][] = [
+      [0, '4', 'card'],
+      [2, '13', 'posts'],
+      [4, '4', 'posts'],
+      [6, '17', 'card'],
+    ];
+    for (const [index, catId, item] of listSections) {
+      const reply = await fetch(`${localSite.url}/wp-json/wp/v2/posts?categories=${catId}&per_page=10`);
+      const pictures = ((await reply.json()) as { better_featured_image: object | null }[]).map((post) =>
+        post.better_featured_image === null ? 'failed' : 'loading',
+      );
+      const shown = screen.getAllByTestId(new RegExp(`^home\\.section\\.${index}\\.${item}\\.\\d+$`));
+      const drawn = shown.map((_row, i) =>
+        screen.queryByTestId(`home.section.${index}.${item}.${i}.picture.failed`) ? 'failed' : 'loading',
+      );
+      expect(drawn).toEqual(pictures.slice(0, shown.length));
+      expect(drawn).toContain('failed');
+    }
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { ImageBoxFillWidget } from './imageBoxFillWidget';
 
 export const AllBoxes = {
   // The thumbnail of a post card: 110 wide, 90 high, square corners.
-  cardImageBox(imageUrl: string, testID?: string) {
+  cardImageBox(imageUrl: string | undefined, testID?: string) {
     return (
       <View style={styles.card}>
         <ImageBoxFillWidget imageUrl={imageUrl} testID={testID} />

@@ -4,7 +4,13 @@ import { CircularProgress } from './circularProgress';
 import { NetworkImage } from './networkImage';
 
 // A network picture scaled to cover its box: the aspect ratio is kept and the overflow cropped.
-export function ImageBoxContainWidget({ imageUrl, testID = 'imageBox' }: { imageUrl: string; testID?: string }) {
+export function ImageBoxContainWidget({
+  imageUrl,
+  testID = 'imageBox',
+}: {
+  imageUrl: string | undefined;
+  testID?: string;
+}) {
   return (
     <NetworkImage
       imageUrl={imageUrl}

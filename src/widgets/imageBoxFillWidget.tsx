@@ -3,7 +3,13 @@ import { colors } from '../utilities/colors';
 import { NetworkImage } from './networkImage';
 
 // A network picture stretched over the whole box it is given; the aspect ratio is not kept.
-export function ImageBoxFillWidget({ imageUrl, testID = 'imageBox' }: { imageUrl: string; testID?: string }) {
+export function ImageBoxFillWidget({
+  imageUrl,
+  testID = 'imageBox',
+}: {
+  imageUrl: string | undefined;
+  testID?: string;
+}) {
   return (
     <NetworkImage
       imageUrl={imageUrl}

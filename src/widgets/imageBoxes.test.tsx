@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { colors } from '../utilities/colors';
 import { ImageBoxContainWidget } from './imageBoxContainWidget';
 import { ImageBoxFillWidget } from './imageBoxFillWidget';
 
-type Box = ComponentType<{ imageUrl: string }>;
+type Box = ComponentType<{ imageUrl: string | undefined }>;
 
 const icon = () => screen.UNSAFE_getByType(MaterialIcons).props.name;
 const picture = () => screen.getByTestId('imageBox.picture');
@@ -26,13 +27,22 @@ describe.each<[string, Box, string]>([
     expect(picture()).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an address that fails', 'http://127.0.0.1/missing.jpg', () => report('error', { error: 'x' })],
+  // A post without a featured picture has no address; one whose picture sits on a host the
+  // phone cannot reach fails when the request does.
+  it.each<[string, string | undefined, () => void]>([
+    ['an address that fails', 'http://127.0.0.1:1/avatars/noor-haddad.svg', () => report('error', { error: 'x' })],
     ['the empty address', '', () => undefined],
-  ])('shows its error icon in place of %s', (_case, imageUrl, fail) => {
+    ['no address at all', undefined, () => undefined],
+  ])('shows its error icon in a grey box in place of %s', (_case, imageUrl, fail) => {
     render(<ImageBox imageUrl={imageUrl} />);
     fail();
-    expect(screen.getByTestId('imageBox.failed')).toBeOnTheScreen();
+    const placeholder = screen.getByTestId('imageBox.failed');
+    expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({
+      backgroundColor: colors.lightGrey,
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+    });
     expect(icon()).toBe(errorIcon);
     expect(screen.queryByTestId('imageBox.picture')).toBeNull();
   });

@@ -1,11 +1,13 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../utilities/colors';
 
 type Status = { kind: 'loading'; progress?: number } | { kind: 'loaded' } | { kind: 'failed' };
 
 type NetworkImageProps = {
-  imageUrl: string;
+  // No address (a post without a picture) or the empty text draws the failure placeholder.
+  imageUrl: string | undefined;
   contentFit: ImageContentFit;
   // What shows while loading, given the fraction loaded when the size is known.
   loading: (progress: number | undefined) => ReactNode;
@@ -14,7 +16,7 @@ type NetworkImageProps = {
 };
 
 function LoadingImage({ imageUrl, contentFit, loading, failed, testID }: NetworkImageProps) {
-  const [status, setStatus] = useState<Status>(imageUrl === '' ? { kind: 'failed' } : { kind: 'loading' });
+  const [status, setStatus] = useState<Status>(imageUrl ? { kind: 'loading' } : { kind: 'failed' });
   return (
     <View style={styles.box} testID={testID}>
       {status.kind !== 'failed' && (
@@ -41,7 +43,8 @@ function LoadingImage({ imageUrl, contentFit, loading, failed, testID }: Network
 }
 
 // A network picture filling the box it is given, through the disk cache, with a placeholder
-// while it loads and another in place of a picture that fails (an empty address fails at once).
+// while it loads and another in place of a picture that fails (no address fails at once). Both
+// placeholders are a grey box holding their icon, so a missing picture never leaves a hole.
 export function NetworkImage(props: NetworkImageProps) {
   // A new address starts from the loading state again.
   return <LoadingImage key={props.imageUrl} {...props} />;
@@ -53,5 +56,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: colors.lightGrey,
   },
 });

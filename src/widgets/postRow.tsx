@@ -33,7 +33,7 @@ export const PostRow = memo(function PostRow({ post, catId, onOpenPost, testID }
         role="button"
         testID={testID}
       >
-        {AllBoxes.cardImageBox(post.featuredImage ?? '', `${testID}.picture`)}
+        {AllBoxes.cardImageBox(post.featuredImage, `${testID}.picture`)}
         <View style={styles.text}>
           <HtmlTitle html={post.title ?? ''} style={styles.title} testID={`${testID}.title`} />
           <View style={styles.line}>

@@ -1,20 +1,20 @@
 import type { SiteFeature } from '../feature';
-import { deleteRequests } from './deleteRequests';
-import { googleAccounts } from './googleAccounts';
-import { layout } from './layout';
-import { media } from './media';
-import { push } from './push';
-import { settingsDocument } from './settingsDocument';
-import { settingsRecord } from './settingsRecord';
-import { sitePages } from './sitePages';
-import { staticPages } from './staticPages';
-import { statuses } from './statuses';
-import { users } from './users';
-import { wordPressCategories } from './wordPressCategories';
-import { wordPressPosts } from './wordPressPosts';
-import { wordPressUploads } from './wordPressUploads';
+import { deleteRequests } from './deleteRequests/routes';
+import { googleAccounts } from './googleAccounts/routes';
+import { layout } from './layout/routes';
+import { media } from './media/routes';
+import { push } from './push/routes';
+import { settingsDocument } from './settings/documentRoutes';
+import { settingsRecord } from './settings/recordRoutes';
+import { sitePages } from './sitePages/routes';
+import { staticPages } from './staticPages/routes';
+import { statuses } from './statuses/routes';
+import { users } from './users/routes';
+import { wordPressCategories } from './wordPressCategories/routes';
+import { wordPressPosts } from './wordPressPosts/routes';
+import { wordPressUploads } from './wordPressUploads/routes';
 
-// Every feature of the local site. A new feature adds its file next to these and one entry
+// Every feature of the local site. A new feature adds its folder next to these (routes.ts, seed.ts) and one entry
 // here; its tables are created and seeded the next time the site starts.
 export const siteFeatures: readonly SiteFeature[] = [
   settingsDocument,

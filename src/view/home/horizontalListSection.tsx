@@ -15,7 +15,7 @@ function PostCard({ post, onPress, testID }: { post: BlogPostModel; onPress: () 
   return (
     <Pressable onPress={onPress} style={styles.card} role="button" testID={testID}>
       <View style={styles.picture}>
-        <ImageBoxFillWidget imageUrl={post.featuredImage ?? ''} testID={`${testID}.picture`} />
+        <ImageBoxFillWidget imageUrl={post.featuredImage} testID={`${testID}.picture`} />
       </View>
       <HtmlTitle html={post.title ?? ''} style={styles.title} testID={`${testID}.title`} />
     </Pressable>
