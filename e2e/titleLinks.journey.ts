@@ -32,26 +32,24 @@ async function watchForEscapes(page: Page): Promise<{ pages: string[]; dialogs: 
   return seen;
 }
 
-// The middle of the given words inside an element, wherever the text wraps.
+// The middle of the given words inside an element, wherever the text wraps. Given as text: a
+// function would reach the page as the test runner compiled it, with helpers the page lacks.
 async function middleOfWords(page: Page, testIdPrefix: string, words: string): Promise<{ x: number; y: number }> {
-  const point = await page.evaluate(
-    ([prefix, wanted]) => {
-      for (const element of document.querySelectorAll(`[data-testid^="${prefix}"]`)) {
-        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-          const at = node.textContent?.indexOf(wanted) ?? -1;
-          if (at < 0) continue;
-          const range = document.createRange();
-          range.setStart(node, at);
-          range.setEnd(node, at + wanted.length);
-          const box = range.getClientRects()[0];
-          return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-        }
+  const point = (await page.evaluate(`(() => {
+    for (const element of document.querySelectorAll('[data-testid^=${JSON.stringify(testIdPrefix)}]')) {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const at = node.textContent.indexOf(${JSON.stringify(words)});
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + ${words.length});
+        const box = range.getClientRects()[0];
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
       }
-      return null;
-    },
-    [testIdPrefix, words] as const,
-  );
+    }
+    return null;
+  })()`)) as { x: number; y: number } | null;
   if (point === null) throw new Error(`"${words}" is not drawn`);
   return point;
 }
@@ -74,7 +72,7 @@ describeJourneys('links in titles', (journey) => {
     // Let a late window.open or navigation show itself before checking that none came.
     await page.waitForTimeout(500);
     expect(seen).toEqual({ pages: [], dialogs: [] });
-    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
+    expect(await page.evaluate('window.__opened')).toEqual([]);
     expect(new URL(page.url()).pathname).toBe(`/post/${kUnsafePostId}`);
   });
 });
