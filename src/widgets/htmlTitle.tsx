@@ -21,18 +21,17 @@ type HtmlTitleProps = {
   html: string;
   // Font, size and colour of the title; the emphasis inside it only adds to them.
   style: StyleProp<TextStyle>;
-  numberOfLines?: number;
   testID?: string;
 };
 
 // A post title as the site renders it (entities, inline emphasis), drawn as one native text.
 // Titles sit inside the row or card that opens the post, so nothing here takes a press: a link
 // in a title is drawn as its text, and a tap on it opens the post like any other tap on the row.
-export const HtmlTitle = memo(function HtmlTitle({ html, style, numberOfLines, testID }: HtmlTitleProps) {
+export const HtmlTitle = memo(function HtmlTitle({ html, style, testID }: HtmlTitleProps) {
   const runs = useMemo(() => parseInlineHtml(html), [html]);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
   return (
-    <Text style={style} numberOfLines={numberOfLines} testID={testID}>
+    <Text style={style} testID={testID}>
       {runs.map((run, index) =>
         run.marks.length === 0 ? (
           run.text
