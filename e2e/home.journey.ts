@@ -37,10 +37,10 @@ async function sectionsDrawn(page: Page): Promise<string[]> {
   return drawn;
 }
 
-const seededHome = ['5 cards', '6 blocks', '3 rows', 'Online MCQ', '4 rows', 'Snapreel', '3 cards', 'nothing'];
+const seededHome = ['5 cards', '6 blocks', '3 rows', 'Online MCQ', '4 rows', 'Snapreel', '4 cards', 'nothing'];
 
 async function expectSeededHome(page: Page): Promise<void> {
-  await page.getByTestId('home.section.6.card.2').waitFor();
+  await page.getByTestId('home.section.6.card.3').waitFor();
   await page.getByTestId('home.section.1.block.5').waitFor();
   expect(await sectionsDrawn(page)).toEqual(seededHome);
 }
