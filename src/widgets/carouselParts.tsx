@@ -49,9 +49,10 @@ export function CarouselSlide({
   return (
     <Pressable onPress={onPress} style={styles.slide} role="link" aria-label={title} testID={testID}>
       {/* The picture takes no pointer of its own: a browser would start dragging the image
-          itself instead of letting the carousel be dragged. */}
+          itself instead of letting the carousel be dragged. It loads at once, though off the
+          screen, so that it is there when its slide moves in. */}
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <ImageBoxFillWidget imageUrl={bannerText(slide.imageUrl)} testID={`${testID}.picture`} />
+        <ImageBoxFillWidget imageUrl={bannerText(slide.imageUrl)} eager testID={`${testID}.picture`} />
       </View>
       <Text style={styles.title} numberOfLines={2} testID={shown ? 'home.carousel.title' : `${testID}.title`}>
         {title}
