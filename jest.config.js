@@ -9,8 +9,6 @@ const transformThrough = [
   '@expo',
   '@expo-google-fonts',
   '@react-navigation',
-  'lottie-react-native',
-  '@lottiefiles',
   '@native-html',
   '@jsamr',
   'firebase',

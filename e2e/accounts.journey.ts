@@ -3,10 +3,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import localSite from '../config/local-site.json';
 import { describeJourneys, openApp, type AppSession } from './harness';
-import { returningReader, signInBeforeLoad } from './session';
+import { returningReader, signInBeforeLoad, afterSplash } from './session';
 import { repoRoot } from './webBuild';
 
-const kAfterSplash = { timeout: 20_000 };
 const screenshots = join(repoRoot, 'docs/screenshots');
 
 // The sign-in screen after the splash, its settings check ended; the home popup is switched
@@ -15,7 +14,7 @@ async function openSignIn(session: AppSession): Promise<Page> {
   const { page } = session;
   await session.admin.layout('get_popup', []);
   await openApp(session, '/', 'splash.page');
-  await page.getByTestId('login.google').waitFor(kAfterSplash);
+  await afterSplash(page, 'login.google');
   return page;
 }
 
@@ -83,7 +82,7 @@ describeJourneys('accounts', (journey) => {
     await signInBeforeLoad(page);
     await session.admin.layout('get_popup', []);
     await openApp(session, '/', 'splash.page');
-    await page.getByTestId('app.shell').waitFor(kAfterSplash);
+    await afterSplash(page);
 
     expect(await session.admin.deleteUser(returningReader.email)).toEqual({
       id: returningReader.siteUid,
@@ -91,7 +90,7 @@ describeJourneys('accounts', (journey) => {
     });
     await page.reload();
     await page.getByTestId('splash.page').waitFor();
-    await page.getByTestId('login.page').waitFor(kAfterSplash);
+    await afterSplash(page, 'login.page');
     const checks = await session.admin.requests('/vellora-app/api/get_user_byemail');
     expect(checks.at(-1)?.query).toEqual({ email: returningReader.email });
   });

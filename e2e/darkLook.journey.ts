@@ -3,10 +3,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { contrastRatio } from '../src/test/contrast';
 import { describeJourneys, openApp, type AppSession } from './harness';
-import { signInBeforeLoad } from './session';
+import { signInBeforeLoad, afterSplash } from './session';
 import { repoRoot } from './webBuild';
 
-const kSplashMs = 9000;
 // Text must read at 4.5:1; an icon, which is no text to read, at 3:1.
 const kTextRatio = 4.5;
 const kIconRatio = 3;
@@ -131,7 +130,7 @@ describeJourneys('the look', (journey) => {
         await session.admin.layout('get_popup', []);
         await signInBeforeLoad(page, { isDarkMode: stored });
         await openApp(session, '/', 'splash.page');
-        await page.getByTestId('app.shell').waitFor({ timeout: kSplashMs + 10_000 });
+        await afterSplash(page);
         await waitForLook(page, look === 'dark');
         await page.getByTestId('home.section.0.card.2').waitFor();
         await page.getByTestId('home.section.1.block.5').waitFor();

@@ -3,10 +3,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describeJourneys, openApp, type AppSession } from './harness';
 import { artifactsDir } from './paths';
-import { signInBeforeLoad } from './session';
+import { signInBeforeLoad, afterSplash, kSplashMs } from './session';
 import { repoRoot } from './webBuild';
 
-const kSplashMs = 9000;
 const kPlayStoreUrl = 'https://play.google.com/store/apps/details?id=app.vellora';
 const kLayout = '/vellora-app/api/get_home_ui';
 const kBanners = '/vellora-app/api/get_banner';
@@ -15,7 +14,7 @@ const kBanners = '/vellora-app/api/get_banner';
 async function openHome(session: AppSession): Promise<void> {
   await signInBeforeLoad(session.page);
   await openApp(session, '/', 'splash.page');
-  await session.page.getByTestId('app.shell').waitFor({ timeout: kSplashMs + 10_000 });
+  await afterSplash(session.page);
   await session.page.getByTestId('home.page').waitFor();
 }
 
@@ -138,7 +137,7 @@ describeJourneys('home', (journey) => {
     expect(await popup.count()).toBe(0);
 
     await page.reload();
-    await page.getByTestId('app.shell').waitFor({ timeout: kSplashMs + 10_000 });
+    await afterSplash(page);
     await popup.waitFor();
     const opened = page.context().waitForEvent('page');
     await page.getByTestId('home.popup.clickHere').click();

@@ -2,13 +2,12 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describeJourneys, openApp, type AppSession } from './harness';
-import { signInBeforeLoad } from './session';
+import { signInBeforeLoad, afterSplash } from './session';
 import { repoRoot } from './webBuild';
 
 // The local site answers as a real WordPress does: every third post of a category has no
 // featured picture ("better_featured_image": null) and a few have one without a thumbnail size.
 // Every list must still show those posts, each with the grey placeholder box and its icon.
-const kSplashMs = 9000;
 const kPlaceholderGrey = 'rgb(238, 238, 238)';
 
 interface SitePost {
@@ -26,7 +25,7 @@ async function signedIn(session: AppSession): Promise<void> {
   await session.admin.layout('get_popup', []);
   await signInBeforeLoad(session.page);
   await openApp(session, '/', 'splash.page');
-  await session.page.getByTestId('app.shell').waitFor({ timeout: kSplashMs + 10_000 });
+  await afterSplash(session.page);
 }
 
 // A placeholder is drawn when it covers its whole picture box in grey and holds its icon.

@@ -2,10 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describeJourneys, openApp, type AppSession } from './harness';
-import { signInBeforeLoad } from './session';
+import { signInBeforeLoad, afterSplash } from './session';
 import { repoRoot } from './webBuild';
 
-const kSplashMs = 9000;
 const kPosts = '/wp-json/wp/v2/posts';
 // Seeded: "anatomy" is found in 9 posts; Pharmacology (4) holds 25 posts of its own.
 const kNinePosts = 'anatomy';
@@ -19,7 +18,7 @@ async function signedIn(session: AppSession): Promise<void> {
   await session.admin.layout('get_popup', []);
   await signInBeforeLoad(session.page);
   await openApp(session, '/', 'splash.page');
-  await session.page.getByTestId('app.shell').waitFor({ timeout: kSplashMs + 10_000 });
+  await afterSplash(session.page);
 }
 
 async function keepShot(page: Page, name: string): Promise<void> {

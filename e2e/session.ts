@@ -30,3 +30,12 @@ export async function signInBeforeLoad(page: Page, extraPreferences: Record<stri
     content: `for (const entry of ${entries}) window.localStorage.setItem(entry[0], entry[1]);`,
   });
 }
+
+export const kSplashMs = 9000;
+
+// The app is built under the splash, so what lies below it is in the page before the splash
+// lifts; a journey acts only once it has gone and `testId` shows.
+export async function afterSplash(page: Page, testId = 'app.shell'): Promise<void> {
+  await page.getByTestId('splash.page').waitFor({ state: 'detached', timeout: kSplashMs + 10_000 });
+  await page.getByTestId(testId).waitFor();
+}

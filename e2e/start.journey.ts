@@ -1,7 +1,5 @@
 import { describeJourneys, openApp } from './harness';
-import { signInBeforeLoad } from './session';
-
-const kSplashMs = 9000;
+import { signInBeforeLoad, afterSplash } from './session';
 
 describeJourneys('start-up', (journey) => {
   journey('without a network at start only the no-connection view shows, never the splash', async (session) => {
@@ -22,7 +20,7 @@ describeJourneys('start-up', (journey) => {
     const { page } = session;
     await signInBeforeLoad(page);
     await openApp(session, '/', 'splash.page');
-    await page.getByTestId('app.shell').waitFor({ timeout: kSplashMs + 10_000 });
+    await afterSplash(page);
     expect(await page.getByTestId('login.page').count()).toBe(0);
   });
 });

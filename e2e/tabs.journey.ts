@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describeJourneys, openApp, type AppSession } from './harness';
-import { signInBeforeLoad } from './session';
+import { signInBeforeLoad, afterSplash } from './session';
 
-const kAfterSplash = { timeout: 20_000 };
 const tabs = ['homePge', 'categoriesPage', 'latest', 'explorePage', 'profilePage'];
 
 // A returning reader's start, with an earlier page of the site before the app's first entry.
@@ -13,7 +12,7 @@ async function openShell(session: AppSession, preferences: Record<string, string
   await signInBeforeLoad(page, preferences);
   await page.goto(`${site.url}/appprivacypolicy`);
   await openApp(session, '/', 'splash.page');
-  await page.getByTestId('app.shell').waitFor(kAfterSplash);
+  await afterSplash(page);
 }
 
 async function expectShownTab(page: Page, tab: string): Promise<void> {
@@ -100,7 +99,7 @@ describeJourneys('tab shell', (journey) => {
     const background = (testId: string) =>
       page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(await background('splash.page')).toBe('rgb(255, 255, 255)');
-    await page.getByTestId('app.shell').waitFor(kAfterSplash);
+    await afterSplash(page);
     await page.waitForFunction(
       `getComputedStyle(document.querySelector('[data-testid="app.bottomBar"]')).backgroundColor === 'rgb(18, 18, 18)'`,
       undefined,

@@ -4,7 +4,6 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import appLogo from '../../assets/icons/app_logo.jpg';
 import header from '../../assets/icons/header.jpg';
-import splash from '../../assets/splashani.json';
 import { Observable } from '../core';
 import { IAppBars } from '../utilities/appBars';
 import { ClipPathClass, ClippedBox, SecondLowerClipPath } from '../utilities/clipPaths';
@@ -22,7 +21,7 @@ import { ILoadingIndicatorWidget } from '../widgets/iLoadingIndicatorWidget';
 import { ImageBoxContainWidget } from '../widgets/imageBoxContainWidget';
 import { ImageBoxFillWidget } from '../widgets/imageBoxFillWidget';
 import * as skeletons from '../widgets/loadingSkeletons';
-import { LottieAnimation } from '../widgets/lottieView';
+import { SplashAnimation } from '../widgets/splashAnimation';
 import { NoDataWidget } from '../widgets/noDataWidget';
 import { NoInternetErrorWidget } from '../widgets/noInternetErrorWidget';
 
@@ -236,7 +235,7 @@ export function KitPage() {
         </Section>
 
         <Section title="Splash animation">
-          <LottieAnimation source={splash} style={styles.animation} testID="kit.splash" />
+          <SplashAnimation style={styles.animation} testID="kit.splash" />
         </Section>
       </ScrollView>
     </View>

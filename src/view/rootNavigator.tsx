@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ScreenOwnerScope } from '../core';
 import { useNavigationTheme } from '../utilities/look';
 import { linking, rootRouteNames } from './navigation/linking';
 import { routeTable, type RootRouteName, type RootStackParamList } from './navigation/routeTable';
+import { GestureRoot } from '../widgets/gestureRoot';
 import { RootHosts } from './rootHosts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -21,7 +21,7 @@ function livesForTheRun(name: RootRouteName): boolean {
 export function RootNavigator() {
   const theme = useNavigationTheme();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <NavigationContainer linking={linking} theme={theme} documentTitle={{ enabled: false }}>
         <Stack.Navigator
           initialRouteName="AuthGate"
@@ -36,7 +36,7 @@ export function RootNavigator() {
         </Stack.Navigator>
       </NavigationContainer>
       <RootHosts />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AuthService } from '../session/authService';
 import { colors } from '../utilities/colors';
-import { LottieAnimation } from '../widgets/lottieView';
-import splashAnimation from '../../assets/splashani.json';
+import { SplashAnimation } from '../widgets/splashAnimation';
 import { splashCovering } from './splashCover';
 
 export const kSplashDurationMs = 9000;
@@ -47,7 +46,7 @@ export function SplashPage({ load, onEnd }: SplashProps) {
   }, []);
   return (
     <View style={styles.screen} testID="splash.page">
-      <LottieAnimation source={splashAnimation} style={styles.animation} />
+      <SplashAnimation style={styles.animation} testID="splash.animation" />
     </View>
   );
 }

@@ -1,22 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type * as MockReactModule from 'react';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type * as MockReactNativeModule from 'react-native';
 import { Linking } from 'react-native';
 import type { BannerImageModel } from '../model/bannerImageModel';
-import { CarouselSliderMainWidget } from './carouselSliderMainWidget';
+import { CarouselSliderMainWidget as PhoneCarousel } from './carouselSliderMainWidget';
+import { CarouselSliderMainWidget as BrowserCarousel } from './carouselSliderMainWidget.web';
 
 // The carousel library's own motion needs Reanimated's UI thread, which Jest lacks. It stands
 // in as a strip that moves to the next slide when asked, reporting it when the move has ended.
 type MockCarouselProps = {
   data: unknown[];
+  style: object;
   renderItem: (info: { item: unknown; index: number }) => ReactElement;
   onSnapToItem: (index: number) => void;
 };
 jest.mock('react-native-reanimated-carousel', () => {
   const { forwardRef, useImperativeHandle, useRef } = jest.requireActual<typeof MockReactModule>('react');
   const { View } = jest.requireActual<typeof MockReactNativeModule>('react-native');
-  const Carousel = forwardRef(({ data, renderItem, onSnapToItem }: MockCarouselProps, ref) => {
+  const Carousel = forwardRef(({ data, style, renderItem, onSnapToItem }: MockCarouselProps, ref) => {
     const index = useRef(0);
     useImperativeHandle(ref, () => ({
       next: () =>
@@ -25,7 +28,11 @@ jest.mock('react-native-reanimated-carousel', () => {
           onSnapToItem(index.current);
         }, 800),
     }));
-    return <View testID="carousel.strip">{data.map((item, i) => renderItem({ item, index: i }))}</View>;
+    return (
+      <View testID="carousel.strip" style={style}>
+        {data.map((item, i) => renderItem({ item, index: i }))}
+      </View>
+    );
   });
   return { Carousel };
 });
@@ -42,6 +49,17 @@ function titleShown(): string {
   return String(screen.getByTestId('home.carousel.title').props.children);
 }
 
+// The width the shown slide is drawn at: the phone's carousel is given it as its own width, the
+// browser's draws each slide in a box of that width.
+function slideWidth(): number | undefined {
+  const widthOf = (node: ReactTestInstance) =>
+    (Object.assign({}, ...[node.props.style].flat(3)) as { width?: unknown }).width;
+  let node: ReactTestInstance | null =
+    screen.queryByTestId('carousel.strip') ?? screen.getByTestId('home.carousel.slide.0');
+  while (node !== null && typeof widthOf(node) !== 'number') node = node.parent;
+  return node === null ? undefined : (widthOf(node) as number);
+}
+
 function wait(ms: number): void {
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -54,7 +72,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('the banner carousel', () => {
+// Both builds must behave alike; the browser's is drawn here by the same renderer as the phone's,
+// with React Native's own Animated moving it.
+describe.each([
+  ['on phones', PhoneCarousel],
+  ['in the browser', BrowserCarousel],
+])('the banner carousel %s', (_build, CarouselSliderMainWidget) => {
   it('starts a move every 4 seconds, endlessly, redrawing its dots and title when a move ends', () => {
     render(<CarouselSliderMainWidget slides={slides} />);
     const seen: [number, string, string][] = [];
@@ -128,6 +151,21 @@ describe('the banner carousel', () => {
     render(<CarouselSliderMainWidget slides={[{ ...slides[0], ...change }]} />);
     fireEvent.press(screen.getByTestId('home.carousel.slide.0'));
     expect(openURL.mock.calls[0]?.[0]).toBe(expected);
+  });
+
+  it('draws every title inside its own slide, so that it moves with its picture', () => {
+    render(<CarouselSliderMainWidget slides={slides} />);
+    for (const index of [0, 1, 2]) {
+      expect(
+        within(screen.getByTestId(`home.carousel.slide.${index}`)).getByText(String(slides[index].title)),
+      ).toBeOnTheScreen();
+    }
+  });
+
+  it('draws its slides as wide as its place, not as the window', () => {
+    render(<CarouselSliderMainWidget slides={slides} />);
+    fireEvent(screen.getByTestId('home.carousel'), 'layout', { nativeEvent: { layout: { width: 397, height: 230 } } });
+    expect(slideWidth()).toBe(397);
   });
 
   it('draws a title that is not text as nothing', () => {

@@ -1,87 +1,42 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import type { BannerImageModel } from '../model/bannerImageModel';
-import { openUrl } from '../platform';
-import { colors } from '../utilities/colors';
-import { kCatNameStyle } from '../utilities/fontStyle';
-import { ImageBoxFillWidget } from './imageBoxFillWidget';
+import { CarouselDots, CarouselSlide, carouselStyles, openSlideLink, useBoxWidth } from './carouselParts';
+import { kAdjacentScale, kCarouselHeight, kFastOutSlowIn, kTransitionMs, useAutoPlay } from './carouselPlayback';
 
-const kHeight = 230;
-const kTransitionMs = 800;
-// A new slide starts moving every 4 seconds, counted from one start to the next.
-const kAutoPlayMs = 4000;
-// The slide in the centre is drawn at full size and its neighbours 0.3 smaller, so a slide
-// grows as it arrives and shrinks as it leaves.
-const kEnlargeFactor = 0.3;
-// Flutter's "fast out, slow in" curve.
-const kFastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
-
-// Banner values keep whatever JSON type the site sent; anything but text draws as nothing.
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+const kEasing = Easing.bezier(...kFastOutSlowIn);
 
 // Keeps the page's own vertical scrolling when a finger moves mostly up or down over the
-// carousel (the browser build decides this by the touch-action of the element).
+// carousel.
 function configurePan(gesture: CarouselPanGesture): void {
   gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-  gesture.config.touchAction = 'pan-y';
 }
 
-// Moves the carousel on every interval while `playing`; every return to playing starts a full
-// interval again, so a slide the reader has just let go of stays its whole time.
-function useAutoPlay(playing: boolean, carousel: RefObject<CarouselRef | null>): void {
-  useEffect(() => {
-    if (!playing) return undefined;
-    const timer = setInterval(() => carousel.current?.next(), kAutoPlayMs);
-    return () => clearInterval(timer);
-  }, [playing, carousel]);
-}
-
-function Dots({ count, shown }: { count: number; shown: number }) {
-  return (
-    <View style={styles.dots} pointerEvents="none" testID="home.carousel.dots">
-      {Array.from({ length: count }, (_, index) => {
-        const radius = index === shown ? 8 : 6;
-        return (
-          <View
-            key={index}
-            style={[styles.dot, { width: 2 * radius, height: 2 * radius, borderRadius: radius }]}
-            testID={`home.carousel.dot.${index}${index === shown ? '.shown' : ''}`}
-          />
-        );
-      })}
-    </View>
-  );
-}
-
-// The home screen's banner carousel: a box as wide as the screen and 230 high, playing by
-// itself (paused while a finger is on it), endless, with the shown slide's dots and title. A tap
-// opens the link of the slide last reported as shown, also in the middle of a move.
+// The home screen's banner carousel on phones (the browser build has its own file): a box as
+// wide as its place and 230 high, playing by itself (paused while a finger is on it), endless,
+// with the dots of the shown slide. A tap opens the link of the slide last reported as shown,
+// also in the middle of a move.
 export function CarouselSliderMainWidget({ slides }: { slides: readonly BannerImageModel[] }) {
-  const { width } = useWindowDimensions();
+  const [width, onLayout] = useBoxWidth();
   const [shown, setShown] = useState(0);
   const shownRef = useRef(0);
   const carousel = useRef<CarouselRef>(null);
   const [touched, setTouched] = useState(false);
-  useAutoPlay(slides.length > 1 && !touched, carousel);
+  const advance = useCallback(() => carousel.current?.next(), []);
+  useAutoPlay(slides.length > 1 && !touched, advance);
 
   const onSnapToItem = useCallback((index: number) => {
     shownRef.current = index;
     setShown(index);
   }, []);
-
-  const onTap = useCallback(() => {
-    const link = slides[shownRef.current]?.link;
-    if (typeof link !== 'string') return;
-    openUrl(link).catch(() => undefined);
-  }, [slides]);
+  const onTap = useCallback(() => openSlideLink(slides[shownRef.current]), [slides]);
 
   return (
     <View
-      style={[styles.box, { width }]}
+      style={carouselStyles.box}
+      onLayout={onLayout}
       onTouchStart={() => setTouched(true)}
       onTouchEnd={() => setTouched(false)}
       onTouchCancel={() => setTouched(false)}
@@ -90,36 +45,17 @@ export function CarouselSliderMainWidget({ slides }: { slides: readonly BannerIm
       <Carousel
         ref={carousel}
         data={[...slides]}
-        style={{ width, height: kHeight }}
+        style={{ width, height: kCarouselHeight }}
         loop
-        animation={{ type: 'timing', duration: kTransitionMs, easing: kFastOutSlowIn }}
-        layout={{ type: 'parallax', offset: 0, scale: 1, adjacentScale: 1 - kEnlargeFactor }}
+        animation={{ type: 'timing', duration: kTransitionMs, easing: kEasing }}
+        layout={{ type: 'parallax', offset: 0, scale: 1, adjacentScale: kAdjacentScale }}
         onConfigurePanGesture={configurePan}
         onSnapToItem={onSnapToItem}
         renderItem={({ item, index }) => (
-          <Pressable
-            onPress={onTap}
-            style={styles.slide}
-            role="link"
-            aria-label={text(item.title)}
-            testID={`home.carousel.slide.${index}`}
-          >
-            <ImageBoxFillWidget imageUrl={text(item.imageUrl)} testID={`home.carousel.slide.${index}.picture`} />
-          </Pressable>
+          <CarouselSlide slide={item} shown={index === shown} onPress={onTap} testID={`home.carousel.slide.${index}`} />
         )}
       />
-      <Dots count={slides.length} shown={shown} />
-      <Text style={styles.title} numberOfLines={2} pointerEvents="none" testID="home.carousel.title">
-        {text(slides[shown]?.title)}
-      </Text>
+      <CarouselDots count={slides.length} shown={shown} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { height: kHeight, overflow: 'hidden' },
-  slide: { flex: 1 },
-  dots: { position: 'absolute', top: 0, right: 0, height: 30, flexDirection: 'row', alignItems: 'center' },
-  dot: { margin: 2, backgroundColor: colors.catBgColor },
-  title: { ...kCatNameStyle, color: colors.white, position: 'absolute', left: 8, right: 8, bottom: 10 },
-});

@@ -5,9 +5,11 @@ import { NetworkImage } from './networkImage';
 // A network picture stretched over the whole box it is given; the aspect ratio is not kept.
 export function ImageBoxFillWidget({
   imageUrl,
+  eager,
   testID = 'imageBox',
 }: {
   imageUrl: string | undefined;
+  eager?: boolean;
   testID?: string;
 }) {
   return (
@@ -16,6 +18,7 @@ export function ImageBoxFillWidget({
       contentFit="fill"
       loading={() => <MaterialIcons name="image" size={24} color={colors.grey} />}
       failed={<MaterialIcons name="error" size={24} color={colors.grey} />}
+      eager={eager}
       testID={testID}
     />
   );

@@ -12,10 +12,13 @@ type NetworkImageProps = {
   // What shows while loading, given the fraction loaded when the size is known.
   loading: (progress: number | undefined) => ReactNode;
   failed: ReactNode;
+  // A browser loads a picture only once it nears the screen, unless asked to load it at once:
+  // for pictures that slide into view and must be there when they do.
+  eager?: boolean;
   testID: string;
 };
 
-function LoadingImage({ imageUrl, contentFit, loading, failed, testID }: NetworkImageProps) {
+function LoadingImage({ imageUrl, contentFit, loading, failed, eager, testID }: NetworkImageProps) {
   const [status, setStatus] = useState<Status>(imageUrl ? { kind: 'loading' } : { kind: 'failed' });
   return (
     <View style={styles.box} testID={testID}>
@@ -24,6 +27,7 @@ function LoadingImage({ imageUrl, contentFit, loading, failed, testID }: Network
           source={{ uri: imageUrl }}
           contentFit={contentFit}
           cachePolicy="disk"
+          loading={eager === true ? 'eager' : undefined}
           style={StyleSheet.absoluteFill}
           onProgress={({ loaded, total }) =>
             setStatus({ kind: 'loading', progress: total > 0 ? Math.min(1, loaded / total) : undefined })

@@ -1,22 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MixedStyleRecord } from 'react-native-render-html';
 import type { BlogPostModel } from '../model/blogPostModel';
 import { kCardSubTitleStyle, kCatChipStyle, systemFont } from '../utilities/fontStyle';
 import { IFormatter } from '../utilities/formatter';
 import { decodeEntities } from '../utilities/htmlEntities';
 import { lookStyles, useLook } from '../utilities/look';
 import { AllBoxes } from './allBoxes';
-import { HtmlView } from './htmlView';
+import { HtmlTitle } from './htmlTitle';
 
 // Opens the reader with the post, the category label to show and the category whose list
 // supplies its related posts (null when the list has none).
 export type OpenPost = (post: BlogPostModel, catName: string, catId: string | null) => void;
-
-const titleStyles: MixedStyleRecord = {
-  h4: { fontFamily: systemFont, fontWeight: '700', fontSize: 15, margin: 0 },
-};
 
 type PostRowProps = {
   post: BlogPostModel;
@@ -42,7 +37,7 @@ export const PostRow = memo(function PostRow({ post, catId, onOpenPost, testID }
       >
         {AllBoxes.cardImageBox(post.featuredImage, `${testID}.picture`)}
         <View style={styles.text}>
-          <HtmlView html={`<h4>${post.title ?? ''}</h4>`} tagsStyles={titleStyles} />
+          <HtmlTitle html={post.title ?? ''} style={styles.title} testID={`${testID}.title`} />
           <View style={styles.line}>
             {catName === '' ? (
               <View />
@@ -69,6 +64,7 @@ const useStyles = lookStyles((look) => ({
   row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8 },
   pressed: { opacity: 0.7 },
   text: { flex: 1, marginLeft: 8 },
+  title: { fontFamily: systemFont, fontWeight: '700', fontSize: 15, color: look.text },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   chip: { ...kCatChipStyle, flexShrink: 1 },
   views: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { MixedStyleRecord } from 'react-native-render-html';
 import type { BlogPostModel } from '../../model/blogPostModel';
 import { systemFont } from '../../utilities/fontStyle';
-import { HtmlView } from '../../widgets/htmlView';
+import { lookStyles } from '../../utilities/look';
+import { HtmlTitle } from '../../widgets/htmlTitle';
 import { ImageBoxFillWidget } from '../../widgets/imageBoxFillWidget';
 import { IHorizontalLoadingWidget } from '../../widgets/loadingSkeletons';
 import { openBlogPostList, openPost } from '../navigation/postRoutes';
@@ -11,17 +11,14 @@ import type { ListSectionData } from './homeSectionModel';
 import { ListSection } from './listSection';
 import { SectionHeader } from './sectionHeader';
 
-const titleStyles: MixedStyleRecord = {
-  h4: { fontFamily: systemFont, fontSize: 15, margin: 0 },
-};
-
 function PostCard({ post, onPress, testID }: { post: BlogPostModel; onPress: () => void; testID: string }) {
+  const { title } = useTitleStyles();
   return (
     <Pressable onPress={onPress} style={styles.card} role="button" testID={testID}>
       <View style={styles.picture}>
         <ImageBoxFillWidget imageUrl={post.featuredImage} testID={`${testID}.picture`} />
       </View>
-      <HtmlView html={`<h4>${post.title ?? ''}</h4>`} tagsStyles={titleStyles} />
+      <HtmlTitle html={post.title ?? ''} style={title} testID={`${testID}.title`} />
     </Pressable>
   );
 }
@@ -62,3 +59,7 @@ const styles = StyleSheet.create({
   card: { width: 150, marginRight: 5 },
   picture: { width: 140, height: 100 },
 });
+
+const useTitleStyles = lookStyles((look) => ({
+  title: { fontFamily: systemFont, fontWeight: '700', fontSize: 15, color: look.text },
+}));

@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+
+// The banner carousel's timing and positions, shared by its phone and browser builds.
+
+export const kCarouselHeight = 230;
+// A new slide starts moving every 4 seconds, counted from one start to the next.
+export const kAutoPlayMs = 4000;
+export const kTransitionMs = 800;
+// The slide in the centre is drawn at full size and its neighbours 0.3 smaller, so a slide
+// grows as it arrives and shrinks as it leaves.
+export const kAdjacentScale = 1 - 0.3;
+// Flutter's "fast out, slow in" curve, as cubic Bézier control points.
+export const kFastOutSlowIn = [0.4, 0, 0.2, 1] as const;
+
+// Calls `advance` on every interval while `playing`; every return to playing starts a full
+// interval again, so a slide the reader has just let go of stays its whole time.
+export function useAutoPlay(playing: boolean, advance: () => void): void {
+  useEffect(() => {
+    if (!playing) return undefined;
+    const timer = setInterval(advance, kAutoPlayMs);
+    return () => clearInterval(timer);
+  }, [playing, advance]);
+}
+
+// The browser build draws the slides on one strip with a copy of the last slide before the
+// first and a copy of the first after the last, so that the move from the last slide to the
+// first goes on in the same direction. Strip position p (in slide widths) shows slide p − 1.
+export function stripPositionOf(slide: number): number {
+  return slide + 1;
+}
+
+export function slideAtStripPosition(position: number, count: number): number {
+  return (((Math.round(position) - 1) % count) + count) % count;
+}
+
+// Where a strip at rest after a move sits without the copies: the copy of a slide is swapped
+// for the slide itself, which looks the same.
+export function restingStripPosition(position: number, count: number): number {
+  return stripPositionOf(slideAtStripPosition(position, count));
+}
+
+// A flick faster than this (slides per millisecond, about 0.3 px/ms on a phone) moves on by one
+// slide however short it was.
+const kFlickSlidesPerMs = 0.0008;
+
+// Where a dragged strip settles: the nearest slide, or the neighbour in the direction of a quick
+// flick; never more than one slide from where the drag began. Both arguments count towards
+// later slides (a finger moving left drags the strip towards the next slide).
+export function dragTarget(startPosition: number, draggedSlides: number, flickSlidesPerMs: number): number {
+  const from = Math.round(startPosition);
+  const target =
+    Math.abs(flickSlidesPerMs) > kFlickSlidesPerMs
+      ? from + Math.sign(flickSlidesPerMs)
+      : Math.round(startPosition + draggedSlides);
+  return Math.min(from + 1, Math.max(from - 1, target));
+}
