@@ -17,6 +17,8 @@ export const colors = {
   amber: '#FFC107',
   grey: '#9E9E9E',
   lightGrey: '#EEEEEE',
+  // The icon of a picture placeholder: on the light grey box the plain grey reads at only 2.3:1.
+  placeholderIcon: '#757575',
   white: '#FFFFFF',
   black: '#000000',
 

@@ -12,6 +12,7 @@ import * as logger from '../platform/logger';
 import { AuthService } from '../session/authService';
 import { renderScreen } from '../test/renderScreen';
 import { HomePage } from './homePage';
+import { splashCovering } from './splashCover';
 
 const kLayout = '/vellora-app/api/get_home_ui';
 const kBanners = '/vellora-app/api/get_banner';
@@ -175,5 +176,25 @@ describe('the home screen', () => {
     await allSectionsDrawn(seededHome);
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('home.carousel')).toBeNull();
+  });
+
+  it('keeps the update hint and the chat button back while the splash covers the tab, and shows them once it lifts', async () => {
+    await localSite.mergeSettingsDocument({
+      whatsAppNo: '15550100',
+      currentVersionIos: '9.9.9',
+      forceUpdateIos: false,
+    });
+    splashCovering.set(true);
+    try {
+      await showHome();
+      await allSectionsDrawn(seededHome);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(screen.queryByTestId('dialog.versionUpdate')).toBeNull();
+      expect(screen.queryByTestId('floatingBtn.chat')).toBeNull();
+    } finally {
+      act(() => splashCovering.set(false));
+    }
+    await waitFor(() => expect(screen.getByTestId('dialog.versionUpdate')).toBeTruthy());
+    expect(screen.getByTestId('floatingBtn.chat')).toBeTruthy();
   });
 });

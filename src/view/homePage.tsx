@@ -4,7 +4,7 @@ import { AllPagesController, kStaticPages } from '../controllers/allPagesControl
 import { HomePageUiController, kHomePageUiTag } from '../controllers/homePageUiController';
 import { StatusCatController, kStatusCatTag } from '../controllers/statusCatController';
 import { StatusSubCatController, kStatusSubCatTag } from '../controllers/statusSubCatController';
-import { useController, useFoundController } from '../core';
+import { useController, useFoundController, useObservable } from '../core';
 import type { PopUpModel } from '../model/popUpModel';
 import { debugLog, isIos, localNotifications, openUrl } from '../platform';
 import { checkSettings, settingsText } from '../service/readData';
@@ -14,6 +14,7 @@ import { IFloatingBtn } from '../widgets/iFloatingBtn';
 import { ImageTitlePopupDialog } from '../widgets/imageTitlePopup';
 import { PullToRefresh } from '../widgets/pullToRefresh';
 import { HomeBody } from './home/homeBody';
+import { afterSplash, splashCovering } from './splashCover';
 import { handleNotifications, initializeLocalNotification } from '../session/homeNotifications';
 
 // Registered when the home screen's state is created, for the screens that read them later
@@ -54,13 +55,16 @@ function showNotice(notice: HomeNotice, showPopup: (popup: PopUpModel) => void):
 
 // The "Home" tab: the server-laid-out list under a pull-to-refresh. Its state lives as long as
 // the tab shell, so the first-show work (notifications, the version check, the chat number) runs
-// once per sign-in, never on a refresh.
+// once per sign-in, never on a refresh. The tab is first built under the splash: its work starts
+// at once, and what it shows over itself (a dialog, the popup, the chat button, the permission
+// request) waits for the splash to lift.
 export function HomePage() {
   useHomeRegistrations();
   const home = useFoundController(HomePageUiController, kHomePageUiTag);
   const [whatsAppNo, setWhatsAppNo] = useState('');
   const [popup, setPopup] = useState<PopUpModel>();
   const shown = useRef(false);
+  const covered = useObservable(splashCovering);
 
   useEffect(() => {
     // React may run a first-show effect twice in development; the work is once per state.
@@ -68,8 +72,11 @@ export function HomePage() {
     shown.current = true;
     initializeLocalNotification();
     handleNotifications();
-    void TechnicalIssueService.getNotice().then((notice) => showNotice(notice, setPopup));
-    if (isIos) void localNotifications.requestIosPermission().catch(() => undefined);
+    void TechnicalIssueService.getNotice().then(async (notice) => {
+      await afterSplash();
+      showNotice(notice, setPopup);
+    });
+    if (isIos) void afterSplash().then(() => localNotifications.requestIosPermission().catch(() => undefined));
     void checkSettings((snapshot) => {
       const number = settingsText(snapshot, 'whatsAppNo');
       if (number !== '') setWhatsAppNo(number);
@@ -89,7 +96,9 @@ export function HomePage() {
       <PullToRefresh onRefresh={onRefresh} testID="home.list">
         <HomeBody home={home} />
       </PullToRefresh>
-      {whatsAppNo === '' ? null : <View style={styles.floating}>{IFloatingBtn.buildFloatingBtn(whatsAppNo)}</View>}
+      {whatsAppNo === '' || covered ? null : (
+        <View style={styles.floating}>{IFloatingBtn.buildFloatingBtn(whatsAppNo)}</View>
+      )}
       {popup === undefined ? null : (
         <ImageTitlePopupDialog
           title={popup.title}

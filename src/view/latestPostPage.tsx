@@ -6,7 +6,7 @@ import { useController, useObservable } from '../core';
 import { kDataStyle } from '../utilities/fontStyle';
 import { CategoryFilterDialog } from '../widgets/categoryFilterDialog';
 import { IFloatingBtn } from '../widgets/iFloatingBtn';
-import { openPost } from './navigation/postRoutes';
+import { openPost } from './navigation/openers';
 import { PagedPostResults } from './search/pagedPostResults';
 
 function NoPostFound() {

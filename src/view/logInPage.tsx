@@ -16,7 +16,7 @@ import { openSans, systemFont } from '../utilities/fontStyle';
 import { useLook } from '../utilities/look';
 import { showToast } from '../utilities/toast';
 import { ILoadingIndicatorWidget } from '../widgets/iLoadingIndicatorWidget';
-import type { RootStackParamList } from './navigation/rootRoutes';
+import type { RootStackParamList } from './navigation/routeTable';
 import { PrivacyRow } from './privacyRow';
 
 const headerUrl = Asset.fromModule(header).uri;

@@ -12,7 +12,7 @@ import { FormController, FormScope, type Validator } from '../utilities/form';
 import { InputFields } from '../utilities/inputFields';
 import { useLook } from '../utilities/look';
 import { showToast } from '../utilities/toast';
-import type { RootStackParamList } from './navigation/rootRoutes';
+import type { RootStackParamList } from './navigation/routeTable';
 import { PrivacyRow } from './privacyRow';
 
 const required =

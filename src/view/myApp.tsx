@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { lockPortrait } from '../platform/orientation';
 import { colors } from '../utilities/colors';
 import { IErrorWidget } from '../widgets/iErrorWidget';
+import { TickerMode } from '../widgets/tickerMode';
 import type { RootNavigator } from './rootNavigator';
 import { SplashPage } from './splashPage';
 
@@ -36,7 +37,13 @@ export function MyApp({ withSplash }: { withSplash: boolean }) {
   return (
     <View style={styles.fill}>
       <StatusBar barStyle="light-content" backgroundColor={colors.appBarColor} />
-      {loading.state === 'loaded' ? <loading.Navigator /> : null}
+      {loading.state === 'loaded' ? (
+        // Nothing under the splash animates: its frames are the splash's own, and the banner
+        // carousel starts at its first slide when the splash lifts.
+        <TickerMode active={!splashShown}>
+          <loading.Navigator />
+        </TickerMode>
+      ) : null}
       {loading.state === 'failed' && !splashShown ? <IErrorWidget /> : null}
       {splashShown ? <SplashPage load={load} onEnd={() => setSplashShown(false)} /> : null}
     </View>

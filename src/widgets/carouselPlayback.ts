@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTickerActive } from './tickerMode';
 
 // The banner carousel's timing and positions, shared by its phone and browser builds.
 
@@ -12,14 +13,17 @@ export const kAdjacentScale = 1 - 0.3;
 // Flutter's "fast out, slow in" curve, as cubic Bézier control points.
 export const kFastOutSlowIn = [0.4, 0, 0.2, 1] as const;
 
-// Calls `advance` on every interval while `playing`; every return to playing starts a full
-// interval again, so a slide the reader has just let go of stays its whole time.
+// Calls `advance` on every interval while `playing` and in sight (not in a hidden tab, not under
+// the splash); every return to playing starts a full interval again, so a slide the reader has
+// just let go of, or first sees, stays its whole time.
 export function useAutoPlay(playing: boolean, advance: () => void): void {
+  const inSight = useTickerActive();
+  const running = playing && inSight;
   useEffect(() => {
-    if (!playing) return undefined;
+    if (!running) return undefined;
     const timer = setInterval(advance, kAutoPlayMs);
     return () => clearInterval(timer);
-  }, [playing, advance]);
+  }, [running, advance]);
 }
 
 // The browser build draws the slides on one strip with a copy of the last slide before the

@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 import type { BannerImageModel } from '../model/bannerImageModel';
 import { CarouselSliderMainWidget as PhoneCarousel } from './carouselSliderMainWidget';
 import { CarouselSliderMainWidget as BrowserCarousel } from './carouselSliderMainWidget.web';
+import { TickerMode } from './tickerMode';
 
 // The carousel library's own motion needs Reanimated's UI thread, which Jest lacks. It stands
 // in as a strip that moves to the next slide when asked, reporting it when the move has ended.
@@ -93,6 +94,22 @@ describe.each([
       [12_800, 'Cardiology revision week', 'home.carousel.dot.0.shown'],
       [16_800, 'New: renal physiology series', 'home.carousel.dot.1.shown'],
     ]);
+  });
+
+  it('stands still while out of sight (a hidden tab, under the splash) and starts afresh when shown', () => {
+    const drawn = (inSight: boolean) => (
+      <TickerMode active={inSight}>
+        <CarouselSliderMainWidget slides={slides} />
+      </TickerMode>
+    );
+    render(drawn(false));
+    wait(20_000);
+    expect(titleShown()).toBe('Cardiology revision week');
+    screen.rerender(drawn(true));
+    wait(4799);
+    expect(titleShown()).toBe('Cardiology revision week');
+    wait(1);
+    expect(titleShown()).toBe('New: renal physiology series');
   });
 
   it('stands still while touched and waits a full interval once the finger is lifted', () => {

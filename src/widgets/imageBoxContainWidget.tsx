@@ -16,7 +16,7 @@ export function ImageBoxContainWidget({
       imageUrl={imageUrl}
       contentFit="cover"
       loading={(progress) => <CircularProgress value={progress} />}
-      failed={<MaterialIcons name="phonelink-erase" size={24} color={colors.grey} />}
+      failed={<MaterialIcons name="phonelink-erase" size={24} color={colors.placeholderIcon} />}
       testID={testID}
     />
   );

@@ -16,8 +16,8 @@ export function ImageBoxFillWidget({
     <NetworkImage
       imageUrl={imageUrl}
       contentFit="fill"
-      loading={() => <MaterialIcons name="image" size={24} color={colors.grey} />}
-      failed={<MaterialIcons name="error" size={24} color={colors.grey} />}
+      loading={() => <MaterialIcons name="image" size={24} color={colors.placeholderIcon} />}
+      failed={<MaterialIcons name="error" size={24} color={colors.placeholderIcon} />}
       eager={eager}
       testID={testID}
     />

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { IAppBars } from '../../utilities/appBars';
 import { useLook } from '../../utilities/look';
-import { openPostSearch } from '../navigation/postRoutes';
+import { openPostSearch } from '../navigation/openers';
 import { tabTable, type TabItem } from '../navigation/tabTable';
 
 // The root page of one tab: the home app bar with the tab's title, then the tab's content.

@@ -6,8 +6,8 @@ import { useController, useObservable } from '../../core';
 import { IAppBars } from '../../utilities/appBars';
 import { AsyncStateView } from '../../widgets/asyncStateView';
 import { PostListWidget } from '../../widgets/postListWidget';
-import { openPost } from '../navigation/postRoutes';
-import type { RootStackParamList } from '../navigation/rootRoutes';
+import { openPost } from '../navigation/openers';
+import type { RootStackParamList } from '../navigation/routeTable';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BlogPostListPage'>;
 

@@ -5,7 +5,7 @@ import { kCatChipStyle } from '../../utilities/fontStyle';
 import { decodeEntities } from '../../utilities/htmlEntities';
 import { lookStyles } from '../../utilities/look';
 import { PlaceholderScreen } from '../../widgets/placeholderScreen';
-import type { RootStackParamList } from '../navigation/rootRoutes';
+import type { RootStackParamList } from '../navigation/routeTable';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShowBlogPostPage'>;
 

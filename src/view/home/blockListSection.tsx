@@ -9,7 +9,7 @@ import { lookStyles } from '../../utilities/look';
 import { AsyncStateView } from '../../widgets/asyncStateView';
 import { ImageBoxFillWidget } from '../../widgets/imageBoxFillWidget';
 import { ISliderLoadingWidget } from '../../widgets/loadingSkeletons';
-import { openCatPostSearch } from '../navigation/postRoutes';
+import { openCatPostSearch } from '../navigation/openers';
 
 type Block = BlockCategoriesUIModel & { readonly catName: string; readonly imageUrl: string };
 

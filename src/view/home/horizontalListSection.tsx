@@ -6,7 +6,7 @@ import { lookStyles } from '../../utilities/look';
 import { HtmlTitle } from '../../widgets/htmlTitle';
 import { ImageBoxFillWidget } from '../../widgets/imageBoxFillWidget';
 import { IHorizontalLoadingWidget } from '../../widgets/loadingSkeletons';
-import { openBlogPostList, openPost } from '../navigation/postRoutes';
+import { openBlogPostList, openPost } from '../navigation/openers';
 import type { ListSectionData } from './homeSectionModel';
 import { ListSection } from './listSection';
 import { SectionHeader } from './sectionHeader';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { HomePagePostListWidget } from '../../widgets/homePagePostListWidget';
 import { IVerticalListLoadingWidget } from '../../widgets/loadingSkeletons';
-import { openBlogPostList, openPost } from '../navigation/postRoutes';
+import { openBlogPostList, openPost } from '../navigation/openers';
 import type { ListSectionData } from './homeSectionModel';
 import { ListSection } from './listSection';
 import { SectionHeader } from './sectionHeader';

@@ -6,8 +6,8 @@ import { useController } from '../../core';
 import { decodeEntities } from '../../utilities/htmlEntities';
 import { NoDataWidget } from '../../widgets/noDataWidget';
 import { SearchBoxAppBar } from '../../widgets/searchBoxWidget';
-import { openPost } from '../navigation/postRoutes';
-import type { RootStackParamList } from '../navigation/rootRoutes';
+import { openPost } from '../navigation/openers';
+import type { RootStackParamList } from '../navigation/routeTable';
 import { PagedPostResults } from './pagedPostResults';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CatPostSearchScreen'>;

@@ -4,7 +4,7 @@ import { PostSearchController } from '../../controllers/postPagingController';
 import { useController, useObservable } from '../../core';
 import { NoDataWidget } from '../../widgets/noDataWidget';
 import { SearchBoxAppBar } from '../../widgets/searchBoxWidget';
-import { openPost } from '../navigation/postRoutes';
+import { openPost } from '../navigation/openers';
 import { PagedPostResults } from './pagedPostResults';
 
 // The site-wide search, opened from the home app bar. Nothing is asked until the reader

@@ -1,12 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { BlogPostModel } from '../../model/blogPostModel';
-import type { RootStackParamList } from './rootRoutes';
+import type { RootStackParamList } from './routeTable';
 
 // Any screen's navigation: a tab root's stack hands a root route on to the root stack, where
 // every opened screen is pushed above the tab shell.
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
-function push<Name extends keyof RootStackParamList>(
+// Opens any root screen with the params its route-table entry names; the openers below give the
+// common ones the names their callers think in.
+export function openRoute<Name extends keyof RootStackParamList>(
   navigation: AnyNavigation,
   name: Name,
   params: RootStackParamList[Name],
@@ -17,22 +19,22 @@ function push<Name extends keyof RootStackParamList>(
 
 // A home section's "See All": the category's growing list.
 export function openBlogPostList(navigation: AnyNavigation, catId: string, catName: string): void {
-  push(navigation, 'BlogPostListPage', { catId, catName });
+  openRoute(navigation, 'BlogPostListPage', { catId, catName });
 }
 
 // The home app bar's search action.
 export function openPostSearch(navigation: AnyNavigation): void {
-  push(navigation, 'PostSearchScreen', undefined);
+  openRoute(navigation, 'PostSearchScreen', undefined);
 }
 
 // A category block or row without sub-categories: search within that category.
 export function openCatPostSearch(navigation: AnyNavigation, catId: string, catName: string): void {
-  push(navigation, 'CatPostSearchScreen', { catId, catName });
+  openRoute(navigation, 'CatPostSearchScreen', { catId, catName });
 }
 
 // The reader for a post the opener holds. `catName` is the label to show (the empty text for
 // the name of the post's first category); `catId` the category whose list supplies the related
 // posts, null when the opener has none.
 export function openPost(navigation: AnyNavigation, post: BlogPostModel, catName: string, catId: string | null): void {
-  push(navigation, 'ShowBlogPostPage', { post, catName, catId });
+  openRoute(navigation, 'ShowBlogPostPage', { post, catName, catId });
 }
