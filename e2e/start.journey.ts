@@ -16,6 +16,25 @@ describeJourneys('start-up', (journey) => {
     expect(await page.getByTestId('splash.page').count()).toBe(0);
   });
 
+  journey(
+    'a probe host that holds its answer shows the logo, then the no-connection view after 10 s',
+    async (session) => {
+      const { page } = session;
+      await page.route(
+        (url) => url.pathname === '/',
+        async (route) => {
+          if (route.request().method() !== 'HEAD') return route.continue();
+          await new Promise((resolve) => setTimeout(resolve, 15_000));
+          return route.fulfill({ status: 200 }).catch(() => undefined);
+        },
+      );
+      await openApp(session, '/', 'startUp.logo');
+      expect(await page.getByTestId('noConnection.page').count()).toBe(0);
+      await page.getByTestId('noConnection.page').waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId('splash.page').count()).toBe(0);
+    },
+  );
+
   journey('a stored local session goes from the splash straight to the tab shell', async (session) => {
     const { page } = session;
     await signInBeforeLoad(page);
