@@ -134,7 +134,7 @@ describeJourneys('the look', (journey) => {
         await waitForLook(page, look === 'dark');
         await page.getByTestId('home.section.0.card.2').waitFor();
         await page.getByTestId('home.section.1.block.5').waitFor();
-        await record('home', /^home\.section\.\d+\.(header|card\.\d+)$/, shots?.home);
+        await record('home', /^home\.section\.\d+\.(header|card\.\d+(\.title)?)$/, shots?.home);
 
         await page.getByTestId('tabRoot.homePge.appBar.search').click();
         await page.getByTestId('search.appBar.field').fill('anatomy');
@@ -142,12 +142,12 @@ describeJourneys('the look', (journey) => {
         await page.getByTestId('search.result.8').waitFor();
         await page.evaluate(`document.querySelector('[data-testid="search.scroll"]').scrollTop = 1e6`);
         await page.getByTestId('search.more').getByText('No more post found').waitFor();
-        await record('search "anatomy"', /^search\.(result\.\d+|more)$/, shots?.search);
+        await record('search "anatomy"', /^search\.(result\.\d+(\.title)?|more)$/, shots?.search);
 
         await page.getByTestId('search.appBar.back').click();
         await page.getByTestId('app.bottomBar.latest').click();
         await page.getByTestId('latest.result.9').waitFor();
-        await record('Recent Posts', /^latest\.result\.\d+$/, shots?.recent);
+        await record('Recent Posts', /^latest\.result\.\d+(\.title)?$/, shots?.recent);
       },
       120_000,
     );
