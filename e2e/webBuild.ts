@@ -5,8 +5,15 @@ export const repoRoot = resolve(__dirname, '..');
 
 // Every web export (the journeys' build, `npm run build:web`, the bench's app and its hello
 // world) goes through here, so they are all built by one toolchain with one environment.
-// Expo must not reach its version and telemetry hosts.
-const exportEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// Expo must not reach its version and telemetry hosts. Tree shaking drops the exports no module
+// imports; the hello world is built with it too, so the bench compares like with like.
+const exportEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 // Exports the Expo project in `projectDir` for the web into `outputDir` with the repository's
 // own Expo CLI; `extraEnv` adds build-time switches such as the development tools.
