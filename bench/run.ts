@@ -4,10 +4,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { repoRoot } from '../e2e/webBuild';
+import { exportWeb, repoRoot } from '../e2e/webBuild';
 import { bundleSize } from './bundleSize';
 import { withBenchContext, type BenchContext, type Figure } from './context';
-import { exportWeb } from './exportWeb';
 import { firstScreenTime } from './firstScreen';
 import { homeScreenTime } from './homeScreen';
 import { postDecodingTime } from './postDecoding';

@@ -1,7 +1,7 @@
 import { journeyBuildDir } from './paths';
-import { buildWeb } from './webBuild';
+import { exportWeb, repoRoot } from './webBuild';
 
 // One web build for every journey; the development kit page is included so journeys can show it.
 export default function globalSetup(): void {
-  buildWeb(journeyBuildDir(), { VELLORA_DEV_TOOLS: '1' });
+  exportWeb(repoRoot, journeyBuildDir(), { VELLORA_DEV_TOOLS: '1' });
 }

@@ -3,19 +3,32 @@ import { join, resolve } from 'node:path';
 
 export const repoRoot = resolve(__dirname, '..');
 
-// Exports the web app into `outputDir`. Expo must not reach its version and telemetry hosts.
-export function buildWeb(outputDir: string, extraEnv: Record<string, string> = {}): void {
+// Every web export (the journeys' build, `npm run build:web`, the bench's app and its hello
+// world) goes through here, so they are all built by one toolchain with one environment.
+// Expo must not reach its version and telemetry hosts. Tree shaking drops the exports no module
+// imports; the hello world is built with it too, so the bench compares like with like.
+const exportEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+// Exports the Expo project in `projectDir` for the web into `outputDir` with the repository's
+// own Expo CLI; `extraEnv` adds build-time switches such as the development tools.
+export function exportWeb(projectDir: string, outputDir: string, extraEnv: Record<string, string> = {}): void {
   const result = spawnSync(
     join(repoRoot, 'node_modules/.bin/expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
-      cwd: repoRoot,
+      cwd: projectDir,
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...extraEnv },
+      env: { ...process.env, ...exportEnv, ...extraEnv },
     },
   );
   if (result.status !== 0) {
-    throw new Error(`web build failed:\n${result.stdout}\n${result.stderr}`);
+    throw new Error(`web export of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
   }
 }
