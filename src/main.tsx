@@ -8,7 +8,7 @@ import { chooseRootApplication, type RootApplication } from './startUp';
 import { colors } from './utilities/colors';
 import { loadFonts } from './utilities/fonts';
 import { MyApp } from './view/myApp';
-import { entryPathFor } from './view/navigation/linking';
+import { entryPathFor } from './view/navigation/entryPath';
 import { NoInterConnectionApp } from './view/noInterConnectionApp';
 import { IErrorWidget } from './widgets/iErrorWidget';
 import appLogo from '../assets/icons/app_logo.jpg';

@@ -20,7 +20,6 @@ export { appVersion } from './device/appVersion';
 export { probe, type ProbeResult } from './device/connectivity';
 export { debugLog } from './logger';
 export { isAndroid, isIos, isWeb, platformRules, type PlatformRules } from './runtime';
-export { PlatformHosts } from './platformHosts';
 
 export type { PreferenceStore } from './preferences/preferenceStore';
 export { sessionKeys, type SessionKey, type StoredKey } from './preferences/storedKeys';

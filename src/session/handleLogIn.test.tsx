@@ -3,7 +3,8 @@
  */
 import { localSite } from '../test/localSite';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { auth, messaging, PlatformHosts, preferenceStore, type AuthUser } from '../platform';
+import { auth, messaging, preferenceStore, type AuthUser } from '../platform';
+import { PlatformHosts } from '../platform/platformHosts';
 import { HandleLogIn } from './handleLogIn';
 import { UserService } from '../service/userService';
 

@@ -1,4 +1,3 @@
-import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useObservable } from '../core/useObservable';
 import { appTheme, type LookName } from './appTheme';
@@ -25,11 +24,12 @@ export type Look = {
   shimmerTo: string;
 };
 
-// Each look starts from the navigation library's standard theme of its brightness, which paints
-// the grounds behind the screens. The light look keeps the text colours the app has always used.
+// Each look's grounds are those of the navigation library's standard theme of its brightness
+// (the navigator paints them behind the screens; view/navigation/navigationTheme.ts hands it the
+// look). The light look keeps the text colours the app has always used.
 const light: Look = {
   name: 'light',
-  background: DefaultTheme.colors.background,
+  background: 'rgb(242, 242, 242)',
   surface: colors.white,
   text: 'rgba(0, 0, 0, 0.87)',
   secondaryText: 'rgba(0, 0, 0, 0.6)',
@@ -43,9 +43,9 @@ const light: Look = {
 // The dark look: light text on near-black grounds, the surfaces one step above the background.
 const dark: Look = {
   name: 'dark',
-  background: DarkTheme.colors.background,
-  surface: DarkTheme.colors.card,
-  text: DarkTheme.colors.text,
+  background: 'rgb(1, 1, 1)',
+  surface: 'rgb(18, 18, 18)',
+  text: 'rgb(229, 229, 231)',
   secondaryText: 'rgba(255, 255, 255, 0.6)',
   error: '#EF5350',
   divider: 'rgba(255, 255, 255, 0.2)',
@@ -69,27 +69,4 @@ export function lookStyles<T extends StyleSheet.NamedStyles<T>>(build: (look: Lo
   return function useLookStyles() {
     return built[useLook().name];
   };
-}
-
-// The navigation library's theme in the colours of a look: the grounds it paints behind
-// screens and its own text follow the look.
-function navigationTheme(look: Look): Theme {
-  const base = look.name === 'dark' ? DarkTheme : DefaultTheme;
-  return {
-    ...base,
-    colors: {
-      ...base.colors,
-      primary: colors.primaryColor,
-      background: look.background,
-      card: look.surface,
-      text: look.text,
-      border: look.divider,
-    },
-  };
-}
-
-const navigationThemes: Record<LookName, Theme> = { light: navigationTheme(light), dark: navigationTheme(dark) };
-
-export function useNavigationTheme(): Theme {
-  return navigationThemes[useLook().name];
 }

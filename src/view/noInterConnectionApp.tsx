@@ -1,30 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../utilities/colors';
 import { NoInternetErrorWidget } from '../widgets/noInternetErrorWidget';
 
-type NoConnectionParamList = { '/': undefined };
-
-const Stack = createNativeStackNavigator<NoConnectionParamList>();
-
-function NoConnectionScreen() {
+// Shown when the start-up probe could not reach the network; it never leads to the app, the
+// reader restarts it instead. Its one screen has nowhere to go, so it is drawn without a
+// navigator: the navigation library stays out of the start-up script, which must work offline.
+export function NoInterConnectionApp() {
   return (
     <View style={styles.screen} testID="noConnection.page">
       <NoInternetErrorWidget />
     </View>
-  );
-}
-
-// Shown when the start-up probe could not reach the network; it never leads to the app, the
-// reader restarts it instead.
-export function NoInterConnectionApp() {
-  return (
-    <NavigationContainer documentTitle={{ enabled: false }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/" component={NoConnectionScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
   );
 }
 

@@ -1,4 +1,4 @@
-import { PlatformHosts } from '../platform';
+import { PlatformHosts } from '../platform/platformHosts';
 import { DialogHost } from '../utilities/dialogHost';
 import { ToastHost } from '../utilities/toast';
 

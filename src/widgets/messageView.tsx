@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 import { systemFont } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
+import { BundledPicture } from './bundledPicture';
 
 type MessageViewProps = {
   picture: number;
@@ -17,7 +17,7 @@ export function MessageView({ picture, pictureWidth, pictureHeight, text, testID
   const styles = useStyles();
   return (
     <View style={styles.view} testID={testID}>
-      <Image source={picture} style={{ width: pictureWidth, height: pictureHeight }} contentFit="contain" />
+      <BundledPicture source={picture} style={{ width: pictureWidth, height: pictureHeight }} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -15,11 +15,3 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: { screens: Object.fromEntries(shownRoutes.map((name) => [name, routeTable[name].path])) },
 };
-
-// Every visit starts at the splash, which also starts the pre-fetch that the home screen needs;
-// a browser reload on a deeper address therefore begins again at "/". Development pages may be
-// opened directly.
-export function entryPathFor(pathname: string): string {
-  const devEntries = kDevTools ? ['/kit'] : [];
-  return devEntries.includes(pathname) ? pathname : '/';
-}
