@@ -1,5 +1,5 @@
-// How TypeScript sees the pictures of this folder: the bundler turns each import into an asset
-// reference that the image components take as their source.
+// How TypeScript sees the pictures and fonts the app imports: the bundler turns each import into
+// an asset reference that the image components and the font loader take as their source.
 declare module '*.svg' {
   const asset: number;
   export default asset;
@@ -11,6 +11,11 @@ declare module '*.jpg' {
 }
 
 declare module '*.png' {
+  const asset: number;
+  export default asset;
+}
+
+declare module '*.ttf' {
   const asset: number;
   export default asset;
 }

@@ -18,6 +18,25 @@ async function openSignIn(session: AppSession): Promise<Page> {
   return page;
 }
 
+// Waits until the toast showing lies wholly above the block of controls, or at its usual place
+// (64 above the window's lower edge) when no block is named.
+async function toastPlaced(page: Page, controlsId?: string): Promise<void> {
+  const controls = controlsId === undefined ? 'null' : `document.querySelector('[data-testid="${controlsId}"]')`;
+  await page.waitForFunction(
+    `(() => {
+      const toast = document.querySelector('[data-testid="toast"]');
+      const controls = ${controls};
+      if (toast === null) return false;
+      const bottom = toast.getBoundingClientRect().bottom;
+      return controls === null
+        ? Math.abs(bottom - (window.innerHeight - 64)) < 1
+        : bottom <= controls.getBoundingClientRect().top;
+    })()`,
+    undefined,
+    { timeout: 2000 },
+  );
+}
+
 function path(page: Page): string {
   return new URL(page.url()).pathname;
 }
@@ -32,6 +51,8 @@ describeJourneys('accounts', (journey) => {
     await page.getByTestId('login.google').click();
     await page.getByText('Please read and accept privacy policy', { exact: true }).waitFor();
     expect(await page.getByTestId('accountPicker').count()).toBe(0);
+    // The toast leaves the button just pressed readable.
+    await toastPlaced(page, 'login.controls');
 
     await page.getByTestId('login.privacy.check').click();
     await page.getByTestId('login.google').click();
@@ -43,6 +64,7 @@ describeJourneys('accounts', (journey) => {
     await page.getByTestId('app.shell').waitFor();
     await page.getByText('Logged in', { exact: true }).waitFor();
     expect(await page.getByTestId('login.page').count()).toBe(0);
+    await toastPlaced(page);
     // The gate swapped the screens: no screen was pushed or replaced on the way.
     expect(path(page)).toBe(before);
     expect(await page.evaluate('window.history.length')).toBe(entries);

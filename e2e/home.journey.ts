@@ -83,6 +83,34 @@ describeJourneys('home', (journey) => {
     }
   });
 
+  // Each later registration of a face would drop the faces loaded before it, and the page would
+  // load them again on their next use.
+  journey('the text faces and the icon font are each fetched once and stay loaded', async (session) => {
+    const { page } = session;
+    const fontFiles: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname.replace(/^.*\//, ''));
+    });
+    await session.admin.layout('get_popup', []);
+    await openHome(session);
+    await expectSeededHome(page);
+    expect(fontFiles.map((file) => file.replace(/\.[0-9a-f]+\.ttf$/, '')).sort()).toEqual([
+      'MaterialIcons',
+      'OpenSans_600SemiBold',
+      'OpenSans_700Bold',
+      'OpenSans_800ExtraBold',
+    ]);
+    const faces = (await page.evaluate(
+      '[...document.fonts].map((face) => face.family + " " + face.status)',
+    )) as string[];
+    expect(faces.sort()).toEqual([
+      'OpenSans-Bold loaded',
+      'OpenSans-ExtraBold loaded',
+      'OpenSans-SemiBold loaded',
+      'material loaded',
+    ]);
+  });
+
   journey('the carousel moves on by itself and a tap opens the shown slide outside the app', async (session) => {
     const { page } = session;
     await session.admin.layout('get_popup', []);

@@ -1,11 +1,19 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Observable, useObservable } from '../core';
 import { colors } from './colors';
 import { systemFont } from './fontStyle';
+import { clearToastEdge, controlBands, measureControlBands } from './toastClearance';
 
 // How long a toast stays: the short duration of the platform's own toasts.
 export const toastDurationMs = 2000;
+
+// The toast's usual place: this far above the window's lower edge. Above a block of controls
+// it keeps `controlGap` from the block's upper edge.
+export const toastBottom = 64;
+const controlGap = 16;
+// A one-line toast, until the first one has been measured.
+const oneLineHeight = 40;
 
 type Toast = { readonly serial: number; readonly text: string };
 
@@ -23,9 +31,13 @@ export function showToast(text: string): void {
 // when it does; one still pending when the host goes is dropped with it.
 export function ToastHost() {
   const toast = useObservable(shown);
+  const bands = useObservable(controlBands);
+  const windowSize = useWindowDimensions();
+  const [height, setHeight] = useState(oneLineHeight);
 
   useEffect(() => {
     if (toast === null) return undefined;
+    measureControlBands();
     const timer = setTimeout(() => {
       if (shown.value === toast) shown.set(null);
     }, toastDurationMs);
@@ -35,23 +47,39 @@ export function ToastHost() {
   useEffect(() => () => shown.set(null), []);
 
   if (toast === null) return null;
+  const usualEdge = windowSize.height - toastBottom;
+  const edge = clearToastEdge(usualEdge, height, bands.values(), controlGap);
   return (
-    <View style={styles.overlay}>
-      <ToastBubble text={toast.text} />
+    <View style={[styles.overlay, { bottom: windowSize.height - edge }]} testID="toast.overlay">
+      <ToastBubble text={toast.text} onHeight={setHeight} />
     </View>
   );
 }
 
-export function ToastBubble({ text, testID = 'toast' }: { text: string; testID?: string }) {
+export function ToastBubble({
+  text,
+  testID = 'toast',
+  onHeight,
+}: {
+  text: string;
+  testID?: string;
+  onHeight?: (height: number) => void;
+}) {
   return (
-    <View style={styles.bubble} testID={testID} accessibilityLiveRegion="polite" role="alert">
+    <View
+      style={styles.bubble}
+      testID={testID}
+      accessibilityLiveRegion="polite"
+      role="alert"
+      onLayout={onHeight && ((event) => onHeight(event.nativeEvent.layout.height))}
+    >
       <Text style={styles.text}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: 24, right: 24, bottom: 64, alignItems: 'center', pointerEvents: 'none' },
+  overlay: { position: 'absolute', left: 24, right: 24, alignItems: 'center', pointerEvents: 'none' },
   bubble: { backgroundColor: colors.black, borderRadius: 24, paddingHorizontal: 16, paddingVertical: 10 },
   text: { color: colors.white, fontSize: 14, fontFamily: systemFont, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { auth } from '../platform';
 import { renderScreen } from '../test/renderScreen';
+import { placeInWindow, toastLowerEdge, windowHeight } from '../test/windowLayout';
 import { LogInPage } from './logInPage';
 
 function IdSignInStandIn() {
@@ -67,6 +68,17 @@ describe('LogInPage', () => {
     fireEvent.press(await ready());
     expect(screen.getByText('Please read and accept privacy policy')).toBeTruthy();
     expect(screen.queryByTestId('accountPicker')).toBeNull();
+  });
+
+  // The screen's lower block sits at the window's lower edge, where toasts usually show.
+  it('shows the toast of its buttons above them', async () => {
+    const controlsTop = windowHeight() - 200;
+    const placed = placeInWindow({ 'login.controls': { top: controlsTop, height: 200 } });
+    renderLogIn();
+    fireEvent.press(await ready());
+    expect(screen.getByText('Please read and accept privacy policy')).toBeTruthy();
+    expect(toastLowerEdge()).toBeLessThan(controlsTop);
+    placed.mockRestore();
   });
 
   it.each<[string, string, string]>([

@@ -15,6 +15,7 @@ import { colors } from '../utilities/colors';
 import { openSans, systemFont } from '../utilities/fontStyle';
 import { useLook } from '../utilities/look';
 import { showToast } from '../utilities/toast';
+import { ToastClearance } from '../utilities/toastClearance';
 import { ILoadingIndicatorWidget } from '../widgets/iLoadingIndicatorWidget';
 import type { RootStackParamList } from './navigation/routeTable';
 import { PrivacyRow } from './privacyRow';
@@ -58,34 +59,41 @@ export function LogInPage() {
         <Text style={styles.welcome}>Welcome To Vellora</Text>
         <Text style={styles.subtitle}>Sign in to Continue</Text>
       </View>
-      {isLoading ? (
-        <View style={styles.loading}>
-          <ILoadingIndicatorWidget />
-        </View>
-      ) : (
-        <View style={styles.lowerBlock}>
-          <PrivacyRow
-            accepted={isAccepted}
-            onChanged={setIsAccepted}
-            policyUrl={`${kSiteUrl}/appprivacypolicy`}
-            testID="login.privacy"
-          />
-          <Pressable onPress={() => void signInWithGoogle()} role="button" style={styles.google} testID="login.google">
-            <Text style={styles.googleLetter}>G</Text>
-            <Text style={styles.googleText}>Sign in with Google</Text>
-          </Pressable>
-          {showLoginIdBtn ? (
+      <ToastClearance testID="login.controls">
+        {isLoading ? (
+          <View style={styles.loading}>
+            <ILoadingIndicatorWidget />
+          </View>
+        ) : (
+          <View style={styles.lowerBlock}>
+            <PrivacyRow
+              accepted={isAccepted}
+              onChanged={setIsAccepted}
+              policyUrl={`${kSiteUrl}/appprivacypolicy`}
+              testID="login.privacy"
+            />
             <Pressable
-              onPress={() => navigation.navigate('LoginPassPage')}
+              onPress={() => void signInWithGoogle()}
               role="button"
-              style={styles.textButton}
-              testID="login.loginId"
+              style={styles.google}
+              testID="login.google"
             >
-              <Text style={styles.textButtonText}>Login with id</Text>
+              <Text style={styles.googleLetter}>G</Text>
+              <Text style={styles.googleText}>Sign in with Google</Text>
             </Pressable>
-          ) : null}
-        </View>
-      )}
+            {showLoginIdBtn ? (
+              <Pressable
+                onPress={() => navigation.navigate('LoginPassPage')}
+                role="button"
+                style={styles.textButton}
+                testID="login.loginId"
+              >
+                <Text style={styles.textButtonText}>Login with id</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        )}
+      </ToastClearance>
     </View>
   );
 }

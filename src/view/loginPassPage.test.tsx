@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { preferenceStore } from '../platform';
 import { renderScreen } from '../test/renderScreen';
+import { placeInWindow, toastLowerEdge, windowHeight } from '../test/windowLayout';
 import { LoginPassPage } from './loginPassPage';
 
 jest.mock('../config', () => ({
@@ -86,4 +87,15 @@ describe('LoginPassPage', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
     expect(JSON.stringify(log.mock.calls)).not.toContain('Review-Pass');
   });
+});
+
+// With the keyboard up the window is short and the form reaches its lower edge.
+it('shows its toast above the form when the form reaches the bottom', () => {
+  const formTop = 80;
+  const placed = placeInWindow({ 'loginPass.controls': { top: formTop, height: windowHeight() - formTop } });
+  renderIdSignIn();
+  fill('someone@vellora.local', 'wrong', true);
+  expect(screen.getByText('Login Id or Password Invalid')).toBeTruthy();
+  expect(toastLowerEdge()).toBeLessThan(formTop);
+  placed.mockRestore();
 });

@@ -12,6 +12,7 @@ import { FormController, FormScope, type Validator } from '../utilities/form';
 import { InputFields } from '../utilities/inputFields';
 import { useLook } from '../utilities/look';
 import { showToast } from '../utilities/toast';
+import { ToastClearance } from '../utilities/toastClearance';
 import type { RootStackParamList } from './navigation/routeTable';
 import { PrivacyRow } from './privacyRow';
 
@@ -43,27 +44,29 @@ export function LoginPassPage() {
   return (
     <View style={[styles.screen, { backgroundColor: look.surface }]} testID="loginPass.page">
       {IAppBars.commonAppBar('Login', 'loginPass.appBar')}
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <FormScope form={form.key}>
-          {InputFields.commonInputField(form.id, 'Id', required('Enter Id'), 'email-address', 1, 'loginPass.id')}
-          {InputFields.passInputField(form.password, required('Enter Password'), 'loginPass.password')}
-        </FormScope>
-        <PrivacyRow
-          accepted={isAccepted}
-          onChanged={setIsAccepted}
-          policyUrl={`${kSiteUrl}/appprivacypolicydownload.html`}
-          testID="loginPass.privacy"
-        />
-        <Pressable
-          onPress={() => void logIn()}
-          disabled={!isAccepted}
-          aria-disabled={!isAccepted}
-          role="button"
-          style={[styles.login, !isAccepted && styles.loginDisabled]}
-          testID="loginPass.login"
-        >
-          <Text style={styles.loginText}>Login</Text>
-        </Pressable>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ToastClearance style={styles.form} testID="loginPass.controls">
+          <FormScope form={form.key}>
+            {InputFields.commonInputField(form.id, 'Id', required('Enter Id'), 'email-address', 1, 'loginPass.id')}
+            {InputFields.passInputField(form.password, required('Enter Password'), 'loginPass.password')}
+          </FormScope>
+          <PrivacyRow
+            accepted={isAccepted}
+            onChanged={setIsAccepted}
+            policyUrl={`${kSiteUrl}/appprivacypolicydownload.html`}
+            testID="loginPass.privacy"
+          />
+          <Pressable
+            onPress={() => void logIn()}
+            disabled={!isAccepted}
+            aria-disabled={!isAccepted}
+            role="button"
+            style={[styles.login, !isAccepted && styles.loginDisabled]}
+            testID="loginPass.login"
+          >
+            <Text style={styles.loginText}>Login</Text>
+          </Pressable>
+        </ToastClearance>
       </ScrollView>
     </View>
   );
@@ -71,7 +74,8 @@ export function LoginPassPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  form: { paddingVertical: 20, gap: 20 },
+  scroll: { paddingVertical: 20 },
+  form: { gap: 20 },
   login: {
     marginHorizontal: 30,
     height: 44,
