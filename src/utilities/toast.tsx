@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Observable, useObservable } from '../core';
 import { colors } from './colors';
 import { systemFont } from './fontStyle';
-import { clearToastEdge, controlBands, measureControlBands } from './toastClearance';
+import { clearToastEdge, controlBands, measureControlBands } from './toastBands';
 
 // How long a toast stays: the short duration of the platform's own toasts.
 export const toastDurationMs = 2000;
