@@ -19,6 +19,7 @@ type SplashProps = {
 // whatever the pre-fetch did, it lifts for good and reveals the auth gate below it; should the
 // rest of the app still be on its way then, it lifts when that has arrived.
 export function SplashPage({ load, onEnd }: SplashProps) {
+  // The splash runs once for its whole life; the callbacks it was first given serve throughout.
   const props = useRef({ load, onEnd });
   useEffect(() => {
     let frame: number | undefined;
