@@ -1,17 +1,25 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { ScreenOwnerScope } from '../core';
 import { linking, rootRouteNames } from './navigation/linking';
 import { useNavigationTheme } from './navigation/navigationTheme';
 import { routeTable, type RootRouteName, type RootStackParamList } from './navigation/routeTable';
 import { GestureRoot } from '../widgets/gestureRoot';
+import { TickerMode } from '../widgets/tickerMode';
 import { RootHosts } from './rootHosts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function livesForTheRun(name: RootRouteName): boolean {
   return routeTable[name].lifetime === 'run';
+}
+
+// A screen covered by another pushed over it stays mounted but out of sight; its animations
+// (the home carousel, skeleton shimmers) stop, so they cost the covering screen no frames.
+function CoverableScreen({ children }: { children: ReactNode }) {
+  return <TickerMode active={useIsFocused()}>{children}</TickerMode>;
 }
 
 // Everything after the splash: the root stack built from the route table, with the overlays
@@ -26,9 +34,15 @@ export function RootNavigator() {
         <Stack.Navigator
           initialRouteName="AuthGate"
           screenOptions={{ headerShown: false }}
-          screenLayout={({ route, children }) =>
-            livesForTheRun(route.name) ? children : <ScreenOwnerScope routeKey={route.key}>{children}</ScreenOwnerScope>
-          }
+          screenLayout={({ route, children }) => (
+            <CoverableScreen>
+              {livesForTheRun(route.name) ? (
+                children
+              ) : (
+                <ScreenOwnerScope routeKey={route.key}>{children}</ScreenOwnerScope>
+              )}
+            </CoverableScreen>
+          )}
         >
           {rootRouteNames.map((name) => (
             <Stack.Screen key={name} name={name} component={routeTable[name].screen} />

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Text, View, type ViewStyle } from 'react-native';
 import { colors } from '../utilities/colors';
 import { kCardSubTitleStyle } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
@@ -10,12 +10,18 @@ import { lookStyles } from '../utilities/look';
 export function PostListLine({ busy, busyText, testID }: { busy: boolean; busyText: string; testID: string }) {
   const styles = useStyles();
   return (
-    <View style={styles.line} testID={testID}>
+    <View style={[styles.line, offScreenSkipped]} testID={testID}>
       {busy ? <ActivityIndicator size="small" color={colors.primaryColor} style={styles.spinner} /> : null}
       <Text style={styles.text}>{busy ? busyText : 'No more post found'}</Text>
     </View>
   );
 }
+
+// In the browser the line is not drawn while it is off screen, so its spinner, which turns all
+// the while more may follow, costs no style work in every frame of a long list's scrolling. Its
+// height is fixed, so skipping it changes no layout. React Native's types do not name this
+// browser style; react-native-web hands it to the element.
+const offScreenSkipped = (Platform.OS === 'web' ? { contentVisibility: 'auto' } : {}) as ViewStyle;
 
 const useStyles = lookStyles((look) => ({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 52 },
