@@ -1,4 +1,5 @@
-import { ActivityIndicator, Platform, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Text, View, type ViewStyle } from 'react-native';
+import { isWeb } from '../platform/runtime';
 import { colors } from '../utilities/colors';
 import { kCardSubTitleStyle } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
@@ -21,7 +22,7 @@ export function PostListLine({ busy, busyText, testID }: { busy: boolean; busyTe
 // the while more may follow, costs no style work in every frame of a long list's scrolling. Its
 // height is fixed, so skipping it changes no layout. React Native's types do not name this
 // browser style; react-native-web hands it to the element.
-const offScreenSkipped = (Platform.OS === 'web' ? { contentVisibility: 'auto' } : {}) as ViewStyle;
+const offScreenSkipped = (isWeb ? { contentVisibility: 'auto' } : {}) as ViewStyle;
 
 const useStyles = lookStyles((look) => ({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 52 },
