@@ -2,16 +2,14 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { kDevTools } from '../../config';
 import { routeTable, type RootRouteName, type RootStackParamList } from './routeTable';
 
-const shownRoutes = (Object.keys(routeTable) as RootRouteName[]).filter(
+// The root routes this build has: development pages only with the development tools.
+export const rootRouteNames: readonly RootRouteName[] = (Object.keys(routeTable) as RootRouteName[]).filter(
   (name) => kDevTools || routeTable[name].devOnly !== true,
 );
-
-// The root routes this build has: development pages only with the development tools.
-export const rootRouteNames: readonly RootRouteName[] = shownRoutes;
 
 // Real browser addresses for the root routes, so that the browser's back action pops a screen
 // instead of leaving the app.
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { screens: Object.fromEntries(shownRoutes.map((name) => [name, routeTable[name].path])) },
+  config: { screens: Object.fromEntries(rootRouteNames.map((name) => [name, routeTable[name].path])) },
 };
