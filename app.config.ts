@@ -12,18 +12,45 @@ function setting(name: string, fallback = ''): string {
   return env[name] ?? fallback;
 }
 
+// A build against the real services carries their native parts: React Native Firebase (with
+// messaging), Google Sign-In reading the same Firebase files, and the static frameworks that
+// React Native Firebase needs on iOS. The Firebase files are build inputs named by settings and
+// never committed; the local backend needs none of it.
+function realServicePlugins(): ExpoConfig['plugins'] {
+  if (backend !== 'firebase') return [];
+  return [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-google-signin/google-signin',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ];
+}
+
+function firebaseFile(name: string): string | undefined {
+  return backend === 'firebase' ? setting(name) || undefined : undefined;
+}
+
 const config: ExpoConfig = {
   name: 'Vellora',
   slug: 'vellora',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  // The app switches its own look; the system's follows it (expo-system-ui), so the ground behind
+  // a dark screen is never white.
+  userInterfaceStyle: 'automatic',
   scheme: 'vellora',
   platforms: ['ios', 'android', 'web'],
-  android: { package: 'app.vellora' },
-  ios: { bundleIdentifier: 'app.vellora' },
+  android: { package: 'app.vellora', googleServicesFile: firebaseFile('VELLORA_GOOGLE_SERVICES_JSON') },
+  ios: { bundleIdentifier: 'app.vellora', googleServicesFile: firebaseFile('VELLORA_GOOGLE_SERVICE_INFO_PLIST') },
   web: { bundler: 'metro', output: 'single', name: 'Vellora' },
-  plugins: ['expo-font', 'expo-video', 'expo-notifications'],
+  plugins: [
+    'expo-font',
+    'expo-video',
+    'expo-system-ui',
+    // The small icon local notifications name ("app_icon"), tinted with the primary colour.
+    ['expo-notifications', { icon: './assets/icons/app_icon.png', color: '#008258' }],
+    ...(realServicePlugins() ?? []),
+  ],
   extra: {
     backend,
     siteUrl: setting('VELLORA_SITE_URL'),

@@ -13,6 +13,7 @@ export default tseslint.config(
       'site/.data/',
       'e2e/artifacts/',
       'e2e/.build/',
+      '.tmp/',
       'bench/.build/',
       'coverage/',
     ],

@@ -4,6 +4,7 @@ import { controlRoutes } from './control';
 import type { SiteDatabase } from './database';
 import type { SiteFeature } from './feature';
 import { FaultTable } from './faults';
+import { loopbackOnly } from './loopbackOnly';
 import { type SiteEnv, SiteError, errorReply, noRouteError } from './http';
 import { RequestLog } from './requestLog';
 import { serveWebBuild } from './staticFiles';
@@ -20,7 +21,8 @@ function notFound(path: string): SiteError {
   return new SiteError(404, 'not_found', 'Nothing is served at this address.');
 }
 
-// Order matters: CORS answers preflights before anything else sees them, the log records
+// Order matters: CORS answers preflights before anything else sees them, the control API
+// refuses other machines, the log records
 // every request including those a fault answers, and faults win over the real handlers.
 export function createSiteApp({ db, features, distDir, appAddress }: AppOptions): Hono<SiteEnv> {
   const app = new Hono<SiteEnv>();
@@ -28,6 +30,7 @@ export function createSiteApp({ db, features, distDir, appAddress }: AppOptions)
   const faults = new FaultTable();
 
   app.use('*', cors({ origin: '*', exposeHeaders: ['X-WP-Total', 'X-WP-TotalPages'] }));
+  app.use('/__admin/*', loopbackOnly());
   app.use('*', log.middleware());
   app.use('*', faults.middleware());
 

@@ -11,6 +11,8 @@ export type FormFields = Record<string, string>;
 
 export interface SiteEnv {
   Variables: { form: FormFields };
+  // What the Node server hands each request; absent for a request made in-process.
+  Bindings: { incoming?: { socket?: { remoteAddress?: string } } };
 }
 
 export function apiPath(name: string): string {

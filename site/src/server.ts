@@ -10,6 +10,9 @@ import { siteFeatures } from './features';
 export interface SiteOptions {
   // 0 picks a free port.
   port?: number;
+  // The address to listen on (else SITE_HOST, else loopback). A phone on the network needs the
+  // machine's address or 0.0.0.0; the control API still answers loopback alone.
+  hostname?: string;
   // Folder of the SQLite file (else SITE_DATA_DIR, else site/.data); a folder without one is seeded.
   dataDir?: string;
   // The web build served at "/".
@@ -33,17 +36,24 @@ export const kDefaultDataDir = join(kRepoRoot, 'site', '.data');
 export const kDefaultDistDir = join(kRepoRoot, 'dist');
 export const kDefaultAppAddress = 'http://localhost:8081';
 const kDatabaseFile = 'site.sqlite';
+const kLoopback = '127.0.0.1';
 
-function listen(app: ReturnType<typeof createSiteApp>, port: number): Promise<Server> {
+// Listening on every address, the site is reached here through loopback.
+function urlHost(hostname: string): string {
+  if (hostname === '0.0.0.0' || hostname === '::') return kLoopback;
+  return hostname.includes(':') ? `[${hostname}]` : hostname;
+}
+
+function listen(app: ReturnType<typeof createSiteApp>, port: number, hostname: string): Promise<Server> {
   return new Promise((resolveServer, reject) => {
-    // Loopback only: the control API must not be reachable from other machines.
-    const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }) as Server;
+    const server = serve({ fetch: app.fetch, port, hostname }) as Server;
     server.once('listening', () => resolveServer(server));
     server.once('error', reject);
   });
 }
 
 export async function startSite(options: SiteOptions = {}): Promise<RunningSite> {
+  const hostname = options.hostname ?? (process.env.SITE_HOST || kLoopback);
   const dataDir = resolve(options.dataDir ?? (process.env.SITE_DATA_DIR || kDefaultDataDir));
   mkdirSync(dataDir, { recursive: true });
   const db = openSiteDatabase(join(dataDir, kDatabaseFile), siteFeatures, { fresh: options.seed === true });
@@ -56,7 +66,7 @@ export async function startSite(options: SiteOptions = {}): Promise<RunningSite>
 
   let server: Server;
   try {
-    server = await listen(app, options.port ?? kDefaultPort);
+    server = await listen(app, options.port ?? kDefaultPort, hostname);
   } catch (error) {
     db.close();
     throw error;
@@ -74,5 +84,5 @@ export async function startSite(options: SiteOptions = {}): Promise<RunningSite>
     });
     return closing;
   };
-  return { url: `http://127.0.0.1:${port}`, port, db, close };
+  return { url: `http://${urlHost(hostname)}:${port}`, port, db, close };
 }

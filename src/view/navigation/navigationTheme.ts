@@ -1,4 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { applySystemLook } from '../../platform';
 import type { LookName } from '../../utilities/appTheme';
 import { colors } from '../../utilities/colors';
 import { looks, useLook, type Look } from '../../utilities/look';
@@ -25,6 +27,10 @@ const navigationThemes: Record<LookName, Theme> = {
   dark: navigationTheme(looks.dark),
 };
 
+// The navigation theme of the look the app shows now; the system's own ground and controls are
+// switched with it, in the same frame as the screens.
 export function useNavigationTheme(): Theme {
-  return navigationThemes[useLook().name];
+  const look = useLook();
+  useEffect(() => applySystemLook(look.name, look.background), [look]);
+  return navigationThemes[look.name];
 }

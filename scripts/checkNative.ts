@@ -1,0 +1,120 @@
+// Checks that the phone builds still assemble, without a phone or the network: the Hermes bundle
+// of each platform is exported (a native-only import mistake, a browser-only module reached from
+// native code or a syntax Hermes refuses fails here), then the native projects are generated in
+// a copy of the tree, once for the local backend and once for the real services with fake
+// Firebase files, and the marks each config plugin leaves are looked for.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+const repoRoot = join(__dirname, '..');
+const expoBin = join(repoRoot, 'node_modules/.bin/expo');
+const fixtures = join(repoRoot, 'src/test/fixtures/native');
+const platforms = ['android', 'ios'] as const;
+type Backend = 'local' | 'firebase';
+
+const work = mkdtempSync(join(tmpdir(), 'vellora-native-'));
+const failures: string[] = [];
+
+function run(label: string, args: string[], cwd: string, env: Record<string, string>): boolean {
+  const started = Date.now();
+  // The Metro cache is this check's own, so that it neither slows nor is cleared by a web build
+  // running beside it.
+  const result = spawnSync(expoBin, args, {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: join(work, 'tmp'), ...env },
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status === 0) {
+    console.log(`native: ${label} (${seconds} s)`);
+    return true;
+  }
+  console.error(`native: ${label} FAILED (${seconds} s)\n${result.stdout}\n${result.stderr}`);
+  failures.push(label);
+  return false;
+}
+
+function expectFile(label: string, path: string, contains?: string): void {
+  if (!existsSync(path)) {
+    failures.push(`${label}: ${path} is missing`);
+  } else if (contains !== undefined && !readFileSync(path, 'utf8').includes(contains)) {
+    failures.push(`${label}: ${path} does not hold "${contains}"`);
+  }
+}
+
+function exportBundle(platform: (typeof platforms)[number]): void {
+  const out = join(work, `export-${platform}`);
+  if (!run(`Hermes bundle for ${platform}`, ['export', '--platform', platform, '--output-dir', out], repoRoot, {})) {
+    return;
+  }
+  const bundles = join(out, '_expo/static/js', platform);
+  const hermes = existsSync(bundles) ? readdirSync(bundles).filter((name) => name.endsWith('.hbc')) : [];
+  if (hermes.length === 0) failures.push(`Hermes bundle for ${platform}: no .hbc file in ${bundles}`);
+}
+
+// The tree as git sees it (tracked and new files, not the ignored ones), with the installed
+// packages linked in: prebuild writes android/ and ios/ and may touch package.json.
+function copyOfTree(name: string): string {
+  const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: repoRoot,
+    encoding: 'utf8',
+  });
+  if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
+  const copy = join(work, name);
+  for (const file of listed.stdout.split('\0').filter(Boolean)) {
+    if (!existsSync(join(repoRoot, file))) continue;
+    mkdirSync(dirname(join(copy, file)), { recursive: true });
+    cpSync(join(repoRoot, file), join(copy, file));
+  }
+  symlinkSync(join(repoRoot, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  return copy;
+}
+
+function prebuild(backend: Backend): void {
+  const copy = copyOfTree(`prebuild-${backend}`);
+  const env: Record<string, string> =
+    backend === 'firebase'
+      ? {
+          VELLORA_BACKEND: 'firebase',
+          VELLORA_GOOGLE_SERVICES_JSON: join(fixtures, 'google-services.json'),
+          VELLORA_GOOGLE_SERVICE_INFO_PLIST: join(fixtures, 'GoogleService-Info.plist'),
+        }
+      : { VELLORA_BACKEND: 'local' };
+  const label = `prebuild, ${backend} backend`;
+  if (!run(label, ['prebuild', '--no-install', '--clean', '--platform', 'all'], copy, env)) return;
+
+  const android = join(copy, 'android');
+  const ios = join(copy, 'ios');
+  const manifest = join(android, 'app/src/main/AndroidManifest.xml');
+  // The notifications plugin's small icon and colour; the system look plugin's follower.
+  expectFile(label, join(android, 'app/src/main/res/drawable-mdpi/notification_icon.png'));
+  expectFile(label, manifest, 'expo.modules.notifications.default_notification_color');
+  expectFile(label, join(ios, 'Vellora/Info.plist'), 'UIUserInterfaceStyle');
+  if (backend === 'firebase') {
+    expectFile(label, join(android, 'app/google-services.json'), 'vellora-fake-fixture');
+    expectFile(label, join(android, 'build.gradle'), 'com.google.gms:google-services');
+    expectFile(label, join(ios, 'Vellora/GoogleService-Info.plist'), 'vellora-fake-fixture');
+    // Google Sign-In comes back to the app through the reversed client id.
+    expectFile(label, join(ios, 'Vellora/Info.plist'), 'com.googleusercontent.apps.000000000000-fakefixture');
+    expectFile(label, join(ios, 'Podfile.properties.json'), '"ios.useFrameworks": "static"');
+  } else if (existsSync(join(android, 'app/google-services.json'))) {
+    failures.push(`${label}: a local build must not carry Firebase files`);
+  }
+}
+
+try {
+  mkdirSync(join(work, 'tmp'));
+  for (const platform of platforms) exportBundle(platform);
+  prebuild('local');
+  prebuild('firebase');
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+if (failures.length > 0) {
+  console.error(`native check failed:\n- ${failures.join('\n- ')}`);
+  process.exit(1);
+}
+console.log('native: the Android and iOS builds assemble');
