@@ -1,0 +1,146 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { VideoPlayerWidget } from './videoPlayerWidget';
+
+// The native player does not exist under Jest: a stand-in that keeps its state and reports
+// changes to its listeners the way the platform's player does.
+class MockPlayer {
+  static made: MockPlayer[] = [];
+  status = 'loading';
+  playing = false;
+  currentTime = 0;
+  duration = 0;
+  bufferedPosition = 0;
+  loop = true;
+  timeUpdateEventInterval = 0;
+  released = false;
+  playCalls = 0;
+  private readonly listeners = new Map<string, Set<(payload: unknown) => void>>();
+
+  constructor(readonly source: { uri: string }) {
+    MockPlayer.made.push(this);
+  }
+
+  addListener(event: string, listener: (payload: unknown) => void) {
+    const set = this.listeners.get(event) ?? new Set();
+    set.add(listener);
+    this.listeners.set(event, set);
+    return { remove: () => set.delete(listener) };
+  }
+
+  emit(event: string, payload: unknown = {}): void {
+    act(() => {
+      for (const listener of this.listeners.get(event) ?? []) listener(payload);
+    });
+  }
+
+  play(): void {
+    this.playCalls += 1;
+    if (this.status === 'readyToPlay') this.playing = true;
+  }
+
+  pause(): void {
+    this.playing = false;
+  }
+
+  release(): void {
+    this.released = true;
+  }
+}
+
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    createVideoPlayer: (source: { uri: string }) => new MockPlayer(source),
+    VideoView: ({ testID }: { testID: string }) => <View testID={testID} />,
+  };
+});
+
+const kUrl = 'http://127.0.0.1/__assets/media/heart-sounds.mp4';
+const player = () => MockPlayer.made[MockPlayer.made.length - 1];
+const playSymbolShown = () => screen.queryByTestId('video.overlay.play') !== null;
+
+function becomeReady(duration = 4): void {
+  player().status = 'readyToPlay';
+  player().duration = duration;
+  player().emit('statusChange', { status: 'readyToPlay' });
+}
+
+function reachPosition(seconds: number): void {
+  player().currentTime = seconds;
+  player().emit('timeUpdate', { currentTime: seconds });
+}
+
+beforeAll(() => MaterialIcons.loadFont());
+beforeEach(() => {
+  MockPlayer.made = [];
+});
+
+describe('VideoPlayerWidget', () => {
+  it('starts by itself once ready, and later readiness does not restart a video the reader paused', () => {
+    render(<VideoPlayerWidget videoUrl={kUrl} onVideoEnd={() => undefined} />);
+    expect({ source: player().source, loop: player().loop, plays: player().playCalls }).toEqual({
+      source: { uri: kUrl },
+      loop: false,
+      plays: 0,
+    });
+    becomeReady();
+    expect(player().playCalls).toBe(1);
+    player().emit('playingChange', { isPlaying: true });
+    expect(playSymbolShown()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('video.toggle'));
+    player().emit('playingChange', { isPlaying: false });
+    expect(playSymbolShown()).toBe(true);
+    // A seek leaves the player ready once more.
+    player().emit('statusChange', { status: 'readyToPlay' });
+    expect(player().playing).toBe(false);
+
+    fireEvent.press(screen.getByTestId('video.toggle'));
+    player().emit('playingChange', { isPlaying: true });
+    expect(playSymbolShown()).toBe(false);
+  });
+
+  it('calls onVideoEnd at every report at or past the end, and shows the play symbol there', () => {
+    const onVideoEnd = jest.fn();
+    render(<VideoPlayerWidget videoUrl={kUrl} onVideoEnd={onVideoEnd} />);
+    becomeReady(4);
+    reachPosition(3.9);
+    expect(onVideoEnd).not.toHaveBeenCalled();
+    player().playing = false;
+    reachPosition(4);
+    player().emit('playToEnd');
+    expect(onVideoEnd).toHaveBeenCalledTimes(2);
+    expect(playSymbolShown()).toBe(true);
+  });
+
+  it('draws the played and buffered parts in proportion to the duration', () => {
+    render(<VideoPlayerWidget videoUrl={kUrl} onVideoEnd={() => undefined} />);
+    becomeReady(8);
+    player().bufferedPosition = 6;
+    reachPosition(2);
+    const width = (id: string) => screen.getByTestId(id).props.style.find((part: object) => 'width' in part).width;
+    expect([width('video.progress.played'), width('video.progress.buffered')]).toEqual(['25%', '75%']);
+  });
+
+  it('releases its player when it goes', () => {
+    const { unmount } = render(<VideoPlayerWidget videoUrl={kUrl} onVideoEnd={() => undefined} />);
+    const made = player();
+    unmount();
+    expect(made.released).toBe(true);
+  });
+
+  it('keeps its area with the play symbol when the video cannot start, and a tap changes nothing', () => {
+    const onVideoEnd = jest.fn();
+    render(<VideoPlayerWidget videoUrl="http://127.0.0.1:1/missing.mp4" onVideoEnd={onVideoEnd} />);
+    player().status = 'error';
+    player().emit('statusChange', { status: 'error', error: { message: 'no source' } });
+    fireEvent.press(screen.getByTestId('video.toggle'));
+    expect({ plays: player().playCalls, ended: onVideoEnd.mock.calls.length, symbol: playSymbolShown() }).toEqual({
+      plays: 0,
+      ended: 0,
+      symbol: true,
+    });
+    expect(screen.getByTestId('video.view')).toBeOnTheScreen();
+  });
+});
