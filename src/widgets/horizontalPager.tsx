@@ -57,7 +57,11 @@ export function HorizontalPager({ pageCount, renderPage, onPageChanged, testID }
   });
 
   return (
-    <View style={styles.pager} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.pager}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      testID={`${testID}.frame`}
+    >
       {width > 0 && (
         <ScrollView
           horizontal

@@ -1,63 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FakeVideoPlayer } from '../test/fakeVideoPlayer';
 import { VideoPlayerWidget } from './videoPlayerWidget';
 
-// The native player does not exist under Jest: a stand-in that keeps its state and reports
-// changes to its listeners the way the platform's player does.
-class MockPlayer {
-  static made: MockPlayer[] = [];
-  status = 'loading';
-  playing = false;
-  currentTime = 0;
-  duration = 0;
-  bufferedPosition = 0;
-  loop = true;
-  timeUpdateEventInterval = 0;
-  released = false;
-  playCalls = 0;
-  private readonly listeners = new Map<string, Set<(payload: unknown) => void>>();
-
-  constructor(readonly source: { uri: string }) {
-    MockPlayer.made.push(this);
-  }
-
-  addListener(event: string, listener: (payload: unknown) => void) {
-    const set = this.listeners.get(event) ?? new Set();
-    set.add(listener);
-    this.listeners.set(event, set);
-    return { remove: () => set.delete(listener) };
-  }
-
-  emit(event: string, payload: unknown = {}): void {
-    act(() => {
-      for (const listener of this.listeners.get(event) ?? []) listener(payload);
-    });
-  }
-
-  play(): void {
-    this.playCalls += 1;
-    if (this.status === 'readyToPlay') this.playing = true;
-  }
-
-  pause(): void {
-    this.playing = false;
-  }
-
-  release(): void {
-    this.released = true;
-  }
-}
-
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    createVideoPlayer: (source: { uri: string }) => new MockPlayer(source),
-    VideoView: ({ testID }: { testID: string }) => <View testID={testID} />,
-  };
-});
+jest.mock('expo-video', () => jest.requireActual('../test/fakeVideoPlayer').expoVideo);
 
 const kUrl = 'http://127.0.0.1/__assets/media/heart-sounds.mp4';
-const player = () => MockPlayer.made[MockPlayer.made.length - 1];
+const player = () => FakeVideoPlayer.last();
 const playSymbolShown = () => screen.queryByTestId('video.overlay.play') !== null;
 
 function becomeReady(duration = 4): void {
@@ -73,7 +22,7 @@ function reachPosition(seconds: number): void {
 
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
-  MockPlayer.made = [];
+  FakeVideoPlayer.made = [];
 });
 
 describe('VideoPlayerWidget', () => {
