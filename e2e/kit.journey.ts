@@ -59,6 +59,11 @@ describeJourneys('the look kit', (journey) => {
       await page.getByTestId('kit.video.overlay.play').waitFor();
       expect(await page.evaluate(`${video}.paused`)).toBe(true);
       expect(await page.getByTestId('kit.video.ends').textContent()).toBe('onVideoEnd: 0');
+      // A click halfway along the bar moves the paused video to its middle.
+      const bar = await page.getByTestId('kit.video.progress').boundingBox();
+      if (!bar) throw new Error('no progress bar shown');
+      await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
+      await page.waitForFunction(`Math.abs(${video}.currentTime - ${video}.duration / 2) < 0.3`);
 
       await page.getByTestId('kit.video.toggle').click();
       await page.waitForFunction(`${video}.ended`, undefined, { timeout: 15_000 });

@@ -10,6 +10,8 @@ const kRed = 'rgb(255, 82, 82)';
 const kWhite = 'rgb(255, 255, 255)';
 // Seeded rings, in server order: the third holds three picture items without links.
 const kVideoRing = 0;
+// The second ring's first item is scheduled for later; its second links to a page of the site.
+const kLinkRing = 1;
 const kThreePictures = 2;
 // The page's video element of the first item, as page script.
 const kVideo = `document.querySelector('[data-testid="status.story.0.video"] video')`;
@@ -169,4 +171,22 @@ describeJourneys('snapreel', (journey) => {
     await page.waitForTimeout(500);
     expect(await page.getByTestId('status.dot.0.current').count()).toBe(1);
   });
+
+  journey(
+    'an item with a link offers "Click Here", which opens it in a new tab; others show no button',
+    async (session) => {
+      const { page } = session;
+      await openSnapreel(session);
+      await openRing(page, kLinkRing);
+      expect(await page.getByTestId('status.header.timeAgo').textContent()).toBe('');
+      expect(await page.getByText('Click Here').count()).toBe(0);
+      await swipeOn(page, 1);
+      expect(await page.getByTestId('status.header.timeAgo').textContent()).toMatch(/^\d+ hours ago$/);
+      const [tab] = await Promise.all([page.waitForEvent('popup'), page.getByText('Click Here').click()]);
+      expect(tab.url()).toBe(`${session.site.url}/about-us-2/`);
+      await tab.close();
+      await swipeOn(page, 2);
+      expect(await page.getByText('Click Here').count()).toBe(0);
+    },
+  );
 });

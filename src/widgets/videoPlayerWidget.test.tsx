@@ -72,6 +72,17 @@ describe('VideoPlayerWidget', () => {
     expect([width('video.progress.played'), width('video.progress.buffered')]).toEqual(['25%', '75%']);
   });
 
+  it('moves the video to the point of the bar touched or dragged to', () => {
+    render(<VideoPlayerWidget videoUrl={kUrl} onVideoEnd={() => undefined} />);
+    becomeReady(8);
+    const bar = screen.getByTestId('video.progress');
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 9 } } });
+    fireEvent(bar, 'responderGrant', { nativeEvent: { locationX: 50 } });
+    expect(player().currentTime).toBe(2);
+    fireEvent(bar, 'responderMove', { nativeEvent: { locationX: 250 } });
+    expect(player().currentTime).toBe(8);
+  });
+
   it('releases its player when it goes', () => {
     const { unmount } = render(<VideoPlayerWidget videoUrl={kUrl} onVideoEnd={() => undefined} />);
     const made = player();

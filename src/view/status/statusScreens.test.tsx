@@ -154,6 +154,18 @@ describe('StatusPage', () => {
     expect(ringColour(2)).toBe(kRed);
   });
 
+  it.each([
+    ['no item list', null],
+    ['an empty item list', []],
+  ])('shows the no-data view for a ring with %s and marks nothing', async (_case, stories) => {
+    await localSite.fault({ path: kRings, body: JSON.stringify([{ id: '1', title: 'Quiet week', stories }]) });
+    await showList();
+    fireEvent.press(screen.getByTestId('statusList.row.0'));
+    await waitFor(() => expect(screen.getByTestId('state.noData')).toBeOnTheScreen());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await storedTexts()).toEqual([]);
+  });
+
   it('offers "Click Here" only for an item with a link, and opens it outside the app', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await showList();
