@@ -44,4 +44,36 @@ describeJourneys('the look kit', (journey) => {
       await page.screenshot({ path: join(shots, `kit-${part}.png`), clip: { x: 0, y: top, width: 390, height: 900 } });
     }
   });
+
+  journey(
+    'the video player starts by itself, pauses on a tap, and reports its end with the play symbol',
+    async (session) => {
+      const { page } = session;
+      const video = `document.querySelector('[data-testid="kit.video"] video')`;
+      await openApp(session, '/kit', 'kit.page');
+      await page.getByTestId('kit.video').scrollIntoViewIfNeeded();
+      await page.waitForFunction(`${video} !== null && !${video}.paused && ${video}.currentTime > 0.3`);
+      expect(await page.getByTestId('kit.video.overlay.play').count()).toBe(0);
+
+      await page.getByTestId('kit.video.toggle').click();
+      await page.getByTestId('kit.video.overlay.play').waitFor();
+      expect(await page.evaluate(`${video}.paused`)).toBe(true);
+      expect(await page.getByTestId('kit.video.ends').textContent()).toBe('onVideoEnd: 0');
+      // A click halfway along the bar moves the paused video to its middle.
+      const bar = await page.getByTestId('kit.video.progress').boundingBox();
+      if (!bar) throw new Error('no progress bar shown');
+      await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
+      await page.waitForFunction(`Math.abs(${video}.currentTime - ${video}.duration / 2) < 0.3`);
+
+      await page.getByTestId('kit.video.toggle').click();
+      await page.waitForFunction(`${video}.ended`, undefined, { timeout: 15_000 });
+      await page.getByTestId('kit.video.overlay.play').waitFor();
+      await page.waitForFunction(
+        `document.querySelector('[data-testid="kit.video.ends"]').textContent !== 'onVideoEnd: 0'`,
+      );
+      // It plays once: the end stays the end.
+      await page.waitForTimeout(1000);
+      expect(await page.evaluate(`${video}.ended && ${video}.paused`)).toBe(true);
+    },
+  );
 });

@@ -23,6 +23,8 @@ export function AppBarAction({ icon, onPress, testID }: { icon: IconName; onPres
 
 type AppBarProps = {
   title: string;
+  // Drawn in place of the title text, for bars whose title is more than a text.
+  titleContent?: ReactNode;
   statusBarIcons: 'dark' | 'light';
   actions: ReactNode[];
   leading?: ReactNode;
@@ -33,7 +35,7 @@ type AppBarProps = {
 // A pushed screen's bar gets the back arrow by itself whenever there is somewhere to go back to,
 // as the toolkit's bars do. The navigation is read without requiring one, so that a bar also
 // draws outside a navigator (the kit page, tests).
-function AppBar({ title, statusBarIcons, actions, leading, impliesBack = false, testID }: AppBarProps) {
+function AppBar({ title, titleContent, statusBarIcons, actions, leading, impliesBack = false, testID }: AppBarProps) {
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
   const back =
@@ -47,9 +49,15 @@ function AppBar({ title, statusBarIcons, actions, leading, impliesBack = false, 
     <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]} testID={testID}>
       <StatusBar style={statusBarIcons} />
       <View style={styles.row}>
-        <Text style={[styles.title, { marginHorizontal: side }]} numberOfLines={1} role="heading">
-          {title}
-        </Text>
+        {titleContent === undefined ? (
+          <Text style={[styles.title, { marginHorizontal: side }]} numberOfLines={1} role="heading">
+            {title}
+          </Text>
+        ) : (
+          <View style={[styles.titleContent, { marginLeft: side }]} aria-label={title}>
+            {titleContent}
+          </View>
+        )}
         <View style={styles.leading}>{lead}</View>
         <View style={styles.actions}>{actions}</View>
       </View>
@@ -87,6 +95,33 @@ export const IAppBars = {
     );
   },
 
+  // A pushed screen's bar with one action: a refresh icon.
+  refreshAppBar(title: string, onRefresh: () => void, testID = 'appBar') {
+    return (
+      <AppBar
+        title={title}
+        statusBarIcons="dark"
+        impliesBack
+        actions={[<AppBarAction key="refresh" icon="refresh" onPress={onRefresh} testID={`${testID}.refresh`} />]}
+        testID={testID}
+      />
+    );
+  },
+
+  // A pushed screen's bar whose title is a row of the screen's own (a picture beside two lines).
+  contentAppBar(title: string, titleContent: ReactNode, testID = 'appBar') {
+    return (
+      <AppBar
+        title={title}
+        titleContent={titleContent}
+        statusBarIcons="dark"
+        actions={[]}
+        impliesBack
+        testID={testID}
+      />
+    );
+  },
+
   homePageAppBar(title: string, { onSearch, badge, leading }: HomeBarActions, testID = 'appBar') {
     return (
       <AppBar
@@ -109,6 +144,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.appBarColor },
   row: { height: barHeight, justifyContent: 'center' },
   title: { ...kAppBarTitleStyle, color: colors.iConColor, textAlign: 'center' },
+  titleContent: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   leading: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center' },
   actions: { position: 'absolute', right: 4, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   action: { width: actionWidth, height: actionWidth, alignItems: 'center', justifyContent: 'center' },

@@ -15,12 +15,18 @@ export const colors = {
   // Google's own blue, which its sign-in button must keep.
   googleBlue: '#4285F4',
   amber: '#FFC107',
+  blueGrey: '#607D8B',
   grey: '#9E9E9E',
   lightGrey: '#EEEEEE',
   // The icon of a picture placeholder: on the light grey box the plain grey reads at only 2.3:1.
   placeholderIcon: '#757575',
   white: '#FFFFFF',
   black: '#000000',
+
+  // A video's progress bar: the part played, the part buffered and the rest.
+  videoPlayed: 'rgba(244, 67, 54, 0.7)',
+  videoBuffered: 'rgba(96, 125, 139, 0.2)',
+  videoRest: 'rgba(200, 200, 200, 0.5)',
 
   // The scrim behind a dialog, the same in both looks. The colours that change with the look
   // (text, grounds, dividers) are in `look.ts`.

@@ -14,6 +14,7 @@ import * as fontStyle from '../utilities/fontStyle';
 import { FormController, FormScope } from '../utilities/form';
 import { InputFields } from '../utilities/inputFields';
 import { useLook } from '../utilities/look';
+import { KitVideoSample } from './kitVideoSample';
 import { showToast, ToastBubble } from '../utilities/toast';
 import { AllBoxes } from '../widgets/allBoxes';
 import { IErrorWidget } from '../widgets/iErrorWidget';
@@ -236,6 +237,10 @@ export function KitPage() {
 
         <Section title="Splash animation">
           <SplashAnimation style={styles.animation} testID="kit.splash" />
+        </Section>
+
+        <Section title="Video player">
+          <KitVideoSample />
         </Section>
       </ScrollView>
     </View>

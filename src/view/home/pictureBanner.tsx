@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import onlineMcq from '../../../assets/icons/online_mcq.png';
 import snapreel from '../../../assets/icons/snapreel.png';
+import { openRoute } from '../navigation/openers';
 
 // Both banner pictures are 1200 × 360.
 const kAspectRatio = 1200 / 360;
@@ -10,17 +12,18 @@ function PictureBanner({
   picture,
   margin,
   label,
+  onPress,
   testID,
 }: {
   picture: number;
   margin: ViewStyle;
   label: string;
+  // Absent while the screen the banner leads to is not part of the app: a tap stays put.
+  onPress?: () => void;
   testID: string;
 }) {
-  // The quiz list and the Snapreel list are not part of the app yet; until they are, a tap on
-  // their banners stays where it is.
   return (
-    <Pressable onPress={() => undefined} style={margin} role="button" aria-label={label} testID={testID}>
+    <Pressable onPress={onPress} style={margin} role="button" aria-label={label} testID={testID}>
       <Image source={picture} style={styles.picture} contentFit="fill" />
     </Pressable>
   );
@@ -33,7 +36,16 @@ export function McqBannerSection({ testID }: { testID: string }) {
 
 // "Snapreel": the way into the short items.
 export function SnapreelSection({ testID }: { testID: string }) {
-  return <PictureBanner picture={snapreel} margin={styles.snapreel} label="Snapreel" testID={testID} />;
+  const navigation = useNavigation();
+  return (
+    <PictureBanner
+      picture={snapreel}
+      margin={styles.snapreel}
+      label="Snapreel"
+      onPress={() => openRoute(navigation, 'StatusListPage', undefined)}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

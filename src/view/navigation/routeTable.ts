@@ -1,6 +1,7 @@
 import type { PathConfig } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import type { BlogPostModel } from '../../model/blogPostModel';
+import type { StatusCatModel } from '../../model/statusCatModel';
 import { App } from '../app/app';
 import { AuthGate } from '../authGate';
 import { BlogPostListPage } from '../blog/blogPostListPage';
@@ -9,6 +10,8 @@ import { KitPage } from '../kitPage';
 import { LoginPassPage } from '../loginPassPage';
 import { CatPostSearchScreen } from '../search/catPostSearchScreen';
 import { PostSearchScreen } from '../search/postSearchScreen';
+import { StatusListPage } from '../status/statusListPage';
+import { StatusPage } from '../status/statusPage';
 import { shellLinking, type ShellParams } from './tabTable';
 
 // How long what a screen registers lives: for the whole run, or until the screen has closed.
@@ -58,6 +61,13 @@ export const routeTable = {
     path: { path: 'post/:post', stringify: { post: (post: BlogPostModel) => post.id } },
     lifetime: 'screen',
     screen: ShowBlogPostPage,
+  }),
+  StatusListPage: route({ path: 'StatusListPage', lifetime: 'screen', screen: StatusListPage }),
+  // The ring travels whole, as its list fetched it; the address names the ring's id only.
+  StatusPage: route<{ category: StatusCatModel }>({
+    path: { path: 'StatusPage/:category', stringify: { category: (category: StatusCatModel) => category.id ?? '' } },
+    lifetime: 'screen',
+    screen: StatusPage,
   }),
 };
 

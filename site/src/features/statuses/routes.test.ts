@@ -33,6 +33,9 @@ async function list<T>(name: string): Promise<T[]> {
 const categories = () => list<Category>('get_all_live_status_cat');
 const items = () => list<Record<string, string | null>>('get_status_sub_cat_libe');
 const siteAddress = expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//);
+// One seeded item carries an editor's placeholder where its time belongs.
+const kUndatedText = 'to be announced';
+const siteTime = expect.stringMatching(new RegExp(`${kSiteDateTime.source}|^${kUndatedText}$`));
 
 describe('get_all_live_status_cat', () => {
   it('lists several rings of text members, each holding its stories', async () => {
@@ -44,7 +47,7 @@ describe('get_all_live_status_cat', () => {
         title: expect.any(String),
         created_time_stamp: expect.stringMatching(kSiteDateTime),
         image_url: siteAddress,
-        updated_time_stamp: expect.stringMatching(kSiteDateTime),
+        updated_time_stamp: siteTime,
         stories: expect.anything(),
       });
       // Parsed in another realm, so not an instance of this one's Array.
@@ -52,7 +55,7 @@ describe('get_all_live_status_cat', () => {
       for (const story of ring.stories) {
         expect(story).toEqual({
           id: expect.any(String),
-          updatedTimeStamp: expect.stringMatching(kSiteDateTime),
+          updatedTimeStamp: siteTime,
           is_video: expect.stringMatching(/^[01]$/),
           video_url: story.is_video === '1' ? siteAddress : '',
           image_url: siteAddress,
@@ -66,6 +69,16 @@ describe('get_all_live_status_cat', () => {
         .pop();
       expect(ring.updated_time_stamp).toBe(newest);
     }
+  });
+
+  it('has a story dated later than now and one whose time is no date', async () => {
+    const times = (await categories()).flatMap((ring) => ring.stories.map((story) => story.updatedTimeStamp));
+    const now = Date.now();
+    const later = times.filter((time) => kSiteDateTime.test(time) && new Date(time.replace(' ', 'T')).getTime() > now);
+    expect({ later: later.length, undated: times.filter((time) => time === kUndatedText).length }).toEqual({
+      later: 1,
+      undated: 1,
+    });
   });
 
   it('has picture and video stories, with and without links, all served by the site', async () => {
@@ -98,7 +111,7 @@ describe('get_status_sub_cat_libe', () => {
       ring.stories.map((story) => ({
         id: story.id,
         status_cat_id: ring.id,
-        created_time_stamp: expect.stringMatching(kSiteDateTime),
+        created_time_stamp: siteTime,
         updated_time_stamp: story.updatedTimeStamp,
         is_video: story.is_video,
         video_url: story.video_url,

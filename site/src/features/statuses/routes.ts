@@ -58,7 +58,7 @@ function seedStatuses(db: SiteDatabase): void {
         videoFile: item.video?.file ?? null,
         videoDuration: item.video ? String(item.video.seconds) : null,
         link: item.link ?? '',
-        time: minutesAgo(item.minutesAgo, now),
+        time: item.timeText ?? minutesAgo(item.minutesAgo, now),
       }),
     );
   });

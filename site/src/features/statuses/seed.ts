@@ -2,8 +2,11 @@ export interface StatusItemSeed {
   heading: string;
   caption: string;
   colour: string;
-  // Published this long before the seed is made, so the demo always reads "minutes ago".
+  // Published this long before the seed is made, so the demo always reads "minutes ago"; a
+  // negative count is an item scheduled for later.
   minutesAgo: number;
+  // A time written by hand in place of one counted back, such as one that is no date at all.
+  timeText?: string;
   // A path on this site or a full address, opened by the item's button.
   link?: string;
   // A file of media/files/ with its length; the picture then serves as the video's poster.
@@ -60,7 +63,8 @@ export const statusCategoriesSeed: StatusCategorySeed[] = [
         heading: 'Paper tonight',
         caption: 'The cardiology MCQ paper opens at 8 pm in Quizreel',
         colour: '#2E6F8E',
-        minutesAgo: 3 * kHour,
+        // Scheduled ahead of its paper, so its time is still to come.
+        minutesAgo: -3 * kHour,
       },
       {
         heading: 'Meet the editors',
@@ -121,6 +125,14 @@ export const statusCategoriesSeed: StatusCategorySeed[] = [
         caption: 'Short notes from our authors, new every day',
         colour: '#2F5240',
         minutesAgo: 6 * kDay,
+      },
+      {
+        heading: 'Coming soon',
+        caption: 'Voice notes from the authors, once the editors have dated them',
+        colour: '#24402F',
+        minutesAgo: 0,
+        // An editor's placeholder where the publication time belongs.
+        timeText: 'to be announced',
       },
     ],
   },
