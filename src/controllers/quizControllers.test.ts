@@ -12,8 +12,8 @@ import { RankerController } from './rankerController';
 import type { ScrollController } from './scrollController';
 
 const kApi = '/vellora-app/api/';
-// Seeded: Anatomy (1) holds 7 active papers, Physiology (2) 7; 28 papers are active in all; the
-// ten-question paper 3 has 15 rankers.
+// Seeded: Anatomy (1) holds 11 active papers, Physiology (2) 7; the ten-question paper 3 has 15
+// rankers.
 const kAnatomy = '1';
 const kPhysiology = '2';
 const spies = [jest.spyOn(QuizService, 'getQuizByCat'), jest.spyOn(RankerService, 'getData')];
@@ -67,8 +67,8 @@ describe('QuizPaperController', () => {
     const both = ['Physiology', 'Anatomy'];
     expect(seen).toEqual([
       { rows: 10, cats: both, isLoading: false, isError: false, hasMore: true, limit: 10 },
-      { rows: 14, cats: both, isLoading: false, isError: false, hasMore: true, limit: 20 },
-      { rows: 14, cats: both, isLoading: false, isError: false, hasMore: false, limit: 30 },
+      { rows: 18, cats: both, isLoading: false, isError: false, hasMore: true, limit: 20 },
+      { rows: 18, cats: both, isLoading: false, isError: false, hasMore: false, limit: 30 },
     ]);
     expect(await queriesOf('get_quizbycat')).toEqual([
       { limit: '10', catId: '1,2' },
@@ -85,7 +85,7 @@ describe('QuizPaperController', () => {
     await answered();
     await controller.getBlogPost([kAnatomy]);
     expect(paperState(controller)).toEqual({
-      rows: 7,
+      rows: 11,
       cats: ['Anatomy'],
       isLoading: false,
       isError: false,
@@ -94,7 +94,7 @@ describe('QuizPaperController', () => {
     });
     scrollToEnd(controller.scrollController);
     await answered();
-    expect(paperState(controller)).toMatchObject({ rows: 7, cats: ['Anatomy'], hasMore: false, limit: 30 });
+    expect(paperState(controller)).toMatchObject({ rows: 11, cats: ['Anatomy'], hasMore: false, limit: 30 });
     expect((await queriesOf('get_quizbycat')).slice(2)).toEqual([
       { limit: '20', catId: '1' },
       { limit: '30', catId: '1' },

@@ -77,13 +77,13 @@ describe('QuizListPage', () => {
     fireEvent.press(screen.getByTestId('floatingBtn.filter'));
     for (const id of ['2', '3', '4']) fireEvent.press(screen.getByTestId(`filter.category.${id}`));
     fireEvent.press(screen.getByTestId('filter.ok'));
-    await waitFor(() => expect(shownPapers()).toHaveLength(7));
+    await waitFor(() => expect(shownPapers()).toHaveLength(10));
     fireEvent.scroll(screen.getByTestId('quizList.scroll'), {
       nativeEvent: { contentOffset: { y: 300 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 700 } },
     });
     await waitFor(async () => expect(await paperQueries()).toHaveLength(3));
     expect((await paperQueries())[2]).toEqual({ limit: '20', catId: '1' });
-    await waitFor(() => expect(screen.queryAllByText('Anatomy')).toHaveLength(7));
+    await waitFor(() => expect(screen.queryAllByText('Anatomy')).toHaveLength(11));
     expect(await localSite.requests(`${kApi}get_activequiz`)).toEqual([]);
   });
 

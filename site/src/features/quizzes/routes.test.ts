@@ -65,12 +65,12 @@ describe('quiz catalogue', () => {
   });
 
   it.each<[string, Record<string, string>, (paper: Json) => boolean, number]>([
-    ['one category', { limit: '100', catId: '1' }, (paper) => paper.catName === 'Anatomy', 7],
+    ['one category', { limit: '100', catId: '1' }, (paper) => paper.catName === 'Anatomy', 11],
     [
       'two categories',
       { limit: '100', catId: '1,3' },
       (paper) => ['Anatomy', 'Pharmacology'].includes(paper.catName),
-      13,
+      17,
     ],
     ['ids that are no ids', { limit: '100', catId: 'x,,2' }, (paper) => paper.catName === 'Physiology', 7],
   ])('"get_quizbycat" with %s answers only those categories', async (_case, query, belongs, expected) => {

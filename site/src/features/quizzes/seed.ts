@@ -83,6 +83,10 @@ export const quizPapersSeed: readonly PaperSeed[] = [
   regular('Haemodynamic disorders', 3, 5),
   regular('Anatomy finals: mixed bag', 0, 6),
   regular('Physiology finals: mixed bag', 1, 0),
+  regular('Thorax and mediastinum', 0, 1),
+  regular('Abdominal wall and hernias', 0, 2),
+  regular('Pelvis and perineum', 0, 3),
+  regular('Surface anatomy', 0, 4),
   { ...regular('Archived: old-syllabus anatomy', 0, 1), active: false },
   { ...regular('Archived: old-syllabus pharmacology', 2, 2), active: false },
 ];
