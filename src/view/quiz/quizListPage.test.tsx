@@ -132,6 +132,16 @@ describe('QuizListPage', () => {
     expect(screen.queryByTestId('skeleton.verticalListLong')).toBeNull();
   });
 
+  it('draws a paper without title, category or date with those parts left empty', async () => {
+    await localSite.fault({ path: `${kApi}get_quizbycat`, body: '[{"id":41,"total_q":"5"}]' });
+    renderScreen({ QuizListPage });
+    expect(await screen.findByTestId('quizList.paper.41', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('quizList.paper.41.category')).toBeNull();
+    expect(screen.getByTestId('quizList.paper.41.title')).toHaveTextContent('');
+    expect(screen.getByTestId('quizList.paper.41.date')).toHaveTextContent('');
+    expect(screen.getByTestId('quizList.paper.41.count')).toHaveTextContent('5MCQ');
+  });
+
   it('opens the search with the taken papers', async () => {
     const { navigation } = await opened('2');
     fireEvent.press(screen.getByTestId('quizList.appBar.search'));
