@@ -77,8 +77,9 @@ export type HomeBarActions = {
 // The three bars. Each takes the testID its screen gives it (the screen's own name first, so that
 // bars of screens kept under the current one stay apart); its buttons extend it.
 export const IAppBars = {
-  commonAppBar(title: string, testID = 'appBar') {
-    return <AppBar title={title} statusBarIcons="dark" actions={[]} impliesBack testID={testID} />;
+  // A pushed screen's bar; `actions` (keyed) stand at its right.
+  commonAppBar(title: string, testID = 'appBar', actions: ReactNode[] = []) {
+    return <AppBar title={title} statusBarIcons="dark" actions={actions} impliesBack testID={testID} />;
   },
 
   showImageAppBar(title: string, onDownload: () => void, testID = 'appBar') {

@@ -18,8 +18,7 @@ function PictureBanner({
   picture: number;
   margin: ViewStyle;
   label: string;
-  // Absent while the screen the banner leads to is not part of the app: a tap stays put.
-  onPress?: () => void;
+  onPress: () => void;
   testID: string;
 }) {
   return (
@@ -31,7 +30,16 @@ function PictureBanner({
 
 // "MCQ Banner": the way into the quizzes.
 export function McqBannerSection({ testID }: { testID: string }) {
-  return <PictureBanner picture={onlineMcq} margin={styles.mcq} label="Online MCQ" testID={testID} />;
+  const navigation = useNavigation();
+  return (
+    <PictureBanner
+      picture={onlineMcq}
+      margin={styles.mcq}
+      label="Online MCQ"
+      onPress={() => openRoute(navigation, 'QuizListPage', undefined)}
+      testID={testID}
+    />
+  );
 }
 
 // "Snapreel": the way into the short items.

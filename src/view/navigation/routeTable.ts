@@ -9,6 +9,9 @@ import { ShowBlogPostPage } from '../blog/showBlogPostPage';
 import { KitPage } from '../kitPage';
 import { LoginPassPage } from '../loginPassPage';
 import { CatPostSearchScreen } from '../search/catPostSearchScreen';
+import { LeaderBoardPage } from '../quiz/leaderBoardPage';
+import { QuizListPage } from '../quiz/quizListPage';
+import { QuizSearchScreen } from '../quiz/quizSearchScreen';
 import { PostSearchScreen } from '../search/postSearchScreen';
 import { StatusListPage } from '../status/statusListPage';
 import { StatusPage } from '../status/statusPage';
@@ -68,6 +71,22 @@ export const routeTable = {
     path: { path: 'StatusPage/:category', stringify: { category: (category: StatusCatModel) => category.id ?? '' } },
     lifetime: 'screen',
     screen: StatusPage,
+  }),
+  QuizListPage: route({ path: 'quizzes', lifetime: 'screen', screen: QuizListPage }),
+  // The taken papers the quiz list knew, carried in the address as one list of ids.
+  QuizSearchScreen: route<{ attemptedIds: readonly string[] }>({
+    path: {
+      path: 'quizzes/search',
+      parse: { attemptedIds: (ids: string) => ids.split(',').filter((id) => id !== '') },
+      stringify: { attemptedIds: (ids: readonly string[]) => ids.join(',') },
+    },
+    lifetime: 'screen',
+    screen: QuizSearchScreen,
+  }),
+  LeaderBoardPage: route<{ paperId: string }>({
+    path: 'quizzes/:paperId/leaderboard',
+    lifetime: 'screen',
+    screen: LeaderBoardPage,
   }),
 };
 
