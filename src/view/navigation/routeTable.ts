@@ -7,6 +7,7 @@ import { BlogPostListPage } from '../blog/blogPostListPage';
 import { ShowBlogPostPage } from '../blog/showBlogPostPage';
 import { KitPage } from '../kitPage';
 import { LoginPassPage } from '../loginPassPage';
+import { NotificationPage } from '../notificationPage';
 import { CatPostSearchScreen } from '../search/catPostSearchScreen';
 import { PostSearchScreen } from '../search/postSearchScreen';
 import { shellLinking, type ShellParams } from './tabTable';
@@ -58,6 +59,13 @@ export const routeTable = {
     path: { path: 'post/:post', stringify: { post: (post: BlogPostModel) => post.id } },
     lifetime: 'screen',
     screen: ShowBlogPostPage,
+  }),
+  // Opened by the bell (which lets a custom notification switch the shell's tab), by a tapped
+  // notification and by its address (neither of which may).
+  NotificationPage: route<{ withTabSwitcher?: boolean } | undefined>({
+    path: { path: 'NotificationPage', parse: { withTabSwitcher: (value: string) => value === 'true' } },
+    lifetime: 'screen',
+    screen: NotificationPage,
   }),
 };
 
