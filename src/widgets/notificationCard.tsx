@@ -35,7 +35,9 @@ export function NotificationCard({
         </View>
       ) : null}
       <View style={styles.texts}>
-        <Text style={styles.title}>{title ?? ''}</Text>
+        <Text style={styles.title} testID={`${testID}.title`}>
+          {title ?? ''}
+        </Text>
         <Text style={styles.body}>{body ?? ''}</Text>
         <Text style={styles.time}>{createdTimeStamp ?? ''}</Text>
       </View>

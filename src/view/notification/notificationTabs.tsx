@@ -51,6 +51,7 @@ export function NotificationTabs({ tabs, testID }: { tabs: readonly Tab[]; testI
       </View>
       <ScrollView
         ref={pager}
+        testID={`${testID}.pager`}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
