@@ -31,7 +31,8 @@ async function _downloadAndSaveFile(url: string, fileName: string): Promise<stri
       debugLog(`notification picture answered ${response.status}:`, url);
       return null;
     }
-    return await documents.write(fileName, new Uint8Array(await response.arrayBuffer()));
+    const mediaType = response.headers.get('content-type') ?? undefined;
+    return await documents.write(fileName, new Uint8Array(await response.arrayBuffer()), mediaType);
   } catch (error) {
     debugLog('notification picture not saved:', String(error));
     return null;

@@ -39,7 +39,7 @@ afterEach(() => unpublish());
 // deleted ids and both lists have arrived.
 async function showCentre(params?: { withTabSwitcher?: boolean }) {
   const rendered = renderScreen(
-    { Below, NotificationPage, ShowBlogPostPage: Reader },
+    { Below, NotificationPage: NotificationPage as never, ShowBlogPostPage: Reader },
     { initialState: { routes: [{ name: 'Below' }, { name: 'NotificationPage', params }] } },
   );
   await layOutPages();
@@ -162,5 +162,64 @@ describe('deleting a custom notification', () => {
     expect(screen.queryByText('Notification deleted')).toBeNull();
     await layOutPages();
     expect(titles('custom')).toContain('Browse the Learn tab');
+  });
+});
+
+describe('tapping a custom notification', () => {
+  let opened: jest.SpyInstance;
+  beforeEach(() => {
+    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => opened.mockRestore());
+
+  it('with a link and a route opens only the link', async () => {
+    const { navigation } = await showCentre({ withTabSwitcher: true });
+    fireEvent.press(screen.getByText('Read our exam guide'));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(`${localSite.url}/about-us-2/`));
+    expect(navigation.getCurrentRoute()?.name).toBe('NotificationPage');
+    expect(selected).toEqual([]);
+  });
+
+  it.each<[string, { withTabSwitcher?: boolean } | undefined, string, string[]]>([
+    ['opened from the bell switches to the tab', { withTabSwitcher: true }, 'Below', ['categoriesPage']],
+    ['opened from a push tap only closes the centre', undefined, 'Below', []],
+  ])('with the Learn route, %s', async (_case, params, route, tabs) => {
+    const { navigation } = await showCentre(params);
+    fireEvent.press(screen.getByText('Browse the Learn tab'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+    expect(selected).toEqual(tabs);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('naming a screen this build does not hold does nothing', async () => {
+    const { navigation } = await showCentre({ withTabSwitcher: true });
+    fireEvent.press(screen.getByText("This week's MCQ paper"));
+    expect(navigation.getCurrentRoute()?.name).toBe('NotificationPage');
+    expect(selected).toEqual([]);
+  });
+});
+
+describe('tapping a post notification', () => {
+  it('of a post that no longer exists says "Something went wrong" and stays', async () => {
+    const { navigation } = await showCentre();
+    showTab('post');
+    fireEvent.press(screen.getByText('A retracted article'));
+    await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
+    expect(navigation.getCurrentRoute()?.name).toBe('NotificationPage');
+  });
+
+  it('opens the reader with the post, the empty label and its first category, whose list it registers', async () => {
+    const { navigation } = await showCentre();
+    showTab('post');
+    fireEvent.press(screen.getByText('New article'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ShowBlogPostPage'));
+    const params = navigation.getCurrentRoute()?.params as {
+      post: { id: string; categories: string[] };
+      catName: string;
+      catId: string;
+    };
+    expect(params.catName).toBe('');
+    expect(params.catId).toBe(params.post.categories[0]);
+    expect(registry.find(BlogPostController, params.catId).catId).toBe(params.catId);
   });
 });
