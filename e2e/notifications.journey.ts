@@ -125,6 +125,43 @@ describeJourneys('notifications', (journey) => {
   );
 
   journey(
+    'where the reader allowed them, the browser shows its own notification too, and a click on it opens the centre',
+    async (session) => {
+      const { page } = session;
+      // Headless Chromium draws no notifications: a recorder stands in for the browser's own,
+      // with the permission already given.
+      await page.addInitScript({
+        content: `
+        window.__shown = [];
+        window.Notification = class {
+          static permission = 'granted';
+          constructor(title, options) { this.title = title; this.options = options; window.__shown.push(this); }
+          close() { this.closed = true; }
+        };`,
+      });
+      await openHome(session);
+      await pushToApp(session, {
+        title: 'Ward round tonight',
+        body: 'Bring your stethoscope',
+        imageUrl: `${session.site.url}/__assets/notifications/new-article.svg`,
+      });
+      await page.getByTestId(`${kBanner}.picture`).waitFor();
+      await pushToApp(session, { title: 'Second message', body: 'It replaces the first', imageUrl: '' });
+      await page.getByTestId(kBanner).getByText('Second message').waitFor();
+      const shown = await page.evaluate(
+        'window.__shown.map((n) => ({ title: n.title, tag: n.options.tag, picture: String(n.options.image).slice(0, 5), closed: !!n.closed }))',
+      );
+      expect(shown).toEqual([
+        { title: 'Ward round tonight', tag: 'notification-0', picture: 'blob:', closed: true },
+        { title: 'Second message', tag: 'notification-0', picture: 'undef', closed: false },
+      ]);
+      await page.evaluate('window.__shown[1].onclick()');
+      await page.getByTestId('notification.page').waitFor();
+      expect(await page.getByTestId(kBanner).count()).toBe(0);
+    },
+  );
+
+  journey(
     'the bell shows the site flag at start; pressing it opens the centre, clears the dot and the flag',
     async (session) => {
       const { page } = session;
