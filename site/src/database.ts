@@ -26,7 +26,11 @@ export function resetSiteDatabase(db: SiteDatabase, features: readonly SiteFeatu
   db.pragma('foreign_keys = OFF');
   try {
     db.transaction(() => {
-      dropEverything(db);
+      const kept = features.filter((feature) => feature.keptOnReset && isSeeded(db, feature.name));
+      dropEverything(db, new Set(kept.flatMap((feature) => tablesOf(feature.schema))));
+      db.exec(`CREATE TABLE ${kSeededTable} (name TEXT PRIMARY KEY)`);
+      const remember = db.prepare(`INSERT INTO ${kSeededTable} (name) VALUES (?)`);
+      for (const feature of kept) remember.run(feature.name);
       seedNewFeatures(db, features);
     })();
   } finally {
@@ -34,11 +38,21 @@ export function resetSiteDatabase(db: SiteDatabase, features: readonly SiteFeatu
   }
 }
 
-function dropEverything(db: SiteDatabase): void {
+function isSeeded(db: SiteDatabase, name: string): boolean {
+  const table = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?").get(kSeededTable);
+  return table !== undefined && db.prepare(`SELECT name FROM ${kSeededTable} WHERE name = ?`).get(name) !== undefined;
+}
+
+function tablesOf(schema: string): string[] {
+  return [...schema.matchAll(/CREATE TABLE\s+(?:IF NOT EXISTS\s+)?"?(\w+)"?/gi)].map((match) => match[1]);
+}
+
+function dropEverything(db: SiteDatabase, keep: ReadonlySet<string>): void {
   const objects = db
     .prepare("SELECT type, name FROM sqlite_master WHERE type IN ('table', 'view') AND name NOT LIKE 'sqlite_%'")
     .all() as { type: 'table' | 'view'; name: string }[];
   for (const { type, name } of objects) {
+    if (keep.has(name)) continue;
     db.exec(`DROP ${type.toUpperCase()} IF EXISTS "${name.replace(/"/g, '""')}"`);
   }
 }

@@ -15,6 +15,9 @@ export interface SiteFeature {
   name: string;
   // Plain CREATE TABLE statements; they run once, right before the seed.
   schema: string;
+  // Tables that stand for something outside the site (a device registry) keep their rows when
+  // the control API resets the site to its seed: the phones that hold those rows are not reset.
+  keptOnReset?: true;
   seed(db: SiteDatabase): void;
   routes(app: SiteApp, ctx: SiteContext): void;
 }

@@ -30,7 +30,25 @@ export interface SiteAdmin {
   push(topic: string, data: Record<string, string>): Promise<number>;
   // Deletes a reader as the site's editors do and answers what was deleted.
   deleteUser(email: string): Promise<{ id: string; email: string }>;
+  // Publishes a notification now, as the site's editors do (which marks the readers it reaches
+  // as unread), and answers its id.
+  publishNotification(notification: PublishedNotification): Promise<string>;
+  // Sets a reader's unread-notification flag.
+  notificationFlag(uid: string, isNotification: 'true' | 'false'): Promise<void>;
 }
+
+export type PublishedNotification =
+  | { kind: 'post'; title: string; body?: string; image_url?: string; post_id: string }
+  | {
+      kind: 'custom';
+      title: string;
+      body?: string;
+      image_url?: string;
+      route_name?: string;
+      launchUrl?: string;
+      // Every reader when absent.
+      uid?: string;
+    };
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -87,6 +105,12 @@ export function siteAdmin(baseUrl: string): SiteAdmin {
         deleted: { id: string; email: string };
       };
       return answer.deleted;
+    },
+    async publishNotification(notification) {
+      return String(((await call('POST', 'notifications', notification)) as { id: number }).id);
+    },
+    async notificationFlag(uid, isNotification) {
+      await call('PUT', 'notification-flag', { uid, isNotification });
     },
   };
 }

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AllPagesController, kStaticPages } from '../controllers/allPagesController';
@@ -8,14 +9,15 @@ import { useController, useFoundController, useObservable } from '../core';
 import type { PopUpModel } from '../model/popUpModel';
 import { debugLog, isIos, localNotifications, openUrl } from '../platform';
 import { checkSettings, settingsText } from '../service/readData';
+import { startHomeNotifications } from '../session/homeNotifications';
 import { TechnicalIssueService, type HomeNotice } from '../session/technicalIssueService';
 import { DialogBoxes } from '../utilities/dialogBoxes';
 import { IFloatingBtn } from '../widgets/iFloatingBtn';
 import { ImageTitlePopupDialog } from '../widgets/imageTitlePopup';
 import { PullToRefresh } from '../widgets/pullToRefresh';
 import { HomeBody } from './home/homeBody';
+import { openRoute } from './navigation/openers';
 import { afterSplash, splashCovering } from './splashCover';
-import { handleNotifications, initializeLocalNotification } from '../session/homeNotifications';
 
 // Registered when the home screen's state is created, for the screens that read them later
 // (the drawer's pages, the Snapreel screens); each fetches at once.
@@ -65,13 +67,13 @@ export function HomePage() {
   const [popup, setPopup] = useState<PopUpModel>();
   const shown = useRef(false);
   const covered = useObservable(splashCovering);
+  const navigation = useNavigation();
 
   useEffect(() => {
     // React may run a first-show effect twice in development; the work is once per state.
     if (shown.current) return;
     shown.current = true;
-    initializeLocalNotification();
-    handleNotifications();
+    startHomeNotifications(() => openRoute(navigation, 'NotificationPage', undefined));
     void TechnicalIssueService.getNotice().then(async (notice) => {
       await afterSplash();
       showNotice(notice, setPopup);
@@ -81,7 +83,7 @@ export function HomePage() {
       const number = settingsText(snapshot, 'whatsAppNo');
       if (number !== '') setWhatsAppNo(number);
     });
-  }, []);
+  }, [navigation]);
 
   // Only the layout is asked for again; banners, blocks and article lists keep what they have.
   // The pull indicator lets go at once: the list shows the layout's own loading state.

@@ -3,6 +3,7 @@ import { deleteRequests } from './deleteRequests/routes';
 import { googleAccounts } from './googleAccounts/routes';
 import { layout } from './layout/routes';
 import { media } from './media/routes';
+import { notifications } from './notifications/routes';
 import { push } from './push/routes';
 import { quizzes } from './quizzes/routes';
 import { settingsDocument } from './settings/documentRoutes';
@@ -25,6 +26,8 @@ export const siteFeatures: readonly SiteFeature[] = [
   // Deletion requests refer to users, so users come first.
   users,
   deleteRequests,
+  // Deletions of notifications refer to users.
+  notifications,
   staticPages,
   sitePages,
   media,

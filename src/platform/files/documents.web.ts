@@ -5,10 +5,10 @@ import type { Documents } from './types';
 const written = new Map<string, string>();
 
 export const documents: Documents = {
-  async write(name, bytes) {
+  async write(name, bytes, mediaType) {
     const earlier = written.get(name);
     if (earlier) URL.revokeObjectURL(earlier);
-    const address = URL.createObjectURL(new Blob([bytes]));
+    const address = URL.createObjectURL(new Blob([bytes], mediaType === undefined ? undefined : { type: mediaType }));
     written.set(name, address);
     return address;
   },

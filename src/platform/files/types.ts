@@ -14,6 +14,7 @@ export interface Downloads {
 export interface Documents {
   // Writes the bytes as name in the app's documents folder, replacing an earlier file of that
   // name; answers the file's address (documents folder, "/", name; the browser answers an
-  // address of the bytes held by the page).
-  write(name: string, bytes: Uint8Array<ArrayBuffer>): Promise<string>;
+  // address of the bytes held by the page). `mediaType` is what the bytes are, as the server
+  // that sent them said; a page needs it to draw an SVG picture from held bytes.
+  write(name: string, bytes: Uint8Array<ArrayBuffer>, mediaType?: string): Promise<string>;
 }

@@ -1,11 +1,28 @@
+import {
+  CustomNotificationController,
+  kCustomNotificationTag,
+  kPostNotificationTag,
+  NotificationBadgeController,
+  PostNotificationController,
+} from '../../controllers/notificationControllers';
+import { useController } from '../../core';
 import { tabItems, type ShellTabParamList } from '../navigation/tabTable';
 import { createShellNavigator } from './shellNavigator';
 import { TabNavigator } from './tabNavigator';
 
 const Shell = createShellNavigator<ShellTabParamList>();
 
+// For the run: the bell and the two lists of the notification centre, which pushes and taps
+// refresh. Each list fetches once here.
+function useNotificationRegistrations(): void {
+  useController(() => new NotificationBadgeController());
+  useController(() => new PostNotificationController(), kPostNotificationTag);
+  useController(() => new CustomNotificationController(), kCustomNotificationTag);
+}
+
 // The tab shell: the five tab stacks in tab order, the home tab first and current at start.
 export function App() {
+  useNotificationRegistrations();
   return (
     <Shell.Navigator initialRouteName="homePge">
       {tabItems.map((tab) => (

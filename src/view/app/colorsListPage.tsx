@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { IAppBars } from '../../utilities/appBars';
 import { useLook } from '../../utilities/look';
-import { openPostSearch } from '../navigation/openers';
+import { openPostSearch, openRoute } from '../navigation/openers';
+import { NotificationBadge } from '../../widgets/notificationBadge';
 import { tabTable, type TabItem } from '../navigation/tabTable';
 
 // The root page of one tab: the home app bar with the tab's title, then the tab's content.
@@ -17,7 +18,15 @@ export function ColorsListPage({ tab }: { tab: TabItem }) {
     <View style={[styles.page, { backgroundColor: look.background }]} testID={testID}>
       {IAppBars.homePageAppBar(
         tabTable[tab].title,
-        { onSearch: () => openPostSearch(navigation), badge: null },
+        {
+          onSearch: () => openPostSearch(navigation),
+          badge: (
+            <NotificationBadge
+              onOpen={() => openRoute(navigation, 'NotificationPage', { withTabSwitcher: true })}
+              testID={`${testID}.appBar.bell`}
+            />
+          ),
+        },
         `${testID}.appBar`,
       )}
       <View style={styles.body}>

@@ -20,6 +20,8 @@ import { useLook } from '../../utilities/look';
 import type { TabItem, TabSelector } from '../navigation/tabTable';
 import { TickerMode } from '../../widgets/tickerMode';
 import { getAndSetData } from '../../session/getAndSetData';
+import { initalizeNotificationBadge } from '../../session/notificationBadgeFlag';
+import { shellTabs } from './shellTabs';
 import { hiddenTabStyle } from './hiddenTab';
 import { IBottomNavigation } from './iBottomNavigation';
 
@@ -74,8 +76,12 @@ function ShellNavigator({ id, initialRouteName, children, screenListeners, scree
     [navigation],
   );
 
+  useEffect(() => shellTabs.publish(selectTab), [selectTab]);
+
+  // The badge is read from the site right after the start-up work has started, not after it.
   useEffect(() => {
     void getAndSetData();
+    void initalizeNotificationBadge.setNotificationBadge();
   }, []);
 
   return (

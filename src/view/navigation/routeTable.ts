@@ -8,6 +8,7 @@ import { BlogPostListPage } from '../blog/blogPostListPage';
 import { ShowBlogPostPage } from '../blog/showBlogPostPage';
 import { KitPage } from '../kitPage';
 import { LoginPassPage } from '../loginPassPage';
+import { NotificationPage } from '../notificationPage';
 import { CatPostSearchScreen } from '../search/catPostSearchScreen';
 import { LeaderBoardPage } from '../quiz/leaderBoardPage';
 import { QuizListPage } from '../quiz/quizListPage';
@@ -87,6 +88,13 @@ export const routeTable = {
     path: 'quizzes/:paperId/leaderboard',
     lifetime: 'screen',
     screen: LeaderBoardPage,
+  }),
+  // Opened by the bell (which lets a custom notification switch the shell's tab), by a tapped
+  // notification and by its address (neither of which may).
+  NotificationPage: route<{ withTabSwitcher?: boolean } | undefined>({
+    path: { path: 'NotificationPage', parse: { withTabSwitcher: (value: string) => value === 'true' } },
+    lifetime: 'screen',
+    screen: NotificationPage,
   }),
 };
 

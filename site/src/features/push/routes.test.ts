@@ -92,6 +92,16 @@ describe('push delivery', () => {
     expect(await (await send('all', kNews)).json()).toEqual({ delivered: 1 });
   });
 
+  it('keeps tokens and subscriptions across a reset of the site to its seed', async () => {
+    const token = await register();
+    await call('subscribe', token, 'all');
+    expect((await t.admin('POST', '/__admin/reset')).status).toBe(200);
+    expect((await call('subscribe', token, 'all')).status).toBe(200);
+    const stream = await listen(token);
+    expect(await (await send('all', kNews)).json()).toEqual({ delivered: 1 });
+    expect(((await stream.nextData()) as { data: unknown }).data).toEqual(kNews);
+  });
+
   it('reaches every open stream of one device', async () => {
     const token = await register();
     await call('subscribe', token, 'all');

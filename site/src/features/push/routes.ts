@@ -38,6 +38,9 @@ function parseMessage(input: unknown): { topic: string; data: Record<string, str
 
 export const push: SiteFeature = {
   name: 'push',
+  // Installed apps keep their tokens across a reset, as phones keep theirs when the site's
+  // content is restored: a stored token must still subscribe after it.
+  keptOnReset: true,
   schema: `
     CREATE TABLE push_devices (token TEXT PRIMARY KEY, registered_at TEXT NOT NULL);
     CREATE TABLE push_subscriptions (

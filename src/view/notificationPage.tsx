@@ -1,0 +1,175 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { BlogPostController } from '../controllers/blogPostController';
+import {
+  CustomNotificationController,
+  kCustomNotificationTag,
+  kPostNotificationTag,
+  NotificationBadgeController,
+  PostNotificationController,
+} from '../controllers/notificationControllers';
+import { registry, useController, useScreenOwner } from '../core';
+import type { CustomNotificationModel } from '../model/customNotificationModel';
+import type { PostNotificationModel } from '../model/postNotificationModel';
+import { debugLog, openUrl, storedValues } from '../platform';
+import { BlogPostService } from '../service/blogPostService';
+import { DeletedNotiService } from '../service/deletedNotiService';
+import { IAppBars } from '../utilities/appBars';
+import { DialogBoxes } from '../utilities/dialogBoxes';
+import { lookStyles } from '../utilities/look';
+import { showToast } from '../utilities/toast';
+import { ILoadingIndicatorWidget } from '../widgets/iLoadingIndicatorWidget';
+import { shellTabs } from './app/shellTabs';
+import { openPost } from './navigation/openers';
+import type { RootStackParamList } from './navigation/routeTable';
+import { customRouteAction } from './notification/customNotificationRoute';
+import { CustomNotificationList, PostNotificationList } from './notification/notificationLists';
+import { NotificationTabs } from './notification/notificationTabs';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'NotificationPage'>;
+
+const kSomethingWrong = 'Something went wrong';
+
+// The shell registered these for the run; the centre opened without a shell (its address in
+// the browser) registers its own, which fetch at once.
+function useNotificationControllers() {
+  useController(() => new NotificationBadgeController());
+  return {
+    posts: useController(() => new PostNotificationController(), kPostNotificationTag),
+    custom: useController(() => new CustomNotificationController(), kCustomNotificationTag),
+  };
+}
+
+// The notification centre: the reader's custom notifications and the site's post
+// notifications in two tabs. While a deletion, the deleted-id fetch or a post fetch runs, only
+// the loading indicator shows; each of them ends it, however it ended.
+export function NotificationPage({ navigation, route }: Props) {
+  const styles = useStyles();
+  const owner = useScreenOwner();
+  const { posts, custom } = useNotificationControllers();
+  // The deleted ids are asked for on the first show, so the centre starts loading.
+  const [isLoading, setIsLoading] = useState(true);
+  const [deletedIds, setDeletedIds] = useState<ReadonlySet<string>>(new Set());
+  // Only the centre the bell opened may switch the shell's tab.
+  const selectTab = route.params?.withTabSwitcher ? shellTabs.select() : undefined;
+
+  useEffect(() => {
+    let live = true;
+    DeletedNotiService.getData()
+      .then((deleted) => {
+        const ids = (deleted ?? []).flatMap((record) =>
+          record.notificationId === undefined ? [] : [record.notificationId],
+        );
+        if (live) setDeletedIds(new Set(ids));
+      })
+      .catch((error: unknown) => debugLog('deleted notifications not read:', String(error)))
+      .finally(() => {
+        if (live) setIsLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const openCustom = (notification: CustomNotificationModel) => {
+    if (notification.launchUrl) {
+      openUrl(notification.launchUrl).catch((error: unknown) => debugLog('notification link not opened:', error));
+      return;
+    }
+    const action = customRouteAction(notification.routeName);
+    if (action.kind === 'tab') {
+      navigation.goBack();
+      selectTab?.(action.tab);
+    }
+  };
+
+  const deleteCustom = async (notification: CustomNotificationModel) => {
+    setIsLoading(true);
+    try {
+      const uid = (await storedValues.read('uid')) ?? undefined;
+      const answer = await DeletedNotiService.addData({
+        uid,
+        notificationId: notification.id,
+        notificationType: 'custom',
+      });
+      if (answer === 'success') {
+        showToast('Notification deleted');
+        // A new centre reads the deleted ids again, so the card is gone.
+        navigation.replace('NotificationPage', route.params);
+      } else {
+        showToast(kSomethingWrong);
+      }
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const askToDelete = (notification: CustomNotificationModel) => {
+    void DialogBoxes.confirmationBox('Delete', 'Are you sure want to delete this notification', () => {
+      void deleteCustom(notification);
+    });
+  };
+
+  // A post that no longer exists answers an empty list. A post without a category opens the
+  // reader without related posts.
+  const openPostNotification = async (notification: PostNotificationModel) => {
+    if (!notification.postId) {
+      showToast(kSomethingWrong);
+      return;
+    }
+    setIsLoading(true);
+    try {
+      const found = await BlogPostService.getPostByIds(notification.postId);
+      if (found === undefined) return;
+      const [post] = found;
+      if (post === undefined) {
+        showToast(kSomethingWrong);
+        return;
+      }
+      const catId = post.categories?.[0] ?? null;
+      if (catId !== null) registry.put(new BlogPostController(catId), { tag: catId, owner });
+      openPost(navigation, post, '', catId);
+    } catch (error) {
+      debugLog('notified post not read:', String(error));
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="notification.page">
+      {IAppBars.commonAppBar('Notification', 'notification.appBar')}
+      {isLoading ? (
+        <ILoadingIndicatorWidget />
+      ) : (
+        <NotificationTabs
+          testID="notification.tabs"
+          tabs={[
+            {
+              label: 'Custom',
+              name: 'custom',
+              page: (
+                <CustomNotificationList
+                  controller={custom}
+                  deletedIds={deletedIds}
+                  onOpen={openCustom}
+                  onDelete={askToDelete}
+                />
+              ),
+            },
+            {
+              label: 'Post',
+              name: 'post',
+              page: <PostNotificationList controller={posts} onOpen={(item) => void openPostNotification(item)} />,
+            },
+          ]}
+        />
+      )}
+    </View>
+  );
+}
+
+const useStyles = lookStyles((look) => ({
+  page: { flex: 1, backgroundColor: look.background },
+}));
