@@ -21,7 +21,7 @@ import { lookStyles } from '../utilities/look';
 import { showToast } from '../utilities/toast';
 import { ILoadingIndicatorWidget } from '../widgets/iLoadingIndicatorWidget';
 import { shellTabs } from './app/shellTabs';
-import { openPost } from './navigation/openers';
+import { openPost, openRoute } from './navigation/openers';
 import type { RootStackParamList } from './navigation/routeTable';
 import { customRouteAction } from './notification/customNotificationRoute';
 import { CustomNotificationList, PostNotificationList } from './notification/notificationLists';
@@ -81,6 +81,8 @@ export function NotificationPage({ navigation, route }: Props) {
     if (action.kind === 'tab') {
       navigation.goBack();
       selectTab?.(action.tab);
+    } else if (action.kind === 'screen') {
+      openRoute(navigation, action.screen, undefined);
     }
   };
 

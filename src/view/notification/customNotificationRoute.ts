@@ -1,9 +1,17 @@
+import type { RootRouteName } from '../navigation/routeTable';
 import type { TabItem } from '../navigation/tabTable';
 
 // What a tap on a custom notification without a link does with its "route_name": close the
 // centre and switch the shell to a tab (the switch only when the centre was opened from the
-// shell), or nothing. A name of a screen this build does not hold does nothing.
-export type CustomRouteAction = { readonly kind: 'tab'; readonly tab: TabItem } | { readonly kind: 'none' };
+// shell), push a screen above the centre, or nothing. A name of a screen this build does not
+// hold does nothing.
+export type CustomRouteAction =
+  | { readonly kind: 'tab'; readonly tab: TabItem }
+  | { readonly kind: 'screen'; readonly screen: ScreenRoute }
+  | { readonly kind: 'none' };
+
+// The screens a card may name, each opened without params.
+type ScreenRoute = Extract<RootRouteName, 'QuizListPage' | 'StatusListPage'>;
 
 const kTabRoutes: ReadonlyMap<string, TabItem> = new Map([
   ['/CategoriesPage', 'categoriesPage'],
@@ -11,7 +19,15 @@ const kTabRoutes: ReadonlyMap<string, TabItem> = new Map([
   ['/LatestPostPage', 'latest'],
 ]);
 
+const kScreenRoutes: ReadonlyMap<string, ScreenRoute> = new Map([
+  ['/QuizListPage', 'QuizListPage'],
+  ['/StatusListPage', 'StatusListPage'],
+]);
+
 export function customRouteAction(routeName: string | undefined): CustomRouteAction {
-  const tab = routeName === undefined ? undefined : kTabRoutes.get(routeName);
-  return tab === undefined ? { kind: 'none' } : { kind: 'tab', tab };
+  if (routeName === undefined) return { kind: 'none' };
+  const tab = kTabRoutes.get(routeName);
+  if (tab !== undefined) return { kind: 'tab', tab };
+  const screen = kScreenRoutes.get(routeName);
+  return screen === undefined ? { kind: 'none' } : { kind: 'screen', screen };
 }
