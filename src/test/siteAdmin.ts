@@ -30,6 +30,20 @@ export interface SiteAdmin {
   push(topic: string, data: Record<string, string>): Promise<number>;
   // Deletes a reader as the site's editors do and answers what was deleted.
   deleteUser(email: string): Promise<{ id: string; email: string }>;
+  // The device tokens subscribed to a push topic.
+  topicSubscribers(topic: string): Promise<string[]>;
+  // The contact messages the site has received, oldest first.
+  contactMessages(): Promise<ContactMessage[]>;
+}
+
+export interface ContactMessage {
+  id: string;
+  name: string;
+  email: string;
+  msg: string;
+  uid: string;
+  image_url: string;
+  created_at: string;
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -87,6 +101,12 @@ export function siteAdmin(baseUrl: string): SiteAdmin {
         deleted: { id: string; email: string };
       };
       return answer.deleted;
+    },
+    async topicSubscribers(topic) {
+      return (await call('GET', `push/subscriptions?topic=${encodeURIComponent(topic)}`)) as string[];
+    },
+    async contactMessages() {
+      return (await call('GET', 'contact-messages')) as ContactMessage[];
     },
   };
 }

@@ -1,4 +1,5 @@
 import type { SiteFeature } from '../feature';
+import { contactMessages } from './contactMessages/routes';
 import { deleteRequests } from './deleteRequests/routes';
 import { googleAccounts } from './googleAccounts/routes';
 import { layout } from './layout/routes';
@@ -24,6 +25,7 @@ export const siteFeatures: readonly SiteFeature[] = [
   // Deletion requests refer to users, so users come first.
   users,
   deleteRequests,
+  contactMessages,
   staticPages,
   sitePages,
   media,
