@@ -7,8 +7,13 @@ import { BlogPostListPage } from '../blog/blogPostListPage';
 import { ShowBlogPostPage } from '../blog/showBlogPostPage';
 import { KitPage } from '../kitPage';
 import { LoginPassPage } from '../loginPassPage';
+import { CategoriesPage } from '../categoriesPage';
+import { ContactUsPage } from '../contactUsPage';
+import { DeleteAccountPage } from '../deleteAccountPage';
+import { ExplorePage } from '../explorePage';
 import { CatPostSearchScreen } from '../search/catPostSearchScreen';
 import { PostSearchScreen } from '../search/postSearchScreen';
+import { BlockSubCategoriesPage, SubCategoriesPage } from '../subCategoriesPage';
 import { shellLinking, type ShellParams } from './tabTable';
 
 // How long what a screen registers lives: for the whole run, or until the screen has closed.
@@ -59,6 +64,22 @@ export const routeTable = {
     lifetime: 'screen',
     screen: ShowBlogPostPage,
   }),
+  // The two layout screens by their own addresses, without the tab shell's app bar.
+  CategoriesPage: route({ path: 'CategoriesPage', lifetime: 'screen', screen: CategoriesPage }),
+  ExplorePage: route({ path: 'ExplorePage', lifetime: 'screen', screen: ExplorePage }),
+  // `parent` is the entry whose level is shown, `title` its name.
+  SubCategoriesPage: route<{ parent: string; title: string }>({
+    path: 'categories/:parent',
+    lifetime: 'screen',
+    screen: SubCategoriesPage,
+  }),
+  BlockSubCategoriesPage: route<{ parent: string; title: string }>({
+    path: 'blocks/:parent',
+    lifetime: 'screen',
+    screen: BlockSubCategoriesPage,
+  }),
+  ContactUsPage: route({ path: 'contact', lifetime: 'screen', screen: ContactUsPage }),
+  DeleteAccountPage: route({ path: 'delete-account', lifetime: 'screen', screen: DeleteAccountPage }),
 };
 
 export type RootRouteName = keyof typeof routeTable;
