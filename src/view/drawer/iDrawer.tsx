@@ -55,7 +55,7 @@ function EntryRow({
   return (
     <Pressable onPress={onPress} disabled={onPress === undefined} role="button" style={styles.entry} testID={testID}>
       <View style={styles.icon}>{icon}</View>
-      <Text style={styles.label} numberOfLines={2}>
+      <Text style={styles.label} numberOfLines={2} testID={`${testID}.label`}>
         {label}
       </Text>
     </Pressable>
