@@ -29,7 +29,11 @@ export interface RenderScreenOptions {
 // headers or transitions, with the overlays every root application shares (dialogs, toasts,
 // the platform's own). Name the screen under test and stand-ins for the routes it opens; the
 // answer carries the container's navigation, to read or change the stack.
-export function renderScreen(screens: Record<string, ComponentType>, options: RenderScreenOptions = {}) {
+// Screens that read route params are given them by the stack, as in the app.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
+type AnyScreen = ComponentType<any>;
+
+export function renderScreen(screens: Record<string, AnyScreen>, options: RenderScreenOptions = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const rendered = render(
     <SafeAreaProvider initialMetrics={kPhoneMetrics}>
