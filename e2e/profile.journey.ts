@@ -135,11 +135,23 @@ describeJourneys('profile, Learn, Explore and the drawer', (journey) => {
   });
 
   journey('the drawer: the reader, every entry in order, and "Learn" shows the tab as it was', async (session) => {
+    // Enough rows for the Learn list to scroll on a phone's screen.
+    const tree = (await (await fetch(`${session.site.url}/vellora-app/api/get_cat_ui`)).json()) as object[];
+    const more = Array.from({ length: 6 }, (_, index) => ({
+      id: `${60 + index}`,
+      cat_id: '9',
+      cat_name: `Exam practice ${index + 1}`,
+      image_url: '',
+      parent: '0',
+      child: '',
+    }));
+    await session.admin.layout('get_cat_ui', [...tree, ...more]);
     const page = await openShell(session);
     await page.getByTestId('app.bottomBar.categoriesPage').click();
-    await page.getByTestId('categories.row.5').waitFor();
+    await page.getByTestId('categories.row.11').waitFor();
     const learnList = page.getByTestId('categories.list');
     await learnList.evaluate((list) => (list.scrollTop = 240));
+    expect(await learnList.evaluate((list) => list.scrollTop)).toBe(240);
     await page.getByTestId('app.bottomBar.homePge').click();
 
     await page.getByTestId('tabRoot.homePge.menu').click();
