@@ -11,7 +11,13 @@ export const returningReader = {
   siteUid: '2',
 };
 
-export async function signInBeforeLoad(page: Page, extraPreferences: Record<string, string> = {}): Promise<void> {
+// With `once`, the keys are written on the first load only, so that what the app then stores
+// (a sign-out, for one) survives a reload.
+export async function signInBeforeLoad(
+  page: Page,
+  extraPreferences: Record<string, string> = {},
+  { once = false }: { once?: boolean } = {},
+): Promise<void> {
   const reader = returningReader;
   const preferences: Record<string, string> = {
     localAuthSession: JSON.stringify({ uid: reader.uid, email: reader.email, displayName: reader.name, photoUrl: '' }),
@@ -26,8 +32,11 @@ export async function signInBeforeLoad(page: Page, extraPreferences: Record<stri
   // Given as text: a function would reach the page as the test runner compiled it, with helpers
   // the page does not have.
   const entries = JSON.stringify(Object.entries(preferences));
+  const write = `for (const entry of ${entries}) window.localStorage.setItem(entry[0], entry[1]);`;
   await page.addInitScript({
-    content: `for (const entry of ${entries}) window.localStorage.setItem(entry[0], entry[1]);`,
+    content: once
+      ? `if (!window.sessionStorage.getItem('signedInBeforeLoad')) { window.sessionStorage.setItem('signedInBeforeLoad', '1'); ${write} }`
+      : write,
   });
 }
 

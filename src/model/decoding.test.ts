@@ -5,6 +5,7 @@ import { CategoriesModel } from './categoryModel';
 import { CategoriesUIModel } from './categoriesUIModel';
 import { ExplorePageUIModel } from './explorePageUIModel';
 import { HomePageUIModel } from './homePageUIModel';
+import { DrawerUIModel } from './drawerUIModel';
 import { DecodeError, readRecords, type JsonObject } from './jsonReader';
 import { PopUpModel } from './popUpModel';
 
@@ -194,6 +195,11 @@ describe('layout records', () => {
       expect.objectContaining({ child: undefined }),
     ],
     [
+      'a drawer link without a title',
+      DrawerUIModel.fromJson({ image_url: '', launch_url: '/tools/lab-values/' }),
+      { title: undefined, imageUrl: '', launchUrl: '/tools/lab-values/' },
+    ],
+    [
       'a popup',
       PopUpModel.fromJson(popup),
       { title: 'Mock exam', imageUrl: '/p.svg', active: '1', clickUrl: '/category/exams/' },
@@ -226,6 +232,7 @@ describe('layout records', () => {
     ],
     ['a category entry whose "parent" is the number 0', () => CategoriesUIModel.fromJson({ ...entry, parent: 0 })],
     ['a block entry whose "child" is a list', () => BlockCategoriesUIModel.fromJson({ ...entry, child: ['7', '8'] })],
+    ['a drawer link whose "title" is a number', () => DrawerUIModel.fromJson({ title: 7, launch_url: '/x/' })],
     ['a popup whose "active" is the number 1', () => PopUpModel.fromJson({ ...popup, active: 1 })],
   ])('refuses %s', (_case, decode) => {
     expect(decode).toThrow(DecodeError);

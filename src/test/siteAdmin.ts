@@ -35,6 +35,20 @@ export interface SiteAdmin {
   publishNotification(notification: PublishedNotification): Promise<string>;
   // Sets a reader's unread-notification flag.
   notificationFlag(uid: string, isNotification: 'true' | 'false'): Promise<void>;
+  // The device tokens subscribed to a push topic.
+  topicSubscribers(topic: string): Promise<string[]>;
+  // The contact messages the site has received, oldest first.
+  contactMessages(): Promise<ContactMessage[]>;
+}
+
+export interface ContactMessage {
+  id: string;
+  name: string;
+  email: string;
+  msg: string;
+  uid: string;
+  image_url: string;
+  created_at: string;
 }
 
 export type PublishedNotification =
@@ -111,6 +125,12 @@ export function siteAdmin(baseUrl: string): SiteAdmin {
     },
     async notificationFlag(uid, isNotification) {
       await call('PUT', 'notification-flag', { uid, isNotification });
+    },
+    async topicSubscribers(topic) {
+      return (await call('GET', `push/subscriptions?topic=${encodeURIComponent(topic)}`)) as string[];
+    },
+    async contactMessages() {
+      return (await call('GET', 'contact-messages')) as ContactMessage[];
     },
   };
 }

@@ -1,4 +1,5 @@
 import type { SiteFeature } from '../feature';
+import { contactMessages } from './contactMessages/routes';
 import { deleteRequests } from './deleteRequests/routes';
 import { googleAccounts } from './googleAccounts/routes';
 import { layout } from './layout/routes';
@@ -28,6 +29,7 @@ export const siteFeatures: readonly SiteFeature[] = [
   deleteRequests,
   // Deletions of notifications refer to users.
   notifications,
+  contactMessages,
   staticPages,
   sitePages,
   media,

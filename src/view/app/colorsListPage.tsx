@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { IAppBars } from '../../utilities/appBars';
 import { useLook } from '../../utilities/look';
+import { DrawerScaffold } from '../drawer/drawerScaffold';
 import { openPostSearch, openRoute } from '../navigation/openers';
 import { NotificationBadge } from '../../widgets/notificationBadge';
 import { tabTable, type TabItem } from '../navigation/tabTable';
 
-// The root page of one tab: the home app bar with the tab's title, then the tab's content.
-// The screens it opens are pushed on the root stack, above the whole shell; the tab's own stack
-// keeps only this page.
+// The root page of one tab: the home app bar with the tab's title and the drawer's button, then
+// the tab's content. The screens it opens are pushed on the root stack, above the whole shell;
+// the tab's own stack keeps only this page.
 export function ColorsListPage({ tab }: { tab: TabItem }) {
   const navigation = useNavigation();
   const look = useLook();
@@ -16,27 +17,31 @@ export function ColorsListPage({ tab }: { tab: TabItem }) {
   const testID = `tabRoot.${tab}`;
   return (
     <View style={[styles.page, { backgroundColor: look.background }]} testID={testID}>
-      {IAppBars.homePageAppBar(
-        tabTable[tab].title,
-        {
-          onSearch: () => openPostSearch(navigation),
-          badge: (
-            <NotificationBadge
-              onOpen={() => openRoute(navigation, 'NotificationPage', { withTabSwitcher: true })}
-              testID={`${testID}.appBar.bell`}
-            />
-          ),
-        },
-        `${testID}.appBar`,
-      )}
-      <View style={styles.body}>
+      <DrawerScaffold
+        appBar={(menu) =>
+          IAppBars.homePageAppBar(
+            tabTable[tab].title,
+            {
+              onSearch: () => openPostSearch(navigation),
+              badge: (
+                <NotificationBadge
+                  onOpen={() => openRoute(navigation, 'NotificationPage', { withTabSwitcher: true })}
+                  testID={`${testID}.appBar.bell`}
+                />
+              ),
+              leading: menu,
+            },
+            `${testID}.appBar`,
+          )
+        }
+        testID={testID}
+      >
         <Content />
-      </View>
+      </DrawerScaffold>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1 },
 });

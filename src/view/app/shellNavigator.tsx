@@ -22,6 +22,9 @@ import { TickerMode } from '../../widgets/tickerMode';
 import { getAndSetData } from '../../session/getAndSetData';
 import { initalizeNotificationBadge } from '../../session/notificationBadgeFlag';
 import { shellTabs } from './shellTabs';
+import { DrawerUiController } from '../../controllers/drawerUiController';
+import { useController } from '../../core';
+import { TabSelectorContext } from './tabSelectorContext';
 import { hiddenTabStyle } from './hiddenTab';
 import { IBottomNavigation } from './iBottomNavigation';
 
@@ -83,17 +86,21 @@ function ShellNavigator({ id, initialRouteName, children, screenListeners, scree
     void getAndSetData();
     void initalizeNotificationBadge.setNotificationBadge();
   }, []);
+  // The drawer's configured links are fetched once for the shell's life; every drawer finds them.
+  useController(() => new DrawerUiController());
 
   return (
     <NavigationContent>
       <View style={[styles.shell, { backgroundColor: look.background }]} testID="app.shell">
-        <View style={styles.tabs}>
-          {state.routes.map((route, index) => (
-            <TabLayer key={route.key} shown={index === state.index} testID={`app.tab.${route.name}`}>
-              {descriptors[route.key].render()}
-            </TabLayer>
-          ))}
-        </View>
+        <TabSelectorContext.Provider value={selectTab}>
+          <View style={styles.tabs}>
+            {state.routes.map((route, index) => (
+              <TabLayer key={route.key} shown={index === state.index} testID={`app.tab.${route.name}`}>
+                {descriptors[route.key].render()}
+              </TabLayer>
+            ))}
+          </View>
+        </TabSelectorContext.Provider>
         <IBottomNavigation currentTab={current} selectTab={selectTab} />
       </View>
     </NavigationContent>

@@ -9,7 +9,7 @@ import { lookStyles } from '../../utilities/look';
 import { AsyncStateView } from '../../widgets/asyncStateView';
 import { ImageBoxFillWidget } from '../../widgets/imageBoxFillWidget';
 import { ISliderLoadingWidget } from '../../widgets/loadingSkeletons';
-import { openCatPostSearch } from '../navigation/openers';
+import { openCatPostSearch, openRoute } from '../navigation/openers';
 
 type Block = BlockCategoriesUIModel & { readonly catName: string; readonly imageUrl: string };
 
@@ -47,10 +47,11 @@ export function BlockListSection({ testID }: { testID: string }) {
   const entries = useObservable(controller.data);
 
   const open = (block: Block) => {
-    // The sub-category screen of the block tree is not part of the app yet; until it is, a
-    // block with sub-categories stays where it is.
-    if (opensSubLevel(block)) return;
-    openCatPostSearch(navigation, block.catId ?? '', block.catName);
+    if (opensSubLevel(block)) {
+      openRoute(navigation, 'BlockSubCategoriesPage', { parent: block.id ?? 'null', title: block.catName });
+    } else {
+      openCatPostSearch(navigation, block.catId ?? '', block.catName);
+    }
   };
 
   return (

@@ -4,7 +4,7 @@ import type { RootStackParamList } from './routeTable';
 
 // Any screen's navigation: a tab root's stack hands a root route on to the root stack, where
 // every opened screen is pushed above the tab shell.
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 // Opens any root screen with the params its route-table entry names; the openers below give the
 // common ones the names their callers think in.
@@ -37,4 +37,12 @@ export function openCatPostSearch(navigation: AnyNavigation, catId: string, catN
 // posts, null when the opener has none.
 export function openPost(navigation: AnyNavigation, post: BlogPostModel, catName: string, catId: string | null): void {
   openRoute(navigation, 'ShowBlogPostPage', { post, catName, catId });
+}
+
+// Replaces the whole stack, from wherever it is asked, by the auth gate, which shows the
+// sign-in screen while no Firebase user is signed in (the review account's log-out).
+export function resetToSignIn(navigation: NavigationProp<ParamListBase>): void {
+  let root = navigation;
+  for (let parent = root.getParent(); parent !== undefined; parent = root.getParent()) root = parent;
+  root.reset({ index: 0, routes: [{ name: 'AuthGate' }] });
 }

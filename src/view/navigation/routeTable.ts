@@ -9,6 +9,10 @@ import { ShowBlogPostPage } from '../blog/showBlogPostPage';
 import { KitPage } from '../kitPage';
 import { LoginPassPage } from '../loginPassPage';
 import { NotificationPage } from '../notificationPage';
+import { CategoriesPage } from '../categoriesPage';
+import { ContactUsPage } from '../contactUsPage';
+import { DeleteAccountPage } from '../deleteAccountPage';
+import { ExplorePage } from '../explorePage';
 import { CatPostSearchScreen } from '../search/catPostSearchScreen';
 import { LeaderBoardPage } from '../quiz/leaderBoardPage';
 import { QuizListPage } from '../quiz/quizListPage';
@@ -16,6 +20,7 @@ import { QuizSearchScreen } from '../quiz/quizSearchScreen';
 import { PostSearchScreen } from '../search/postSearchScreen';
 import { StatusListPage } from '../status/statusListPage';
 import { StatusPage } from '../status/statusPage';
+import { BlockSubCategoriesPage, SubCategoriesPage } from '../subCategoriesPage';
 import { shellLinking, type ShellParams } from './tabTable';
 
 // How long what a screen registers lives: for the whole run, or until the screen has closed.
@@ -96,6 +101,22 @@ export const routeTable = {
     lifetime: 'screen',
     screen: NotificationPage,
   }),
+  // The two layout screens by their own addresses, without the tab shell's app bar.
+  CategoriesPage: route({ path: 'CategoriesPage', lifetime: 'screen', screen: CategoriesPage }),
+  ExplorePage: route({ path: 'ExplorePage', lifetime: 'screen', screen: ExplorePage }),
+  // `parent` is the entry whose level is shown, `title` its name.
+  SubCategoriesPage: route<{ parent: string; title: string }>({
+    path: 'categories/:parent',
+    lifetime: 'screen',
+    screen: SubCategoriesPage,
+  }),
+  BlockSubCategoriesPage: route<{ parent: string; title: string }>({
+    path: 'blocks/:parent',
+    lifetime: 'screen',
+    screen: BlockSubCategoriesPage,
+  }),
+  ContactUsPage: route({ path: 'contact', lifetime: 'screen', screen: ContactUsPage }),
+  DeleteAccountPage: route({ path: 'delete-account', lifetime: 'screen', screen: DeleteAccountPage }),
 };
 
 export type RootRouteName = keyof typeof routeTable;

@@ -1,9 +1,11 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
-import { PlaceholderScreen } from '../../widgets/placeholderScreen';
+import { CategoriesPage } from '../categoriesPage';
+import { ExplorePage } from '../explorePage';
 import { HomePage } from '../homePage';
 import { LatestPostPage } from '../latestPostPage';
+import { UserProfilePage } from '../userProfilePage';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -17,20 +19,14 @@ interface TabEntry {
   readonly root: ComponentType;
 }
 
-function placeholder(title: string, tab: string): ComponentType {
-  return function TabPlaceholder() {
-    return <PlaceholderScreen title={title} testID={`tabRoot.${tab}.placeholder`} />;
-  };
-}
-
 // The five tabs of the shell, in the order of the bottom bar and of the tab stacks. The home
-// tab sits at the shell's own address. A tab whose screen has not landed yet shows a placeholder.
+// tab sits at the shell's own address.
 export const tabTable = {
   homePge: { path: '', title: 'Home', icon: 'home', root: HomePage },
-  categoriesPage: { path: 'learn', title: 'Learn', icon: 'category', root: placeholder('Learn', 'categoriesPage') },
+  categoriesPage: { path: 'learn', title: 'Learn', icon: 'category', root: CategoriesPage },
   latest: { path: 'recent', title: 'Recent Posts', icon: 'auto-stories', root: LatestPostPage },
-  explorePage: { path: 'explore', title: 'Explore', icon: 'explore', root: placeholder('Explore', 'explorePage') },
-  profilePage: { path: 'profile', title: 'Profile', icon: 'person', root: placeholder('Profile', 'profilePage') },
+  explorePage: { path: 'explore', title: 'Explore', icon: 'explore', root: ExplorePage },
+  profilePage: { path: 'profile', title: 'Profile', icon: 'person', root: UserProfilePage },
 } as const satisfies Record<string, TabEntry>;
 
 export type TabItem = keyof typeof tabTable;

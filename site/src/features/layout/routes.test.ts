@@ -17,7 +17,15 @@ async function records(path: string): Promise<LayoutRecord[]> {
   return response.json();
 }
 
-const endpoints = ['get_home_ui', 'get_explore_ui', 'get_cat_ui', 'get_block_cat_ui', 'get_banner', 'get_popup'];
+const endpoints = [
+  'get_home_ui',
+  'get_explore_ui',
+  'get_cat_ui',
+  'get_block_cat_ui',
+  'get_banner',
+  'get_popup',
+  'get_drawer_ui',
+];
 const childrenOf = (entry: LayoutRecord) => String(entry.child ?? 'null').split(',').length;
 
 describe('layout records', () => {
@@ -57,6 +65,14 @@ describe('layout records', () => {
   it('has an explore tile without a picture and an active popup', async () => {
     expect((await records('get_explore_ui')).some((tile) => tile.image_url === '')).toBe(true);
     expect((await records('get_popup'))[0]).toMatchObject({ active: '1' });
+  });
+
+  it('the drawer links: one with a picture, one with the empty text for none, one without a title', async () => {
+    const links = await records('get_drawer_ui');
+    expect(links.some((link) => typeof link.image_url === 'string' && link.image_url !== '')).toBe(true);
+    expect(links.some((link) => link.image_url === '')).toBe(true);
+    expect(links.some((link) => !('title' in link))).toBe(true);
+    for (const link of links) expect(String(link.launch_url)).toMatch(new RegExp(`^${t.site.url}/`));
   });
 
   it.each([

@@ -4,8 +4,8 @@ import type { SiteFeature } from '../../feature';
 import { SiteError, apiPath, isPlainObject, jsonReply, readJsonBody, storedAddress } from '../../http';
 import { layoutSeed, type LayoutEndpoint } from './seed';
 
-// The custom API's layout records: home sections, explore tiles, both category trees, banners
-// and the popup. Each endpoint's answer is kept whole, so that demos and tests can serve any
+// The custom API's layout records: home sections, explore tiles, both category trees, banners,
+// the popup and the drawer's configured links. Each endpoint's answer is kept whole, so that demos and tests can serve any
 // shape the app must cope with (a number for an id, a section type in the wrong case...).
 const kEndpoints = Object.keys(layoutSeed) as LayoutEndpoint[];
 
@@ -13,9 +13,11 @@ function isEndpoint(name: string): name is LayoutEndpoint {
   return (kEndpoints as string[]).includes(name);
 }
 
+// A database seeded before an endpoint existed has no row for it and serves that endpoint's seed.
 function readRecords(db: SiteDatabase, endpoint: LayoutEndpoint): unknown[] {
-  const row = db.prepare('SELECT body FROM layout_records WHERE endpoint = ?').get(endpoint) as { body: string };
-  return JSON.parse(row.body) as unknown[];
+  const row = db.prepare('SELECT body FROM layout_records WHERE endpoint = ?').get(endpoint) as
+    { body: string } | undefined;
+  return row === undefined ? layoutSeed[endpoint] : (JSON.parse(row.body) as unknown[]);
 }
 
 function writeRecords(db: SiteDatabase, endpoint: LayoutEndpoint, records: unknown[]): void {

@@ -6,7 +6,7 @@ import { subjectColours } from '../wordPressCategories/seed';
 export type LayoutRecord = Record<string, string>;
 
 export type LayoutEndpoint =
-  'get_home_ui' | 'get_explore_ui' | 'get_cat_ui' | 'get_block_cat_ui' | 'get_banner' | 'get_popup';
+  'get_home_ui' | 'get_explore_ui' | 'get_cat_ui' | 'get_block_cat_ui' | 'get_banner' | 'get_popup' | 'get_drawer_ui';
 
 const icon = (name: string): string => `/wp-content/uploads/icons/${name}.svg`;
 const tile = (name: string): string => `/wp-content/uploads/tiles/${name}.svg`;
@@ -261,6 +261,14 @@ const popups: LayoutRecord[] = [
   },
 ];
 
+// The side drawer's own links, between its fixed entries: pages of the site itself, one entry
+// with a picture, one with the empty text for none, and one the editors left without a title.
+const drawer: LayoutRecord[] = [
+  { title: 'Lab values', image_url: icon('lab-values'), launch_url: '/tools/lab-values/' },
+  { title: 'Revision planner', image_url: '', launch_url: '/tools/revision-planner/' },
+  { image_url: '', launch_url: '/tools/drug-calculator/' },
+];
+
 export const layoutSeed: Record<LayoutEndpoint, LayoutRecord[]> = {
   get_home_ui: home,
   get_explore_ui: explore,
@@ -268,6 +276,7 @@ export const layoutSeed: Record<LayoutEndpoint, LayoutRecord[]> = {
   get_block_cat_ui: blockTree,
   get_banner: banners,
   get_popup: popups,
+  get_drawer_ui: drawer,
 };
 
 const colours = Object.values(subjectColours);

@@ -78,6 +78,8 @@ describe('push delivery', () => {
     await listen(listening);
 
     expect(await (await send('all', kNews)).json()).toEqual({ delivered: 1 });
+    expect(await (await t.admin('GET', '/__admin/push/subscriptions?topic=all')).json()).toEqual([listening]);
+    expect(await (await t.admin('GET', '/__admin/push/subscriptions?topic=quizzes')).json()).toEqual([leaving]);
     await send('quizzes', { title: 'quiz only', body: '' });
     // The first message this device sees is the one of its own topic.
     expect(await leavingStream.nextData()).toMatchObject({ data: { title: 'quiz only', body: '' } });

@@ -96,6 +96,12 @@ export const push: SiteFeature = {
       });
     });
 
+    // The devices subscribed to one topic, as Cloud Messaging's console would list them.
+    app.get('/__admin/push/subscriptions', (c) => {
+      const topic = topicField(c.req.query('topic'));
+      return jsonReply(c, db.prepare('SELECT token FROM push_subscriptions WHERE topic = ?').pluck().all(topic));
+    });
+
     app.post('/__admin/push', async (c) => {
       const { topic, data } = parseMessage(await readJsonBody(c));
       const tokens = db.prepare('SELECT token FROM push_subscriptions WHERE topic = ?').pluck().all(topic) as string[];

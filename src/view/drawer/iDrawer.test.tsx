@@ -1,0 +1,108 @@
+/**
+ * @jest-environment ./src/test/localSiteEnvironment.ts
+ */
+import { localSite } from '../../test/localSite';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { registry } from '../../core';
+import { preferenceStore } from '../../platform';
+import { renderScreen } from '../../test/renderScreen';
+import { TabSelectorContext } from '../app/tabSelectorContext';
+import type { TabItem } from '../navigation/tabTable';
+import { DrawerScaffold } from './drawerScaffold';
+
+const selected: TabItem[] = [];
+
+function PageWithDrawer() {
+  return (
+    <TabSelectorContext.Provider value={(tab) => selected.push(tab)}>
+      <DrawerScaffold appBar={(menu) => menu} testID="page">
+        <Text testID="page.content">content</Text>
+      </DrawerScaffold>
+    </TabSelectorContext.Provider>
+  );
+}
+
+function ContactStandIn() {
+  return <Text testID="contact">contact</Text>;
+}
+
+async function openDrawer() {
+  renderScreen({ Page: PageWithDrawer, ContactUsPage: ContactStandIn });
+  fireEvent.press(screen.getByTestId('page.menu'));
+  await screen.findByText('Asha Rao');
+}
+
+const labels = () =>
+  screen.getAllByTestId(/^drawer\.(entry\.\w+|link\.\d+)\.label$/).map((label) => label.props.children as string);
+
+beforeAll(async () => {
+  await preferenceStore.setString('uName', 'Asha Rao');
+  await preferenceStore.setString('uEmail', 'asha.rao@vellora.local');
+  await preferenceStore.setString('uImageUrl', '');
+});
+beforeEach(async () => {
+  registry.reset();
+  selected.length = 0;
+  await localSite.reset();
+});
+
+describe('the side drawer', () => {
+  it('shows the reader, every fixed entry in order and the configured links between the dividers', async () => {
+    await openDrawer();
+    expect(screen.getByText('asha.rao@vellora.local')).toBeTruthy();
+    expect(screen.getByTestId('drawer.header.personIcon')).toBeTruthy();
+    await screen.findByTestId('drawer.link.1');
+    // The third configured link has no title and is left out.
+    expect(labels()).toEqual([
+      'Home',
+      'Snapreel',
+      'Quizreel',
+      'Learn',
+      'Saved Posts',
+      'Write With Us',
+      'Recent Posts',
+      'Our Authors',
+      'Lab values',
+      'Revision planner',
+      'About Us',
+      'Privacy Policy',
+      'Contact Us',
+      'Rate Us',
+    ]);
+    expect(within(screen.getByTestId('drawer.link.0')).getByTestId('drawer.link.picture')).toBeTruthy();
+    expect(within(screen.getByTestId('drawer.link.1')).queryByTestId('drawer.link.picture')).toBeNull();
+  });
+
+  it.each<[string, string, TabItem]>([
+    ['Learn', 'drawer.entry.learn', 'categoriesPage'],
+    ['the header', 'drawer.header', 'profilePage'],
+  ])('%s closes the drawer and selects its tab', async (_case, testID, tab) => {
+    await openDrawer();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(selected).toEqual([tab]);
+    await waitFor(() => expect(screen.queryByTestId('drawer')).toBeNull());
+  });
+
+  it('"Contact Us" closes the drawer and opens the form; a configured link opens its address outside', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openDrawer();
+    fireEvent.press(await screen.findByTestId('drawer.link.0'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(`${localSite.url}/tools/lab-values/`));
+    expect(screen.queryByTestId('drawer')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('page.menu'));
+    fireEvent.press(await screen.findByTestId('drawer.entry.contactUs'));
+    expect(await screen.findByTestId('contact')).toBeTruthy();
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    openURL.mockRestore();
+  });
+
+  it('a failed layout read leaves the configured block empty and the fixed entries in place', async () => {
+    await localSite.fault({ path: '/vellora-app/api/get_drawer_ui', status: 500 });
+    await openDrawer();
+    await waitFor(() => expect(screen.queryByTestId('skeleton.drawerListTiles')).toBeNull());
+    expect(screen.queryByTestId('drawer.link.0')).toBeNull();
+    expect(labels()).toHaveLength(12);
+  });
+});
