@@ -9,6 +9,8 @@ import { KitPage } from '../kitPage';
 import { LoginPassPage } from '../loginPassPage';
 import { CatPostSearchScreen } from '../search/catPostSearchScreen';
 import { PostSearchScreen } from '../search/postSearchScreen';
+import { PostCommentPage } from '../postCommentPage';
+import { ReplyCommentPage } from '../replyCommentPage';
 import { shellLinking, type ShellParams } from './tabTable';
 
 // How long what a screen registers lives: for the whole run, or until the screen has closed.
@@ -58,6 +60,18 @@ export const routeTable = {
     path: { path: 'post/:post', stringify: { post: (post: BlogPostModel) => post.id } },
     lifetime: 'screen',
     screen: ShowBlogPostPage,
+  }),
+  // `title` is the post's title as the site renders it (HTML), `postId` the post commented on.
+  PostCommentPage: route<{ title: string; postId: string }>({
+    path: 'post/:postId/comment',
+    lifetime: 'screen',
+    screen: PostCommentPage,
+  }),
+  // The comment replied to: its author, its HTML and its id, which the reply names as its parent.
+  ReplyCommentPage: route<{ title: string; postId: string; authorName: string; comment: string; commentId: string }>({
+    path: 'post/:postId/comment/:commentId/reply',
+    lifetime: 'screen',
+    screen: ReplyCommentPage,
   }),
 };
 
