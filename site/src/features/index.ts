@@ -11,6 +11,7 @@ import { staticPages } from './staticPages/routes';
 import { statuses } from './statuses/routes';
 import { users } from './users/routes';
 import { wordPressCategories } from './wordPressCategories/routes';
+import { wordPressComments } from './wordPressComments/routes';
 import { wordPressPosts } from './wordPressPosts/routes';
 import { wordPressUploads } from './wordPressUploads/routes';
 
@@ -31,6 +32,8 @@ export const siteFeatures: readonly SiteFeature[] = [
   // Posts are filed under categories, so categories come first.
   wordPressCategories,
   wordPressPosts,
+  // Comments belong to posts and keep their posts' comment counts.
+  wordPressComments,
   wordPressUploads,
   layout,
 ];

@@ -24,8 +24,8 @@ export interface ThreadEntry {
 }
 
 // The comments under `parent`, in list order, each followed by its replies. A comment that says
-// it has no replies is not looked into. Each comment is placed once, so a parent chain that
-// loops back on itself cannot make the thread endless.
+// it has no replies is not looked into. Each comment is placed once: comments sent without an
+// id all read as "null", and one of them answering another would otherwise nest forever.
 export function threadEntries(comments: readonly CommentModel[], parent = '0', indent = 0): ThreadEntry[] {
   const placed = new Set<string>();
   const walk = (parentId: string, level: number): ThreadEntry[] =>
