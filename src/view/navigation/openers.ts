@@ -48,3 +48,8 @@ export function openPostComment(navigation: AnyNavigation, title: string, postId
 export function openReplyComment(navigation: AnyNavigation, params: RootStackParamList['ReplyCommentPage']): void {
   openRoute(navigation, 'ReplyCommentPage', params);
 }
+
+// A static page (the drawer's "Privacy Policy" and "Write With Us"), from its page record.
+export function openShowPages(navigation: AnyNavigation, params: RootStackParamList['ShowPages']): void {
+  openRoute(navigation, 'ShowPages', params);
+}

@@ -11,6 +11,7 @@ import { CatPostSearchScreen } from '../search/catPostSearchScreen';
 import { PostSearchScreen } from '../search/postSearchScreen';
 import { PostCommentPage } from '../postCommentPage';
 import { ReplyCommentPage } from '../replyCommentPage';
+import { ShowPages } from '../pages/showPages';
 import { shellLinking, type ShellParams } from './tabTable';
 
 // How long what a screen registers lives: for the whole run, or until the screen has closed.
@@ -72,6 +73,13 @@ export const routeTable = {
     path: 'post/:postId/comment/:commentId/reply',
     lifetime: 'screen',
     screen: ReplyCommentPage,
+  }),
+  // A static page: the address of its Quill Delta document, its title and its picture, as its
+  // page record gives them.
+  ShowPages: route<{ body: string; title: string; imageUrl: string }>({
+    path: 'page',
+    lifetime: 'screen',
+    screen: ShowPages,
   }),
 };
 
