@@ -3,7 +3,7 @@
  */
 import { localSite } from '../../test/localSite';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { ShowPages } from './showPages';
 
