@@ -39,6 +39,20 @@ export interface SiteAdmin {
   topicSubscribers(topic: string): Promise<string[]>;
   // The contact messages the site has received, oldest first.
   contactMessages(): Promise<ContactMessage[]>;
+  // Whether the site takes comments from readers who are not logged in (it does in the seed).
+  anonymousComments(allowed: boolean): Promise<void>;
+  // Every comment of a post as a moderator sees it, held ones too, newest first.
+  comments(postId: string): Promise<ModeratedComment[]>;
+}
+
+export interface ModeratedComment {
+  id: number;
+  post: number;
+  parent: number;
+  author_name: string;
+  author_email: string;
+  content: { rendered: string };
+  status: 'approved' | 'hold';
 }
 
 export interface ContactMessage {
@@ -131,6 +145,12 @@ export function siteAdmin(baseUrl: string): SiteAdmin {
     },
     async contactMessages() {
       return (await call('GET', 'contact-messages')) as ContactMessage[];
+    },
+    async anonymousComments(allowed) {
+      await call('PUT', 'comments/anonymous', { allowed });
+    },
+    async comments(postId) {
+      return (await call('GET', `comments?post=${encodeURIComponent(postId)}`)) as ModeratedComment[];
     },
   };
 }

@@ -14,6 +14,7 @@ import { staticPages } from './staticPages/routes';
 import { statuses } from './statuses/routes';
 import { users } from './users/routes';
 import { wordPressCategories } from './wordPressCategories/routes';
+import { wordPressComments } from './wordPressComments/routes';
 import { wordPressPosts } from './wordPressPosts/routes';
 import { wordPressUploads } from './wordPressUploads/routes';
 
@@ -37,6 +38,8 @@ export const siteFeatures: readonly SiteFeature[] = [
   // Posts are filed under categories, so categories come first.
   wordPressCategories,
   wordPressPosts,
+  // Comments belong to posts and keep their posts' comment counts.
+  wordPressComments,
   wordPressUploads,
   layout,
   // Results and leaderboards name their readers, so users come first.

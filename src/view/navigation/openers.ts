@@ -46,3 +46,18 @@ export function resetToSignIn(navigation: NavigationProp<ParamListBase>): void {
   for (let parent = root.getParent(); parent !== undefined; parent = root.getParent()) root = parent;
   root.reset({ index: 0, routes: [{ name: 'AuthGate' }] });
 }
+
+// A new top-level comment on a post: the reader's comment button and its comment counter.
+export function openPostComment(navigation: AnyNavigation, title: string, postId: string): void {
+  openRoute(navigation, 'PostCommentPage', { title, postId });
+}
+
+// A reply to one comment of the reader's thread.
+export function openReplyComment(navigation: AnyNavigation, params: RootStackParamList['ReplyCommentPage']): void {
+  openRoute(navigation, 'ReplyCommentPage', params);
+}
+
+// A static page (the drawer's "Privacy Policy" and "Write With Us"), from its page record.
+export function openShowPages(navigation: AnyNavigation, params: RootStackParamList['ShowPages']): void {
+  openRoute(navigation, 'ShowPages', params);
+}

@@ -21,6 +21,9 @@ import { PostSearchScreen } from '../search/postSearchScreen';
 import { StatusListPage } from '../status/statusListPage';
 import { StatusPage } from '../status/statusPage';
 import { BlockSubCategoriesPage, SubCategoriesPage } from '../subCategoriesPage';
+import { PostCommentPage } from '../postCommentPage';
+import { ReplyCommentPage } from '../replyCommentPage';
+import { ShowPages } from '../pages/showPages';
 import { shellLinking, type ShellParams } from './tabTable';
 
 // How long what a screen registers lives: for the whole run, or until the screen has closed.
@@ -117,6 +120,25 @@ export const routeTable = {
   }),
   ContactUsPage: route({ path: 'contact', lifetime: 'screen', screen: ContactUsPage }),
   DeleteAccountPage: route({ path: 'delete-account', lifetime: 'screen', screen: DeleteAccountPage }),
+  // `title` is the post's title as the site renders it (HTML), `postId` the post commented on.
+  PostCommentPage: route<{ title: string; postId: string }>({
+    path: 'post/:postId/comment',
+    lifetime: 'screen',
+    screen: PostCommentPage,
+  }),
+  // The comment replied to: its author, its HTML and its id, which the reply names as its parent.
+  ReplyCommentPage: route<{ title: string; postId: string; authorName: string; comment: string; commentId: string }>({
+    path: 'post/:postId/comment/:commentId/reply',
+    lifetime: 'screen',
+    screen: ReplyCommentPage,
+  }),
+  // A static page: the address of its Quill Delta document, its title and its picture, as its
+  // page record gives them.
+  ShowPages: route<{ body: string; title: string; imageUrl: string }>({
+    path: 'page',
+    lifetime: 'screen',
+    screen: ShowPages,
+  }),
 };
 
 export type RootRouteName = keyof typeof routeTable;
