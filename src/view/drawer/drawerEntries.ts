@@ -3,9 +3,12 @@ import type { ComponentProps } from 'react';
 import quizPicture from '../../../assets/icons/quiz.png';
 import statusPicture from '../../../assets/icons/status.png';
 import { kAppStoreUrl, kPlayStoreUrl, kSiteUrl } from '../../config';
+import { AllPagesController } from '../../controllers/allPagesController';
+import { registry } from '../../core';
 import { debugLog, openUrl, platformRules } from '../../platform';
 import { colors } from '../../utilities/colors';
-import { openRoute, type AnyNavigation } from '../navigation/openers';
+import { showToast } from '../../utilities/toast';
+import { openRoute, openShowPages, type AnyNavigation } from '../navigation/openers';
 import type { TabSelector } from '../navigation/tabTable';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -28,6 +31,20 @@ function openOutside(url: string): void {
   openUrl(url).catch((error: unknown) => debugLog('drawer link not opened:', String(error)));
 }
 
+// A static page from the record the home screen fetched under its tag. Before the record has
+// arrived, or when its request failed, there is nothing to show: the reader is told so rather
+// than handed an empty page.
+function openStaticPage(navigation: AnyNavigation, tag: 'privacy' | 'wws'): void {
+  const page = registry.isRegistered(AllPagesController, tag)
+    ? registry.find(AllPagesController, tag).pageList.value[0]
+    : undefined;
+  if (page?.body === undefined) {
+    showToast('Something went wrong');
+    return;
+  }
+  openShowPages(navigation, { body: page.body, title: page.title ?? '', imageUrl: page.thumbImageUrl ?? '' });
+}
+
 // The store page of this build's platform; the browser build follows Android.
 const kStorePage = platformRules === 'ios' ? kAppStoreUrl : kPlayStoreUrl;
 
@@ -39,8 +56,18 @@ export const kUpperEntries: readonly DrawerEntry[] = [
     look: { icon: 'home', colour: '#0085D4' },
     act: ({ selectTab }) => selectTab('homePge'),
   },
-  { label: 'Snapreel', name: 'snapreel', look: { picture: statusPicture } },
-  { label: 'Quizreel', name: 'quizreel', look: { picture: quizPicture } },
+  {
+    label: 'Snapreel',
+    name: 'snapreel',
+    look: { picture: statusPicture },
+    act: ({ navigation }) => openRoute(navigation, 'StatusListPage', undefined),
+  },
+  {
+    label: 'Quizreel',
+    name: 'quizreel',
+    look: { picture: quizPicture },
+    act: ({ navigation }) => openRoute(navigation, 'QuizListPage', undefined),
+  },
   {
     label: 'Learn',
     name: 'learn',
@@ -48,7 +75,12 @@ export const kUpperEntries: readonly DrawerEntry[] = [
     act: ({ selectTab }) => selectTab('categoriesPage'),
   },
   { label: 'Saved Posts', name: 'savedPosts', look: { icon: 'bookmark', colour: colors.primaryColor } },
-  { label: 'Write With Us', name: 'writeWithUs', look: { icon: 'edit', colour: colors.grey } },
+  {
+    label: 'Write With Us',
+    name: 'writeWithUs',
+    look: { icon: 'edit', colour: colors.grey },
+    act: ({ navigation }) => openStaticPage(navigation, 'wws'),
+  },
   {
     label: 'Recent Posts',
     name: 'recentPosts',
@@ -66,7 +98,12 @@ export const kLowerEntries: readonly DrawerEntry[] = [
     look: { icon: 'info', colour: '#0085D4' },
     act: () => openOutside(`${kSiteUrl}/about-us-2/`),
   },
-  { label: 'Privacy Policy', name: 'privacyPolicy', look: { icon: 'local-police', colour: '#FF3E28' } },
+  {
+    label: 'Privacy Policy',
+    name: 'privacyPolicy',
+    look: { icon: 'local-police', colour: '#FF3E28' },
+    act: ({ navigation }) => openStaticPage(navigation, 'privacy'),
+  },
   {
     label: 'Contact Us',
     name: 'contactUs',

@@ -4,6 +4,7 @@
 import { localSite } from '../../test/localSite';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
+import { AllPagesController } from '../../controllers/allPagesController';
 import { registry } from '../../core';
 import { preferenceStore } from '../../platform';
 import { renderScreen } from '../../test/renderScreen';
@@ -23,12 +24,20 @@ function PageWithDrawer() {
   );
 }
 
-function ContactStandIn() {
-  return <Text testID="contact">contact</Text>;
+function standIn(testID: string) {
+  return function StandIn({ route }: { route: { params?: object } }) {
+    return <Text testID={testID}>{JSON.stringify(route.params ?? null)}</Text>;
+  };
 }
 
 async function openDrawer() {
-  renderScreen({ Page: PageWithDrawer, ContactUsPage: ContactStandIn });
+  renderScreen({
+    Page: PageWithDrawer,
+    ContactUsPage: standIn('contact'),
+    StatusListPage: standIn('statusList'),
+    QuizListPage: standIn('quizList'),
+    ShowPages: standIn('staticPage'),
+  });
   fireEvent.press(screen.getByTestId('page.menu'));
   await screen.findByText('Asha Rao');
 }
@@ -96,6 +105,35 @@ describe('the side drawer', () => {
     expect(await screen.findByTestId('contact')).toBeTruthy();
     expect(screen.queryByTestId('drawer')).toBeNull();
     openURL.mockRestore();
+  });
+
+  it.each([
+    ['Snapreel', 'drawer.entry.snapreel', 'statusList'],
+    ['Quizreel', 'drawer.entry.quizreel', 'quizList'],
+  ])('"%s" closes the drawer and opens its list', async (_label, testID, opened) => {
+    await openDrawer();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(await screen.findByTestId(opened)).toBeTruthy();
+    expect(screen.queryByTestId('drawer')).toBeNull();
+  });
+
+  it('"Privacy Policy" opens the page record the home screen fetched, and says so when there is none yet', async () => {
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer.entry.privacyPolicy'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('staticPage')).toBeNull();
+
+    const privacy = registry.put(new AllPagesController('2'), { tag: 'privacy' });
+    privacy.onInit();
+    await waitFor(() => expect(privacy.pageList.value).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('page.menu'));
+    fireEvent.press(await screen.findByTestId('drawer.entry.privacyPolicy'));
+    const page = privacy.pageList.value[0];
+    expect(JSON.parse(String((await screen.findByTestId('staticPage')).props.children))).toEqual({
+      body: page.body,
+      title: page.title,
+      imageUrl: page.thumbImageUrl ?? '',
+    });
   });
 
   it('a failed layout read leaves the configured block empty and the fixed entries in place', async () => {
