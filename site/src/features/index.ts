@@ -1,4 +1,5 @@
 import type { SiteFeature } from '../feature';
+import { authorVotes } from './authorVotes/routes';
 import { deleteRequests } from './deleteRequests/routes';
 import { googleAccounts } from './googleAccounts/routes';
 import { layout } from './layout/routes';
@@ -13,6 +14,7 @@ import { users } from './users/routes';
 import { wordPressCategories } from './wordPressCategories/routes';
 import { wordPressPosts } from './wordPressPosts/routes';
 import { wordPressUploads } from './wordPressUploads/routes';
+import { wordPressUsers } from './wordPressUsers/routes';
 
 // Every feature of the local site. A new feature adds its folder next to these (routes.ts, seed.ts) and one entry
 // here; its tables are created and seeded the next time the site starts.
@@ -31,6 +33,9 @@ export const siteFeatures: readonly SiteFeature[] = [
   // Posts are filed under categories, so categories come first.
   wordPressCategories,
   wordPressPosts,
+  // The users and their votes are the authors of the posts.
+  wordPressUsers,
+  authorVotes,
   wordPressUploads,
   layout,
 ];
