@@ -38,3 +38,13 @@ export function openCatPostSearch(navigation: AnyNavigation, catId: string, catN
 export function openPost(navigation: AnyNavigation, post: BlogPostModel, catName: string, catId: string | null): void {
   openRoute(navigation, 'ShowBlogPostPage', { post, catName, catId });
 }
+
+// A picture of an article: the gallery of its pictures, starting at the one tapped.
+export function openShowImages(navigation: AnyNavigation, imageUrls: string[], startIndex: number): void {
+  openRoute(navigation, 'ShowImagesPage', { imageUrls, startIndex });
+}
+
+// An author card or the reader's author box.
+export function openAuthorProfile(navigation: AnyNavigation, params: RootStackParamList['AuthorProfilePage']): void {
+  openRoute(navigation, 'AuthorProfilePage', params);
+}
