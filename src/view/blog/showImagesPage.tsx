@@ -92,7 +92,10 @@ export function ShowImagesPage({ route }: Props) {
     <View style={look.screen} testID="gallery.page">
       {IAppBars.showImageAppBar(galleryTitle(count, currentIndex), download, 'gallery.appBar')}
       <View style={styles.body} {...swipes.responder.panHandlers} testID="gallery.body">
-        <ImageBoxContainWidget imageUrl={current} testID="gallery.picture" />
+        {/* The picture takes no pointer of its own: a browser would start dragging the image. */}
+        <View style={styles.picture} pointerEvents="none">
+          <ImageBoxContainWidget imageUrl={current} testID="gallery.picture" />
+        </View>
         {currentIndex < count - 1 ? (
           <View style={[styles.stepSide, styles.right]} pointerEvents="box-none">
             <StepButton icon="arrow-forward" onPress={swipes.forward} testID="gallery.forward" />
@@ -113,7 +116,8 @@ const useStyles = lookStyles((look) => ({
 }));
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
+  body: { flex: 1, userSelect: 'none' },
+  picture: { flex: 1 },
   stepSide: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   right: { right: 8 },
   left: { left: 8 },
