@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AuthorPostController, AuthorProfileController } from '../controllers/authorDetailsController';
 import { AuthorVoteController, averageRating } from '../controllers/authorVoteController';
 import { useController, useObservable } from '../core';
@@ -77,17 +78,24 @@ function RecordDescription({ authorId }: { authorId: string }) {
   return <Text style={styles.description}>{profile.description ?? ''}</Text>;
 }
 
+// The band reaches up under the status bar; what stands on it keeps below the bar.
 function Header({ picture }: { picture: ReactNode }) {
   const navigation = useNavigation();
   const styles = useStyles();
   const { width } = useWindowDimensions();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
-    <View style={styles.header}>
-      <ClippedBox shape={ClipPathClass} width={width} height={kBandHeight} color={colors.appBarColor} />
-      <Pressable onPress={() => navigation.goBack()} style={styles.back} role="button" testID="authorProfile.back">
+    <View style={{ height: kHeaderHeight + top }}>
+      <ClippedBox shape={ClipPathClass} width={width} height={kBandHeight + top} color={colors.appBarColor} />
+      <Pressable
+        onPress={() => navigation.goBack()}
+        style={[styles.back, { top: 8 + top }]}
+        role="button"
+        testID="authorProfile.back"
+      >
         <MaterialIcons name="arrow-back" size={24} color={colors.white} />
       </Pressable>
-      <View style={styles.headline}>
+      <View style={[styles.headline, { top: 28 + top }]}>
         <Text style={styles.headlineText}>Meet With Vellora</Text>
         <Text style={styles.headlineText}>Team</Text>
       </View>
@@ -190,7 +198,6 @@ export function AuthorProfilePage({ route }: Props) {
 
 const useStyles = lookStyles((look) => ({
   screen: { flex: 1, backgroundColor: look.surface },
-  header: { height: kHeaderHeight },
   back: {
     position: 'absolute',
     top: 8,
@@ -200,7 +207,7 @@ const useStyles = lookStyles((look) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headline: { position: 'absolute', top: 28, left: 0, right: 0, alignItems: 'center' },
+  headline: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   headlineText: { fontFamily: systemFont, fontSize: 20, fontWeight: '700', color: colors.white },
   circle: {
     position: 'absolute',
