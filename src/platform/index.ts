@@ -14,6 +14,7 @@ export const { firebaseApp, auth, googleSignIn, messaging, settingsDocument }: B
 export { localNotifications } from './notifications/localNotifications';
 export { downloads } from './files/downloads';
 export { documents } from './files/documents';
+export { namedPorts, ReceivePort, type PortMessage, type SendPort } from './ports/namedPorts';
 export { openUrl, openWithDefaultHandler } from './device/links';
 export { shareText, type ShareOutcome } from './device/share';
 export { appVersion } from './device/appVersion';
@@ -30,4 +31,11 @@ export type { GoogleAccount, GoogleSignInClient, GoogleTokens } from './googleSi
 export type { ForegroundPresentation, MessagingService, PushListener, PushMessage } from './messaging/types';
 export { MissingFieldError, type SettingsDocument, type SettingsSnapshot } from './settings/types';
 export type { LocalNotification, LocalNotifications, NotificationChannel } from './notifications/types';
-export type { DownloadProgress, Downloads, Documents } from './files/types';
+export {
+  DownloadTaskStatus,
+  type DownloadCallback,
+  type DownloadProgress,
+  type Downloads,
+  type Documents,
+  type QueuedDownload,
+} from './files/types';

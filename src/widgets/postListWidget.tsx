@@ -17,24 +17,36 @@ type PostListWidgetProps = {
   posts: ObservableList<BlogPostModel>;
   // Hears every position of the list's scroll view; its listeners page the list.
   scroll: ScrollController;
-  catId: string;
+  // The category whose list these are; null for a list of no one category (an author's posts).
+  catId: string | null;
   // Whether more posts may follow; without one the list shows no line under its rows.
   moreFlag?: Observable<boolean>;
   onOpenPost: OpenPost;
   testID: string;
 };
 
-// A category's posts in their own scroll view, with the "more" line under them.
-export function PostListWidget({ posts, scroll, catId, moreFlag, onOpenPost, testID }: PostListWidgetProps) {
+type PostListRowsProps = Omit<PostListWidgetProps, 'scroll'>;
+
+// The rows and their "more" line, for a screen whose own scroll view holds more than the list.
+export function PostListRows({ posts, catId, moreFlag, onOpenPost, testID }: PostListRowsProps) {
   const list = useObservable(posts);
   return (
-    <PagingScrollView scroll={scroll} testID={testID}>
+    <>
       {list.map((post, index) => (
         <PostRow key={post.id} post={post} catId={catId} onOpenPost={onOpenPost} testID={`${testID}.${index}`} />
       ))}
       {moreFlag !== undefined && list.length >= kFullPage ? (
         <MoreLine moreFlag={moreFlag} testID={`${testID}.more`} />
       ) : null}
+    </>
+  );
+}
+
+// A category's posts in their own scroll view, with the "more" line under them.
+export function PostListWidget({ scroll, ...rows }: PostListWidgetProps) {
+  return (
+    <PagingScrollView scroll={scroll} testID={rows.testID}>
+      <PostListRows {...rows} />
     </PagingScrollView>
   );
 }

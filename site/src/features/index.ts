@@ -1,5 +1,6 @@
 import type { SiteFeature } from '../feature';
 import { contactMessages } from './contactMessages/routes';
+import { authorVotes } from './authorVotes/routes';
 import { deleteRequests } from './deleteRequests/routes';
 import { googleAccounts } from './googleAccounts/routes';
 import { layout } from './layout/routes';
@@ -17,6 +18,7 @@ import { wordPressCategories } from './wordPressCategories/routes';
 import { wordPressComments } from './wordPressComments/routes';
 import { wordPressPosts } from './wordPressPosts/routes';
 import { wordPressUploads } from './wordPressUploads/routes';
+import { wordPressUsers } from './wordPressUsers/routes';
 
 // Every feature of the local site. A new feature adds its folder next to these (routes.ts, seed.ts) and one entry
 // here; its tables are created and seeded the next time the site starts.
@@ -40,6 +42,9 @@ export const siteFeatures: readonly SiteFeature[] = [
   wordPressPosts,
   // Comments belong to posts and keep their posts' comment counts.
   wordPressComments,
+  // The users and their votes are the authors of the posts.
+  wordPressUsers,
+  authorVotes,
   wordPressUploads,
   layout,
   // Results and leaderboards name their readers, so users come first.

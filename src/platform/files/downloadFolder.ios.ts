@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
 import type { DownloadFolder } from './downloadFolder';
 
 // iOS has no public download folder and asks no permission: downloads go to the app's documents
@@ -12,4 +13,9 @@ export async function openDownloadFolder(): Promise<DownloadFolder> {
       return saved.uri;
     },
   };
+}
+
+// iOS opens a file of the app through the share sheet's viewers ("Open in…", Quick Look).
+export async function openSavedFile(address: string): Promise<void> {
+  await Sharing.shareAsync(address);
 }

@@ -1,4 +1,5 @@
 import { Directory, type File } from 'expo-file-system';
+import { Linking } from 'react-native';
 
 export interface DownloadFolder {
   // Moves a finished download into the folder; answers the saved file's address.
@@ -35,4 +36,9 @@ export async function openDownloadFolder(): Promise<DownloadFolder | null> {
       return saved.uri;
     },
   };
+}
+
+// A saved download is a document of the granted tree; the system hands it to a viewer.
+export async function openSavedFile(address: string): Promise<void> {
+  await Linking.openURL(address);
 }

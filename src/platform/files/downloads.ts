@@ -1,25 +1,41 @@
-import { debugLog } from '../logger';
 import { File, Paths } from 'expo-file-system';
-import { openDownloadFolder } from './downloadFolder';
+import { openDownloadFolder, openSavedFile } from './downloadFolder';
+import { downloadNotice } from './downloadNotice';
+import { downloadQueue } from './downloadQueue';
 import { ProgressSteps } from './progressSteps';
-import type { Downloads } from './types';
 
 // The transfer lands in the cache first and moves into the download folder once complete, so
-// the folder never shows a half-written file.
-export const downloads: Downloads = {
-  async initialize() {
-    debugLog('downloads: saving to the device download folder');
+// the folder never shows a half-written file. The system notification follows each transfer
+// and opens the file when tapped.
+export const downloads = downloadQueue(
+  {
+    async openTarget() {
+      const folder = await openDownloadFolder();
+      if (!folder) return null;
+      return {
+        async save(url, fileName, onProgress) {
+          const notice = downloadNotice(fileName);
+          const steps = new ProgressSteps((percent) => {
+            onProgress(percent);
+            notice.progress(percent);
+          });
+          try {
+            const received = await File.downloadFileAsync(url, new File(Paths.cache, fileName), {
+              idempotent: true,
+              onProgress: ({ bytesWritten, totalBytes }) => steps.received(bytesWritten, totalBytes),
+            });
+            const saved = await folder.keep(received);
+            steps.finished();
+            notice.complete(saved);
+            return saved;
+          } catch (error) {
+            notice.failed();
+            throw error;
+          }
+        },
+      };
+    },
+    openFile: openSavedFile,
   },
-  async save(url, fileName, onProgress) {
-    const folder = await openDownloadFolder();
-    if (!folder) return null;
-    const steps = new ProgressSteps(onProgress);
-    const received = await File.downloadFileAsync(url, new File(Paths.cache, fileName), {
-      idempotent: true,
-      onProgress: ({ bytesWritten, totalBytes }) => steps.received(bytesWritten, totalBytes),
-    });
-    const saved = await folder.keep(received);
-    steps.finished();
-    return saved;
-  },
-};
+  'the device download folder',
+);

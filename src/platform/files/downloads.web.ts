@@ -1,8 +1,8 @@
-import { debugLog } from '../logger';
+import { downloadQueue } from './downloadQueue';
 import { ProgressSteps } from './progressSteps';
-import type { Downloads, DownloadProgress } from './types';
+import type { DownloadProgress } from './types';
 
-async function readWithProgress(response: Response, onProgress?: DownloadProgress): Promise<Blob> {
+async function readWithProgress(response: Response, onProgress: DownloadProgress): Promise<Blob> {
   const total = Number(response.headers.get('content-length') ?? 0);
   const steps = new ProgressSteps(onProgress);
   const parts: Uint8Array<ArrayBuffer>[] = [];
@@ -21,22 +21,47 @@ async function readWithProgress(response: Response, onProgress?: DownloadProgres
   return new Blob(parts, { type: response.headers.get('content-type') ?? '' });
 }
 
+function saveThroughLink(blob: Blob, fileName: string): void {
+  const address = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = fileName;
+  link.click();
+  // The browser reads the address after the click returns; release it once it has.
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+}
+
+// A picture of another host that does not allow this page to read it cannot be fetched; the
+// browser can still show it, so it opens in a tab of its own, where the reader saves it.
+async function fetchOrNull(url: string): Promise<Response | null> {
+  try {
+    return await fetch(url, { credentials: 'omit' });
+  } catch {
+    return null;
+  }
+}
+
 // The browser keeps downloads itself: the bytes are fetched (for the progress reports) and
-// handed to it as a file through a download link. Nothing asks the reader for access.
-export const downloads: Downloads = {
-  async initialize() {
-    debugLog('downloads: saving to the browser downloads');
+// handed to it as a file through a download link. Nothing asks the reader for access, and a
+// saved file cannot be opened from a page: the browser's own download list offers it.
+export const downloads = downloadQueue(
+  {
+    async openTarget() {
+      return {
+        async save(url, fileName, onProgress) {
+          const response = await fetchOrNull(url);
+          if (response === null) {
+            window.open(url, '_blank', 'noopener');
+            onProgress(100);
+            return url;
+          }
+          if (!response.ok) throw new Error(`the download answered ${response.status}`);
+          saveThroughLink(await readWithProgress(response, onProgress), fileName);
+          return fileName;
+        },
+      };
+    },
+    async openFile() {},
   },
-  async save(url, fileName, onProgress) {
-    const response = await fetch(url, { credentials: 'omit' });
-    if (!response.ok) throw new Error(`the download answered ${response.status}`);
-    const address = URL.createObjectURL(await readWithProgress(response, onProgress));
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = fileName;
-    link.click();
-    // The browser reads the address after the click returns; release it once it has.
-    setTimeout(() => URL.revokeObjectURL(address), 60_000);
-    return fileName;
-  },
-};
+  'the browser downloads',
+);

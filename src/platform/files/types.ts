@@ -2,13 +2,39 @@
 // announced (not at all while the size is unknown), and 100 when the file is saved.
 export type DownloadProgress = (percent: number) => void;
 
+// The states a download task reports, numbered as the download service numbers them.
+export const DownloadTaskStatus = {
+  undefined: 0,
+  enqueued: 1,
+  running: 2,
+  complete: 3,
+  failed: 4,
+  canceled: 5,
+  paused: 6,
+} as const;
+export type DownloadTaskStatus = (typeof DownloadTaskStatus)[keyof typeof DownloadTaskStatus];
+
+// Hears every report of every task: queued, each tenth of the transfer, then complete or failed.
+export type DownloadCallback = (id: string, status: DownloadTaskStatus, progress: number) => void;
+
+export type QueuedDownload =
+  | { readonly kind: 'queued'; readonly taskId: string }
+  // The reader did not give access to the download folder; nothing was queued.
+  | { readonly kind: 'refused' };
+
 export interface Downloads {
   // Readies the download service once at start, before the first screen; its debug output is on.
   initialize(): Promise<void>;
-  // Saves what the address answers as fileName in the device's download folder (Android: the
-  // public Download folder the reader grants access to; iOS: the app's documents folder; browser:
-  // the browser's downloads). Answers where it was saved, or null when the reader refused access.
-  save(url: string, fileName: string, onProgress?: DownloadProgress): Promise<string | null>;
+  // The one callback of every task's reports; a later registration replaces it.
+  registerCallback(callback: DownloadCallback): void;
+  // Queues a download of what the address answers, saved as fileName in the device's download
+  // folder (Android: the public Download folder the reader grants access to; iOS: the app's
+  // documents folder; browser: the browser's downloads), and answers its task id at once. A
+  // download that cannot be queued rejects.
+  enqueue(url: string, fileName: string): Promise<QueuedDownload>;
+  // Opens a finished download's file; answers false, opening nothing, while the task has not
+  // completed (or is unknown).
+  open(taskId: string): Promise<boolean>;
 }
 
 export interface Documents {

@@ -61,3 +61,13 @@ export function openReplyComment(navigation: AnyNavigation, params: RootStackPar
 export function openShowPages(navigation: AnyNavigation, params: RootStackParamList['ShowPages']): void {
   openRoute(navigation, 'ShowPages', params);
 }
+
+// A picture of an article: the gallery of its pictures, starting at the one tapped.
+export function openShowImages(navigation: AnyNavigation, imageUrls: string[], startIndex: number): void {
+  openRoute(navigation, 'ShowImagesPage', { imageUrls, startIndex });
+}
+
+// An author card or the reader's author box.
+export function openAuthorProfile(navigation: AnyNavigation, params: RootStackParamList['AuthorProfilePage']): void {
+  openRoute(navigation, 'AuthorProfilePage', params);
+}

@@ -4,8 +4,11 @@ import type { BlogPostModel } from '../../model/blogPostModel';
 import type { StatusCatModel } from '../../model/statusCatModel';
 import { App } from '../app/app';
 import { AuthGate } from '../authGate';
+import { AuthorListPage } from '../authorListPage';
+import { AuthorProfilePage, authorProfileQuery, type AuthorProfileParams } from '../authorProfilePage';
 import { BlogPostListPage } from '../blog/blogPostListPage';
 import { ShowBlogPostPage } from '../blog/showBlogPostPage';
+import { ShowImagesPage, type ShowImagesParams, showImagesPath } from '../blog/showImagesPage';
 import { KitPage } from '../kitPage';
 import { LoginPassPage } from '../loginPassPage';
 import { NotificationPage } from '../notificationPage';
@@ -138,6 +141,15 @@ export const routeTable = {
     path: 'page',
     lifetime: 'screen',
     screen: ShowPages,
+  }),
+  // The address carries the picture list, so a gallery opens again after a reload.
+  ShowImagesPage: route<ShowImagesParams>({ path: showImagesPath, lifetime: 'screen', screen: ShowImagesPage }),
+  AuthorListPage: route({ path: 'authors', lifetime: 'screen', screen: AuthorListPage }),
+  // The rest of the params travel in the query, as texts read back into their types.
+  AuthorProfilePage: route<AuthorProfileParams>({
+    path: { path: 'author/:authorId', parse: authorProfileQuery },
+    lifetime: 'screen',
+    screen: AuthorProfilePage,
   }),
 };
 

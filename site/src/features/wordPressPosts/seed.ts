@@ -83,6 +83,11 @@ function plan(): Planned[] {
   });
 }
 
+// The topics' photographs, uploaded as JPEG files in May 2025.
+export function photoPath(file: string): string {
+  return `/wp-content/uploads/2025/05/${file}`;
+}
+
 type Text = (text: string) => string;
 
 interface BodyContext {
@@ -105,6 +110,16 @@ function list(tag: 'ul' | 'ol', items: string[], text: Text, attributes = ''): s
   return `<${tag}${attributes}>\n${items.map((item) => `<li>${text(item)}</li>`).join('\n')}\n</${tag}>`;
 }
 
+// A gallery block as the block editor saves it: one image block per photograph.
+function galleryBlock(topic: TopicSeed): string[] {
+  if (!topic.photos) return [];
+  const images = topic.photos.map(
+    (file) =>
+      `<figure class="wp-block-image size-large"><img src="${photoPath(file)}" alt="${escapeHtml(topic.name)}" /></figure>`,
+  );
+  return [`<figure class="wp-block-gallery has-nested-images columns-3">`, ...images, '</figure>'];
+}
+
 function reviewBody({ post, siblings, text }: BodyContext): string {
   const { topic } = post;
   const next = siblings.find((s) => s.format === 'pearls');
@@ -113,6 +128,7 @@ function reviewBody({ post, siblings, text }: BodyContext): string {
     '<h3>Key points</h3>',
     list('ul', topic.points, text),
     `<figure class="wp-block-image size-large"><img src="${figurePath(topic)}" alt="${escapeHtml(topic.name)}" width="640" height="360" /><figcaption>${text(topic.name)} at a glance.</figcaption></figure>`,
+    ...galleryBlock(topic),
     '<h5>Remember</h5>',
     `<p>${text(topic.pearl)}</p>`,
     `<p>${next ? `Next: ${link(next, text)}.` : `More in ${categoryLink(topic, text)}.`}</p>`,

@@ -7,6 +7,8 @@ export interface TopicSeed {
   pearl: string;
   // How many of the three article formats are written on it (default all three).
   formats?: 1 | 2 | 3;
+  // Photographs (file names in the uploads' photos folder) shown as a gallery in the review.
+  photos?: string[];
 }
 
 // The compact table the demo articles are written from: each topic gives a quick review, a
@@ -74,7 +76,7 @@ export const topicsSeed: TopicSeed[] = [
   {
     name: 'Statins',
     categoryId: 4,
-    authorId: 1,
+    authorId: 6,
     summary:
       'Statins inhibit HMG-CoA reductase, the rate-limiting enzyme of cholesterol synthesis, and up-regulate hepatic LDL receptors.',
     points: [
@@ -101,7 +103,7 @@ export const topicsSeed: TopicSeed[] = [
   {
     name: 'NSAIDs',
     categoryId: 4,
-    authorId: 1,
+    authorId: 7,
     summary: 'Non-steroidal anti-inflammatory drugs inhibit cyclo-oxygenase, reducing prostaglandin synthesis.',
     points: [
       'They cause peptic ulceration, especially in older patients.',
@@ -216,7 +218,7 @@ export const topicsSeed: TopicSeed[] = [
   {
     name: 'The rotator cuff',
     categoryId: 19,
-    authorId: 2,
+    authorId: 9,
     summary:
       'Four muscles, supraspinatus, infraspinatus, teres minor and subscapularis, hold the humeral head in the glenoid.',
     points: [
@@ -241,7 +243,7 @@ export const topicsSeed: TopicSeed[] = [
   {
     name: 'The carpal tunnel',
     categoryId: 20,
-    authorId: 2,
+    authorId: 10,
     summary:
       'The carpal tunnel is bounded by the carpal bones and the flexor retinaculum and carries nine tendons and the median nerve.',
     points: [
@@ -330,7 +332,7 @@ export const topicsSeed: TopicSeed[] = [
   {
     name: 'Muscarinic antagonists',
     categoryId: 14,
-    authorId: 1,
+    authorId: 8,
     summary: 'Atropine and its relatives block acetylcholine at muscarinic receptors.',
     points: [
       'They increase heart rate and dry secretions.',
@@ -407,7 +409,7 @@ export const topicsSeed: TopicSeed[] = [
   {
     name: 'Acute inflammation',
     categoryId: 5,
-    authorId: 4,
+    authorId: 11,
     summary: 'Acute inflammation is the rapid vascular and cellular response to injury, led by neutrophils.',
     points: [
       'Vasodilation and increased permeability give redness and swelling.',
@@ -415,6 +417,14 @@ export const topicsSeed: TopicSeed[] = [
       'It may resolve, suppurate, heal by fibrosis or become chronic.',
     ],
     pearl: 'Rubor, tumor, calor, dolor and loss of function: the five cardinal signs.',
+    // Landscape, portrait, square, panorama and a small one, so a gallery meets every shape.
+    photos: [
+      'inflamed-tissue-slide.jpg',
+      'wound-healing-stages.jpg',
+      'vascular-changes.jpg',
+      'cardinal-signs-panorama.jpg',
+      'chemical-mediators.jpg',
+    ],
   },
   {
     name: 'Neoplasia: benign & malignant',
@@ -432,7 +442,7 @@ export const topicsSeed: TopicSeed[] = [
   {
     name: 'Iron deficiency anaemia',
     categoryId: 16,
-    authorId: 4,
+    authorId: 12,
     summary: 'The commonest anaemia worldwide gives small, pale red cells and low ferritin.',
     points: [
       'Ferritin is the most useful single test, but rises with inflammation.',
@@ -471,7 +481,7 @@ export const topicsSeed: TopicSeed[] = [
   {
     name: 'Sepsis recognition',
     categoryId: 7,
-    authorId: 4,
+    authorId: 13,
     summary: 'Sepsis is life-threatening organ dysfunction caused by a dysregulated response to infection.',
     points: [
       'Raised respiratory rate, confusion and low blood pressure are early warning signs.',

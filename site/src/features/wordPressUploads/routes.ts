@@ -1,3 +1,5 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { SiteFeature } from '../../feature';
 import { avatarSvg, noSuchPicture, svgReply } from '../../pictures';
 import { topicsSeed } from '../wordPressPosts/topicsSeed';
@@ -5,7 +7,7 @@ import { drawArtwork, type Artwork } from './artwork';
 import { layoutPictures } from '../layout/seed';
 import { authorsSeed } from '../wordPressPosts/authorsSeed';
 import { categoriesSeed, subjectColours, subjectOf } from '../wordPressCategories/seed';
-import { figurePath, postsSeed } from '../wordPressPosts/seed';
+import { figurePath, photoPath, postsSeed } from '../wordPressPosts/seed';
 import { avatarPath } from '../wordPressPosts/routes';
 
 // The WordPress uploads folder of the demo site: every picture the articles and layout records
@@ -49,6 +51,13 @@ function seedPictures(): Map<string, Picture> {
   return pictures;
 }
 
+// The photographs are real JPEG files kept next to these routes, read once at start.
+const kPhotosDir = join(__dirname, 'photos');
+
+function seedPhotos(): Map<string, Buffer> {
+  return new Map(readdirSync(kPhotosDir).map((file) => [photoPath(file), readFileSync(join(kPhotosDir, file))]));
+}
+
 function draw(picture: Picture): string {
   return 'avatar' in picture ? avatarSvg(picture.avatar, picture.colour) : drawArtwork(picture);
 }
@@ -61,7 +70,10 @@ export const wordPressUploads: SiteFeature = {
   },
   routes(app) {
     const pictures = seedPictures();
+    const photos = seedPhotos();
     app.get('/wp-content/uploads/*', (c) => {
+      const photo = photos.get(c.req.path);
+      if (photo) return c.body(new Uint8Array(photo), 200, { 'Content-Type': 'image/jpeg' });
       const picture = pictures.get(c.req.path);
       if (!picture) throw noSuchPicture();
       return svgReply(c, draw(picture));

@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { AuthorListController } from '../controllers/authorDetailsController';
+import { AuthorVoteController, averageRating } from '../controllers/authorVoteController';
+import { useController, useObservable, type Observable } from '../core';
+import type { AuthorProfileModel } from '../model/authorProfileModel';
+import { debugLog, storedValues } from '../platform';
+import { IAppBars } from '../utilities/appBars';
+import { colors } from '../utilities/colors';
+import { systemFont } from '../utilities/fontStyle';
+import { lookStyles } from '../utilities/look';
+import { AsyncStateView } from '../widgets/asyncStateView';
+import { ImageBoxFillWidget } from '../widgets/imageBoxFillWidget';
+import { IBoxLoadingWidget } from '../widgets/loadingSkeletons';
+import { PagingScrollView } from '../widgets/pagingScrollView';
+import { PostListLine } from '../widgets/postListLine';
+import { RatingStars } from '../widgets/ratingStars';
+import { openAuthorProfile } from './navigation/openers';
+
+// A shorter list fits the screen and has nothing more to load, so it shows no line under it.
+const kLineFrom = 10;
+
+function AuthorCard({ author, index, uid }: { author: AuthorProfileModel; index: number; uid: string }) {
+  const navigation = useNavigation();
+  const styles = useStyles();
+  const authorId = author.id ?? '';
+  const votes = useController(() => new AuthorVoteController(authorId), authorId);
+  const rating = averageRating(useObservable(votes.voteList));
+  const testID = `authors.card.${index}`;
+  return (
+    <Pressable
+      style={[styles.card, index % 2 === 0 && styles.leftColumn]}
+      onPress={() =>
+        openAuthorProfile(navigation, {
+          authorImage: author.image ?? '',
+          authorName: author.name ?? '',
+          authorId,
+          description: author.description ?? null,
+          vote: rating,
+          uid,
+          isFromPost: false,
+        })
+      }
+      role="button"
+      testID={testID}
+    >
+      <View style={styles.picture}>
+        <ImageBoxFillWidget imageUrl={author.image} testID={`${testID}.picture`} />
+      </View>
+      <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
+        {author.name ?? ''}
+      </Text>
+      <RatingStars rating={rating} size={20} testID={`${testID}.rating`} />
+    </Pressable>
+  );
+}
+
+function MoreLine({ hasMore }: { hasMore: Observable<boolean> }) {
+  return (
+    <PostListLine
+      busy={useObservable(hasMore)}
+      busyText="Loading more authors"
+      doneText="No more author found"
+      testID="authors.more"
+    />
+  );
+}
+
+function AuthorGrid({ controller, uid }: { controller: AuthorListController; uid: string }) {
+  const styles = useStyles();
+  const authors = useObservable(controller.authorList);
+  return (
+    <PagingScrollView scroll={controller.scrollController} testID="authors.scroll">
+      <View style={styles.grid}>
+        {authors.map((author, index) => (
+          <View key={author.id ?? index} style={styles.cell}>
+            <AuthorCard author={author} index={index} uid={uid} />
+          </View>
+        ))}
+      </View>
+      {authors.length >= kLineFrom ? <MoreLine hasMore={controller.hasMore} /> : null}
+    </PagingScrollView>
+  );
+}
+
+// "Our Authors": the site's authors two to a row, each with the rating of its votes; the grid
+// grows at its end. A card opens the author's profile.
+export function AuthorListPage() {
+  const controller = useController(() => new AuthorListController());
+  const [uid, setUid] = useState('');
+  const isError = useObservable(controller.isError);
+  const isLoading = useObservable(controller.isLoading);
+  const isEmpty = useObservable(controller.authorList).length === 0;
+  const styles = useStyles();
+
+  useEffect(() => {
+    storedValues
+      .read('uid')
+      .then((stored) => setUid(stored ?? ''))
+      .catch((error: unknown) => debugLog('uid not read:', error));
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="authors.page">
+      {IAppBars.commonAppBar('Our Authors', 'authors.appBar')}
+      <AsyncStateView isError={isError} isLoading={isLoading} isEmpty={isEmpty} loading={<IBoxLoadingWidget />}>
+        <AuthorGrid controller={controller} uid={uid} />
+      </AsyncStateView>
+    </View>
+  );
+}
+
+const useStyles = lookStyles((look) => ({
+  screen: { flex: 1, backgroundColor: look.surface },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '50%', aspectRatio: 1 },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    borderBottomWidth: 1,
+    borderColor: colors.lightGrey,
+  },
+  leftColumn: { borderRightWidth: 1 },
+  picture: { width: 90, height: 90, borderRadius: 45, overflow: 'hidden', marginBottom: 8 },
+  name: {
+    fontFamily: systemFont,
+    fontSize: 14,
+    fontWeight: '700',
+    color: look.text,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+}));

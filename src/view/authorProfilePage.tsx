@@ -1,0 +1,238 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useContext, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { AuthorPostController, AuthorProfileController } from '../controllers/authorDetailsController';
+import { AuthorVoteController, averageRating } from '../controllers/authorVoteController';
+import { useController, useObservable } from '../core';
+import { AuthorVoteModel } from '../model/authorVoteModel';
+import { debugLog } from '../platform';
+import { AuthorVoteService } from '../service/authorVoteService';
+import { ClipPathClass, ClippedBox } from '../utilities/clipPaths';
+import { colors } from '../utilities/colors';
+import { kAuthorNameStyle, kDescriptionStyle, systemFont } from '../utilities/fontStyle';
+import { lookStyles } from '../utilities/look';
+import { showToast } from '../utilities/toast';
+import { ImageBoxFillWidget } from '../widgets/imageBoxFillWidget';
+import { IDescLoadingWidget, IVerticalListLongLoadingWidget } from '../widgets/loadingSkeletons';
+import { NoDataWidget } from '../widgets/noDataWidget';
+import { PagingScrollView } from '../widgets/pagingScrollView';
+import { PostListRows } from '../widgets/postListWidget';
+import { RatingStars } from '../widgets/ratingStars';
+import { AuthorRatingDialog } from './authorRatingDialog';
+import { openPost } from './navigation/openers';
+import type { RootStackParamList } from './navigation/routeTable';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AuthorProfilePage'>;
+
+export type AuthorProfileParams = {
+  // Shown when `description` is given; otherwise the author's record supplies picture and text.
+  authorImage: string;
+  authorName: string;
+  authorId: string;
+  description: string | null;
+  // Where the rating dialog's stars start: the rating the opener showed.
+  vote: number;
+  // The signed-in reader's id, sent with a vote.
+  uid: string;
+  // Opened from the reader, whose registrations of the author this screen uses.
+  isFromPost: boolean;
+};
+
+// How the query of the profile's address reads back: a rating that is no number starts at 0.
+export const authorProfileQuery = {
+  vote: (text: string): number => (Number.isFinite(Number(text)) ? Number(text) : 0),
+  isFromPost: (text: string): boolean => text === 'true',
+};
+
+const kHeaderHeight = 230;
+const kBandHeight = 175;
+const kCircle = 150;
+
+// The author's record, for a profile opened without the description (from the reader): the
+// reader registered it; opened by its address, the profile registers it itself.
+function useProfile(authorId: string) {
+  const controller = useController(() => new AuthorProfileController(authorId), authorId);
+  return {
+    profile: useObservable(controller.profile),
+    isLoading: useObservable(controller.isLoading),
+    isError: useObservable(controller.isError),
+  };
+}
+
+function RecordPicture({ authorId }: { authorId: string }) {
+  const styles = useStyles();
+  const { profile, isLoading, isError } = useProfile(authorId);
+  if (isError) return <Text style={styles.error}>Error</Text>;
+  if (isLoading) return <ActivityIndicator color={colors.primaryColor} />;
+  return <ImageBoxFillWidget imageUrl={profile.image} testID="authorProfile.picture" />;
+}
+
+function RecordDescription({ authorId }: { authorId: string }) {
+  const styles = useStyles();
+  const { profile, isLoading, isError } = useProfile(authorId);
+  if (isError) return <Text style={styles.error}>Error</Text>;
+  if (isLoading) return <IDescLoadingWidget />;
+  return <Text style={styles.description}>{profile.description ?? ''}</Text>;
+}
+
+// The band reaches up under the status bar; what stands on it keeps below the bar.
+function Header({ picture }: { picture: ReactNode }) {
+  const navigation = useNavigation();
+  const styles = useStyles();
+  const { width } = useWindowDimensions();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View style={{ height: kHeaderHeight + top }}>
+      <ClippedBox shape={ClipPathClass} width={width} height={kBandHeight + top} color={colors.appBarColor} />
+      <Pressable
+        onPress={() => navigation.goBack()}
+        style={[styles.back, { top: 8 + top }]}
+        role="button"
+        testID="authorProfile.back"
+      >
+        <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+      </Pressable>
+      <View style={[styles.headline, { top: 28 + top }]}>
+        <Text style={styles.headlineText}>Meet With Vellora</Text>
+        <Text style={styles.headlineText}>Team</Text>
+      </View>
+      <View style={styles.circle}>{picture}</View>
+    </View>
+  );
+}
+
+function AuthorPosts({ controller }: { controller: AuthorPostController }) {
+  const navigation = useNavigation();
+  const isError = useObservable(controller.isError);
+  const isLoading = useObservable(controller.isLoading);
+  const isEmpty = useObservable(controller.postList).length === 0;
+  if (isError) return null;
+  if (isLoading) return <IVerticalListLongLoadingWidget />;
+  if (isEmpty) return <NoDataWidget />;
+  return (
+    <PostListRows
+      posts={controller.postList}
+      catId={null}
+      moreFlag={controller.hasMore}
+      onOpenPost={(post, catName, catId) => openPost(navigation, post, catName, catId)}
+      testID="authorProfile.post"
+    />
+  );
+}
+
+// One author: picture, name, rating, "Rate Author", description and posts, all in one scroll
+// whose end pages the posts. The stars of the dialog start at the rating the opener showed.
+export function AuthorProfilePage({ route }: Props) {
+  const { authorImage, authorName, authorId, description, vote, uid } = route.params;
+  const styles = useStyles();
+  const votes = useController(() => new AuthorVoteController(authorId), authorId);
+  const posts = useController(() => new AuthorPostController(authorId), authorId);
+  const rating = averageRating(useObservable(votes.voteList));
+  const [ratingValue, setRatingValue] = useState(vote);
+  const [ratingOpen, setRatingOpen] = useState(false);
+
+  const handleVote = async () => {
+    const answer = await AuthorVoteService.addData(AuthorVoteModel.ofRating(authorId, uid, ratingValue));
+    if (answer === 'success') {
+      void votes.getVotes();
+      showToast('Success');
+    } else {
+      debugLog('Error on updating vote');
+      showToast('Try again');
+    }
+  };
+
+  const hasDescription = description !== null;
+  return (
+    <View style={styles.screen} testID="authorProfile.page">
+      <PagingScrollView scroll={posts.scrollController} testID="authorProfile.scroll">
+        <Header
+          picture={
+            hasDescription ? (
+              <ImageBoxFillWidget imageUrl={authorImage} testID="authorProfile.picture" />
+            ) : (
+              <RecordPicture authorId={authorId} />
+            )
+          }
+        />
+        <Text style={styles.name} testID="authorProfile.name">
+          {authorName}
+        </Text>
+        <RatingStars rating={rating} size={20} testID="authorProfile.rating" />
+        <Pressable
+          onPress={() => setRatingOpen(true)}
+          style={styles.rateButton}
+          role="button"
+          testID="authorProfile.rate"
+        >
+          <Text style={styles.rateText}>Rate Author</Text>
+        </Pressable>
+        <View style={styles.descriptionBox}>
+          {hasDescription ? (
+            <Text style={styles.description}>{description}</Text>
+          ) : (
+            <RecordDescription authorId={authorId} />
+          )}
+        </View>
+        <View style={styles.divider} />
+        <AuthorPosts controller={posts} />
+      </PagingScrollView>
+      {ratingOpen ? (
+        <AuthorRatingDialog
+          authorName={authorName}
+          rating={ratingValue}
+          onChange={setRatingValue}
+          onRate={() => {
+            setRatingOpen(false);
+            void handleVote();
+          }}
+          onDismiss={() => setRatingOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = lookStyles((look) => ({
+  screen: { flex: 1, backgroundColor: look.surface },
+  back: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headline: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  headlineText: { fontFamily: systemFont, fontSize: 20, fontWeight: '700', color: colors.white },
+  circle: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    width: kCircle,
+    height: kCircle,
+    borderRadius: kCircle / 2,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { ...kAuthorNameStyle, color: look.text, textAlign: 'center', marginTop: 12, marginBottom: 6 },
+  rateButton: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: colors.primaryColor,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginTop: 12,
+  },
+  rateText: { fontFamily: systemFont, fontSize: 14, fontWeight: '500', color: colors.primaryColor },
+  descriptionBox: { marginTop: 16, marginHorizontal: 16, alignItems: 'center' },
+  description: { ...kDescriptionStyle, color: look.text, textAlign: 'center' },
+  error: { ...kDescriptionStyle, color: look.error, textAlign: 'center' },
+  divider: { height: 1, backgroundColor: look.divider, marginTop: 16 },
+}));
