@@ -30,8 +30,10 @@ export const localNotifications: LocalNotifications = {
     channelId = channel.id;
     tapSubscription?.remove();
     tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      // Only the app's own message notifications carry a payload; a download's notice (which opens
+      // its file) is not a message, and its tap must not open the notification centre.
       const payload = response.notification.request.content.data?.payload;
-      onSelect(typeof payload === 'string' ? payload : '');
+      if (typeof payload === 'string') onSelect(payload);
     });
   },
 

@@ -87,7 +87,12 @@ export const kUpperEntries: readonly DrawerEntry[] = [
     look: { icon: 'auto-stories', colour: '#0085D4' },
     act: ({ selectTab }) => selectTab('latest'),
   },
-  { label: 'Our Authors', name: 'ourAuthors', look: { icon: 'people', colour: colors.primaryColor } },
+  {
+    label: 'Our Authors',
+    name: 'ourAuthors',
+    look: { icon: 'people', colour: colors.primaryColor },
+    act: ({ navigation }) => openRoute(navigation, 'AuthorListPage', undefined),
+  },
 ];
 
 // The fixed entries below the configured links, in order.

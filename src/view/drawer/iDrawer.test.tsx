@@ -36,6 +36,7 @@ async function openDrawer() {
     ContactUsPage: standIn('contact'),
     StatusListPage: standIn('statusList'),
     QuizListPage: standIn('quizList'),
+    AuthorListPage: standIn('authorList'),
     ShowPages: standIn('staticPage'),
   });
   fireEvent.press(screen.getByTestId('page.menu'));
@@ -110,6 +111,7 @@ describe('the side drawer', () => {
   it.each([
     ['Snapreel', 'drawer.entry.snapreel', 'statusList'],
     ['Quizreel', 'drawer.entry.quizreel', 'quizList'],
+    ['Our Authors', 'drawer.entry.ourAuthors', 'authorList'],
   ])('"%s" closes the drawer and opens its list', async (_label, testID, opened) => {
     await openDrawer();
     fireEvent.press(screen.getByTestId(testID));
