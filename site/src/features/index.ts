@@ -3,6 +3,7 @@ import { deleteRequests } from './deleteRequests/routes';
 import { googleAccounts } from './googleAccounts/routes';
 import { layout } from './layout/routes';
 import { media } from './media/routes';
+import { postActions } from './postActions/routes';
 import { push } from './push/routes';
 import { settingsDocument } from './settings/documentRoutes';
 import { settingsRecord } from './settings/recordRoutes';
@@ -32,5 +33,7 @@ export const siteFeatures: readonly SiteFeature[] = [
   wordPressCategories,
   wordPressPosts,
   wordPressUploads,
+  // Action records refer to users and posts.
+  postActions,
   layout,
 ];
