@@ -4,6 +4,7 @@ import type { BlogPostModel } from '../../model/blogPostModel';
 import { App } from '../app/app';
 import { AuthGate } from '../authGate';
 import { BlogPostListPage } from '../blog/blogPostListPage';
+import { BookmarkedPostPage } from '../bookmarkedPostPage';
 import { ShowBlogPostPage } from '../blog/showBlogPostPage';
 import { KitPage } from '../kitPage';
 import { LoginPassPage } from '../loginPassPage';
@@ -59,6 +60,7 @@ export const routeTable = {
     lifetime: 'screen',
     screen: ShowBlogPostPage,
   }),
+  BookmarkedPostPage: route({ path: 'BookmarkedPostPage', lifetime: 'screen', screen: BookmarkedPostPage }),
 };
 
 export type RootRouteName = keyof typeof routeTable;
