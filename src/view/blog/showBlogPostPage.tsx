@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PostBookmarkController } from '../../controllers/postBookmarkController';
 import { useController, useObservable } from '../../core';
@@ -73,9 +73,9 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
   const related = useRelatedPostController(post, catId, `related:${route.key}`);
   const isActionLoading = useObservable(bookmark.isActionLoading);
   const [fontSizes, setFontSizes] = useState(kInitialBodyFontSizes);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   // The gallery's pictures: the featured one first, then each body picture once tapped.
-  const imageUrls = useRef(post.featuredImage === undefined ? [] : [post.featuredImage]).current;
+  const [imageUrls] = useState(() => (post.featuredImage === undefined ? [] : [post.featuredImage]));
 
   const label = decodeEntities(catName !== '' ? catName : (post.catDetails?.[0]?.name ?? ''));
   const titleHtml = `<h4>${post.title ?? ''}</h4>`;

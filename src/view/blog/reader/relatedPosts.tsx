@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BlogPostController } from '../../../controllers/blogPostController';
 import { registry, useObservable, useScreenOwner } from '../../../core';
 import type { BlogPostModel } from '../../../model/blogPostModel';
