@@ -30,6 +30,20 @@ export interface SiteAdmin {
   push(topic: string, data: Record<string, string>): Promise<number>;
   // Deletes a reader as the site's editors do and answers what was deleted.
   deleteUser(email: string): Promise<{ id: string; email: string }>;
+  // Whether the site takes comments from readers who are not logged in (it does in the seed).
+  anonymousComments(allowed: boolean): Promise<void>;
+  // Every comment of a post as a moderator sees it, held ones too, newest first.
+  comments(postId: string): Promise<ModeratedComment[]>;
+}
+
+export interface ModeratedComment {
+  id: number;
+  post: number;
+  parent: number;
+  author_name: string;
+  author_email: string;
+  content: { rendered: string };
+  status: 'approved' | 'hold';
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -87,6 +101,12 @@ export function siteAdmin(baseUrl: string): SiteAdmin {
         deleted: { id: string; email: string };
       };
       return answer.deleted;
+    },
+    async anonymousComments(allowed) {
+      await call('PUT', 'comments/anonymous', { allowed });
+    },
+    async comments(postId) {
+      return (await call('GET', `comments?post=${encodeURIComponent(postId)}`)) as ModeratedComment[];
     },
   };
 }

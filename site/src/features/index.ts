@@ -12,6 +12,7 @@ import { staticPages } from './staticPages/routes';
 import { statuses } from './statuses/routes';
 import { users } from './users/routes';
 import { wordPressCategories } from './wordPressCategories/routes';
+import { wordPressComments } from './wordPressComments/routes';
 import { wordPressPosts } from './wordPressPosts/routes';
 import { wordPressUploads } from './wordPressUploads/routes';
 
@@ -32,6 +33,8 @@ export const siteFeatures: readonly SiteFeature[] = [
   // Posts are filed under categories, so categories come first.
   wordPressCategories,
   wordPressPosts,
+  // Comments belong to posts and keep their posts' comment counts.
+  wordPressComments,
   wordPressUploads,
   // Action records refer to users and posts.
   postActions,

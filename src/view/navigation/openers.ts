@@ -38,3 +38,18 @@ export function openCatPostSearch(navigation: AnyNavigation, catId: string, catN
 export function openPost(navigation: AnyNavigation, post: BlogPostModel, catName: string, catId: string | null): void {
   openRoute(navigation, 'ShowBlogPostPage', { post, catName, catId });
 }
+
+// A new top-level comment on a post: the reader's comment button and its comment counter.
+export function openPostComment(navigation: AnyNavigation, title: string, postId: string): void {
+  openRoute(navigation, 'PostCommentPage', { title, postId });
+}
+
+// A reply to one comment of the reader's thread.
+export function openReplyComment(navigation: AnyNavigation, params: RootStackParamList['ReplyCommentPage']): void {
+  openRoute(navigation, 'ReplyCommentPage', params);
+}
+
+// A static page (the drawer's "Privacy Policy" and "Write With Us"), from its page record.
+export function openShowPages(navigation: AnyNavigation, params: RootStackParamList['ShowPages']): void {
+  openRoute(navigation, 'ShowPages', params);
+}

@@ -10,6 +10,9 @@ import { KitPage } from '../kitPage';
 import { LoginPassPage } from '../loginPassPage';
 import { CatPostSearchScreen } from '../search/catPostSearchScreen';
 import { PostSearchScreen } from '../search/postSearchScreen';
+import { PostCommentPage } from '../postCommentPage';
+import { ReplyCommentPage } from '../replyCommentPage';
+import { ShowPages } from '../pages/showPages';
 import { shellLinking, type ShellParams } from './tabTable';
 
 // How long what a screen registers lives: for the whole run, or until the screen has closed.
@@ -61,6 +64,25 @@ export const routeTable = {
     screen: ShowBlogPostPage,
   }),
   BookmarkedPostPage: route({ path: 'BookmarkedPostPage', lifetime: 'screen', screen: BookmarkedPostPage }),
+  // `title` is the post's title as the site renders it (HTML), `postId` the post commented on.
+  PostCommentPage: route<{ title: string; postId: string }>({
+    path: 'post/:postId/comment',
+    lifetime: 'screen',
+    screen: PostCommentPage,
+  }),
+  // The comment replied to: its author, its HTML and its id, which the reply names as its parent.
+  ReplyCommentPage: route<{ title: string; postId: string; authorName: string; comment: string; commentId: string }>({
+    path: 'post/:postId/comment/:commentId/reply',
+    lifetime: 'screen',
+    screen: ReplyCommentPage,
+  }),
+  // A static page: the address of its Quill Delta document, its title and its picture, as its
+  // page record gives them.
+  ShowPages: route<{ body: string; title: string; imageUrl: string }>({
+    path: 'page',
+    lifetime: 'screen',
+    screen: ShowPages,
+  }),
 };
 
 export type RootRouteName = keyof typeof routeTable;

@@ -1,0 +1,20 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommentForm } from './blog/comments/commentForm';
+import type { RootStackParamList } from './navigation/routeTable';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PostCommentPage'>;
+
+// A new top-level comment on a post.
+export function PostCommentPage({ route }: Props) {
+  const { title, postId } = route.params;
+  return (
+    <CommentForm
+      appBarTitle="Post New Comment"
+      title={title}
+      postId={postId}
+      parent="0"
+      commentMessage="Please Enter Comment"
+      testID="postComment"
+    />
+  );
+}
