@@ -246,6 +246,29 @@ describeJourneys('the reader', (journey) => {
     expect(await session.admin.requests('/category/physiology/')).toEqual([]);
   });
 
+  journey('the comment block shows its thread, and the comment buttons open the new-comment form', async (session) => {
+    const { page } = session;
+    await openHome(session);
+    // The second card's post holds the thread seven levels deep.
+    await openCard(page, 1);
+    const toggle = page.getByTestId('reader.comments.toggle');
+    await toggle.scrollIntoViewIfNeeded();
+    await toggle.click();
+    await page.getByTestId('reader.comments.thread').waitFor();
+    await expect(page.getByTestId('reader.author.comments').textContent()).resolves.not.toBe('0');
+    await page.getByTestId('reader.comments.heading').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await page.evaluate('document.querySelector(\'[data-testid="reader.scroll"]\').scrollBy(0, -60)');
+    await shoot(page, 'reader-thread.png');
+
+    for (const button of ['reader.appBar.comment', 'reader.author.comments']) {
+      await page.getByTestId(button).click();
+      await page.getByTestId('postComment').waitFor();
+      await expect(page.getByTestId('postComment.title').textContent()).resolves.toContain('ACE inhibitors');
+      await page.getByTestId('postComment.appBar.back').click();
+      await page.getByTestId('postComment').waitFor({ state: 'detached' });
+    }
+  });
+
   journey('the dark look draws the reader in light text on dark grounds', async (session) => {
     const { page } = session;
     await openHome(session, { isDarkMode: 'true' });

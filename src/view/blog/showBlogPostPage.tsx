@@ -13,7 +13,9 @@ import { decodeEntities } from '../../utilities/htmlEntities';
 import { lookStyles } from '../../utilities/look';
 import { showToast } from '../../utilities/toast';
 import { HtmlView } from '../../widgets/htmlView';
+import { openPostComment } from '../navigation/openers';
 import type { RootStackParamList } from '../navigation/routeTable';
+import { CommentsSection } from './comments/commentsSection';
 import { AuthorBox } from './reader/authorBox';
 import { bodyTagsStyles, kInitialBodyFontSizes, nextBodyFontSizes, type BodyFontSizes } from './reader/bodyFontSizes';
 import { ReaderHeaderPicture, ReaderPinnedBar } from './reader/readerHeader';
@@ -105,6 +107,8 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
     });
   };
 
+  const writeComment = () => openPostComment(navigation, post.title ?? '', post.id);
+
   // A related post takes this reader's place, so readers never pile up and back leaves both.
   const openRelated = (next: BlogPostModel) => navigation.replace('ShowBlogPostPage', { post: next, catName, catId });
 
@@ -132,9 +136,10 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
           <HtmlView html={titleHtml} tagsStyles={kTitleStyles} />
         </View>
         <View style={themed.divider} />
-        {isActionLoading ? null : <AuthorBox post={post} commentCount={post.postCommentCount} />}
+        {isActionLoading ? null : <AuthorBox post={post} onComment={writeComment} />}
         <View style={themed.divider} />
         <ReaderBody html={post.content ?? ''} sizes={fontSizes} onImagePress={onImagePress} />
+        <CommentsSection post={post} />
         <RelatedPosts controller={related} openPostId={post.id} onOpen={openRelated} />
       </Animated.ScrollView>
       <ReaderPinnedBar
@@ -146,7 +151,7 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
         }
         actions={[
           <AppBarAction key="share" icon="share" onPress={share} testID="reader.appBar.share" />,
-          <AppBarAction key="comment" icon="insert-comment" onPress={() => undefined} testID="reader.appBar.comment" />,
+          <AppBarAction key="comment" icon="insert-comment" onPress={writeComment} testID="reader.appBar.comment" />,
           <AppBarAction
             key="fontSize"
             icon="format-size"

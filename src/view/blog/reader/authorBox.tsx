@@ -1,5 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCommentController } from '../../../controllers/commentController';
+import { useObservable } from '../../../core';
 import type { BlogPostModel } from '../../../model/blogPostModel';
 import { colors } from '../../../utilities/colors';
 import { systemFont } from '../../../utilities/fontStyle';
@@ -21,10 +23,11 @@ function UnratedStars() {
 }
 
 // The post's author: a 40 × 40 round picture, the name, the rating under it and, at the right,
-// the comment counter.
-export function AuthorBox({ post, commentCount }: { post: BlogPostModel; commentCount: string }) {
+// the comment counter: the comments this reader has loaded, a tap on it writes a new one.
+export function AuthorBox({ post, onComment }: { post: BlogPostModel; onComment: () => void }) {
   const look = useLook();
   const themed = useStyles();
+  const loaded = useObservable(useCommentController(post.id).commentList).length;
   return (
     <View style={styles.box} testID="reader.author">
       <View style={styles.picture}>
@@ -42,10 +45,10 @@ export function AuthorBox({ post, commentCount }: { post: BlogPostModel; comment
         </Text>
         <UnratedStars />
       </View>
-      <View style={styles.counter} testID="reader.author.comments">
+      <Pressable onPress={onComment} style={styles.counter} role="button" hitSlop={8} testID="reader.author.comments">
         <MaterialIcons name="comment" size={20} color={look.text} />
-        <Text style={themed.count}>{commentCount}</Text>
-      </View>
+        <Text style={themed.count}>{loaded}</Text>
+      </Pressable>
     </View>
   );
 }
