@@ -255,7 +255,7 @@ describeJourneys('the reader', (journey) => {
     await toggle.scrollIntoViewIfNeeded();
     await toggle.click();
     await page.getByTestId('reader.comments.thread').waitFor();
-    await expect(page.getByTestId('reader.author.comments').textContent()).resolves.not.toBe('0');
+    expect(await page.getByTestId('reader.author.comments').textContent()).not.toBe('0');
     await page.getByTestId('reader.comments.heading').evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await page.evaluate('document.querySelector(\'[data-testid="reader.scroll"]\').scrollBy(0, -60)');
     await shoot(page, 'reader-thread.png');
@@ -263,7 +263,7 @@ describeJourneys('the reader', (journey) => {
     for (const button of ['reader.appBar.comment', 'reader.author.comments']) {
       await page.getByTestId(button).click();
       await page.getByTestId('postComment').waitFor();
-      await expect(page.getByTestId('postComment.title').textContent()).resolves.toContain('ACE inhibitors');
+      expect(await page.getByTestId('postComment.title').inputValue()).toContain('ACE inhibitors');
       await page.getByTestId('postComment.appBar.back').click();
       await page.getByTestId('postComment').waitFor({ state: 'detached' });
     }
@@ -272,10 +272,10 @@ describeJourneys('the reader', (journey) => {
   journey('the dark look draws the reader in light text on dark grounds', async (session) => {
     const { page } = session;
     await openHome(session, { isDarkMode: 'true' });
-    await openCard(page, 1);
+    await openCard(page, 0);
     const paragraph = page
       .getByTestId('reader.body')
-      .getByText(/renin-angiotensin/)
+      .getByText(/catecholamines/)
       .first();
     expect(await paragraph.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(229, 229, 231)');
     expect(await page.getByTestId('reader.page').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(

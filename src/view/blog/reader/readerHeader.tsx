@@ -8,7 +8,7 @@ import { ImageBoxFillWidget } from '../../../widgets/imageBoxFillWidget';
 export const kExpandedHeaderHeight = 250;
 export const kPinnedBarHeight = 56;
 
-// The featured picture at the top of the page, 250 high. It scrolls away with the page; pulled
+// The featured picture at the top of the page, 250 high; a post without one shows the bar colour. It scrolls away with the page; pulled
 // past the top (a phone's overscroll) it grows from its lower edge so that no gap opens above.
 export function ReaderHeaderPicture({ imageUrl, scrollY }: { imageUrl: string | undefined; scrollY: Animated.Value }) {
   const stretch = {
@@ -31,7 +31,7 @@ export function ReaderHeaderPicture({ imageUrl, scrollY }: { imageUrl: string | 
   };
   return (
     <Animated.View style={[styles.picture, stretch]} testID="reader.header">
-      <ImageBoxFillWidget imageUrl={imageUrl} eager testID="reader.header.picture" />
+      {imageUrl === undefined ? null : <ImageBoxFillWidget imageUrl={imageUrl} eager testID="reader.header.picture" />}
     </Animated.View>
   );
 }
