@@ -7,6 +7,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BlogPostController } from '../../controllers/blogPostController';
+import { PostBookmarkController } from '../../controllers/postBookmarkController';
 import { ScreenOwnerScope, registry } from '../../core';
 import type { BlogPostModel } from '../../model/blogPostModel';
 import { preferenceStore } from '../../platform';
@@ -130,16 +131,22 @@ describe('the label and the related posts', () => {
     expect(screen.queryByTestId('reader.related.0.open')).toBeNull();
   });
 
-  it("a related post takes the reader's place on the stack", async () => {
+  it("a related post takes the reader's place on the stack, and the replaced reader's own controllers go", async () => {
     const list = registry.put(new BlogPostController('4'), { tag: '4' });
     await waitFor(() => expect(list.postList.length).toBe(10));
     const { navigation } = openReader(list.postList.value[1], 'Pharmacology', '4');
+    await screen.findByTestId('reader.bookmark');
+    const replaced = navigation.getCurrentRoute()?.key ?? '';
+    expect(registry.isRegistered(PostBookmarkController, replaced)).toBe(true);
     fireEvent.press(await screen.findByTestId('reader.related.0'));
     await waitFor(() =>
-      expect(navigation.getRootState().routes.map((r) => (r.params as { post: BlogPostModel }).post.id)).toEqual([
+      expect(navigation.getRootState()?.routes.map((r) => (r.params as { post: BlogPostModel }).post.id)).toEqual([
         list.postList.value[0].id,
       ]),
     );
+    await waitFor(() => expect(registry.isRegistered(PostBookmarkController, replaced)).toBe(false));
+    // The category's list belongs to its opener and stays.
+    expect(registry.isRegistered(BlogPostController, '4')).toBe(true);
   });
 });
 
