@@ -64,10 +64,11 @@ describe('page documents', () => {
     expect(ops[ops.length - 1].insert.endsWith('\n')).toBe(true);
   });
 
-  it.each(kPages)('page %s has headings, bold text, a list and links that lead somewhere', async (id) => {
+  it.each(kPages)('page %s has headings, bold and italic text, a list and links that lead somewhere', async (id) => {
     const attributes = (await documentOf(id)).map((op) => op.attributes ?? {});
     expect(attributes).toContainEqual({ header: 1 });
     expect(attributes).toContainEqual({ bold: true });
+    expect(attributes).toContainEqual({ italic: true });
     expect(attributes.some((a) => a.list === 'bullet' || a.list === 'ordered')).toBe(true);
     const links = attributes.flatMap((a) => (typeof a.link === 'string' ? [a.link] : []));
     expect(links.length).toBeGreaterThan(0);

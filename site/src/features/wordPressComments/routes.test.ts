@@ -83,6 +83,12 @@ describe('the comments of a post', () => {
     expect(level?.child_comment_count).toBe(0);
   });
 
+  it('are closed on one post, which says so', async () => {
+    const status = async (id: number) =>
+      ((await (await t.get(`/wp-json/wp/v2/posts/${id}`)).json()) as { comment_status: string }).comment_status;
+    expect([await status(kClosedPostId), await status(kUncountedPostId)]).toEqual(['closed', 'open']);
+  });
+
   it('are listed for a post whose cached count says it has none', async () => {
     expect(await commentCountOf(kUncountedPostId)).toBe('0');
     expect((await list(`?post=${kUncountedPostId}`)).body.length).toBeGreaterThan(0);

@@ -25,6 +25,7 @@ interface PostRow {
   has_thumbnail: number;
   views: number;
   comment_count: number;
+  comments_closed: number;
   category_ids: string;
 }
 
@@ -46,6 +47,7 @@ function postRows(db: SiteDatabase): PostRow[] {
   return db
     .prepare(
       `SELECT p.*, u.name AS author_name, u.avatar AS author_avatar,
+              EXISTS (SELECT 1 FROM wp_comment_closed cc WHERE cc.post_id = p.id) AS comments_closed,
               (SELECT group_concat(id) FROM
                  (SELECT c.id FROM wp_post_categories pc JOIN wp_categories c ON c.id = pc.category_id
                    WHERE pc.post_id = p.id ORDER BY c.name COLLATE NOCASE)) AS category_ids
@@ -101,7 +103,8 @@ function postJson(c: Context, row: PostRow, categories: ReadonlyMap<number, Cate
     excerpt: { rendered: row.excerpt, protected: false },
     author: row.author,
     featured_media: row.featured_media,
-    comment_status: 'open',
+    // Closed by the comments feature, which keeps the posts whose comments are closed.
+    comment_status: row.comments_closed ? 'closed' : 'open',
     ping_status: 'closed',
     sticky: false,
     template: '',

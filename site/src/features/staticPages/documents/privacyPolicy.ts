@@ -1,4 +1,4 @@
-import { type RichDocument, bold, bullets, heading, link, paragraph } from '../../../richText/blocks';
+import { type RichDocument, bold, bullets, heading, italic, link, paragraph } from '../../../richText/blocks';
 
 // Vellora's privacy policy: the Privacy Policy page of the app and the two policy pages the
 // sign-in screens open in the browser.
@@ -26,7 +26,7 @@ export const privacyPolicy: RichDocument = [
       'comments and messages you send us.',
     ],
   ),
-  paragraph('We do not collect your contacts, your location, your photos or anything from other apps.'),
+  paragraph('We do ', italic('not'), ' collect your contacts, your location, your photos or anything from other apps.'),
   heading(2, 'Why we use it'),
   bullets(
     ['To keep you signed in and show your own results, bookmarks and notifications.'],

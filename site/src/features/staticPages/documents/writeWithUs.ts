@@ -1,4 +1,4 @@
-import { type RichDocument, bold, heading, link, numbered, paragraph } from '../../../richText/blocks';
+import { type RichDocument, bold, heading, italic, link, numbered, paragraph } from '../../../richText/blocks';
 
 // The Write With Us page: how a reader becomes one of the site's authors.
 export const writeWithUs: RichDocument = [
@@ -18,7 +18,9 @@ export const writeWithUs: RichDocument = [
   heading(2, 'What we look for'),
   paragraph(
     'Clear structure, honest references, and one idea per paragraph. We do not accept articles that promote a ',
-    'product, and we never charge authors.',
+    'product, and we ',
+    italic('never charge authors'),
+    '.',
   ),
   heading(2, 'Send your pitch'),
   paragraph(
