@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describeJourneys, openApp, type AppSession } from './harness';
+import { openInApp } from './inAppAddress';
 import { afterSplash, signInBeforeLoad } from './session';
 import { repoRoot } from './webBuild';
 
@@ -57,13 +58,6 @@ async function toastSays(page: Page, text: string): Promise<void> {
 
 async function bookmarkState(page: Page): Promise<string | null> {
   return page.getByTestId('reader.bookmark').getAttribute('aria-checked');
-}
-
-// A named route opened from inside the app, as a notification card or the drawer would.
-async function openNamedRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate(
-    `history.pushState(null, '', ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent('popstate'));`,
-  );
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -132,8 +126,7 @@ describeJourneys('the reader', (journey) => {
     });
 
     await page.getByTestId('reader.appBar.back').click();
-    await openNamedRoute(page, '/BookmarkedPostPage');
-    await page.getByTestId('bookmarks.page').waitFor();
+    await openInApp(session, '/BookmarkedPostPage', 'bookmarks.page');
     await page.getByTestId('bookmarks.row.0').waitFor();
     // The seeded bookmarks (324, 298, 110) and the new one, newest first; the seeded record the
     // reader unbookmarked (316) is not among them.
@@ -157,7 +150,9 @@ describeJourneys('the reader', (journey) => {
     // Each opening reads the records afresh. The reload comes back to this post's reader.
     await page.reload();
     await afterSplash(page, 'reader.page');
-    await openNamedRoute(page, '/BookmarkedPostPage');
+    await page.getByTestId('reader.appBar.back').click();
+    await page.getByTestId('home.page').waitFor();
+    await openInApp(session, '/BookmarkedPostPage', 'bookmarks.page');
     await page.getByTestId('bookmarks.row.2').waitFor();
     expect(await titles()).not.toContain('ACE inhibitors & ARBs: a quick review');
     expect(await titles()).toHaveLength(3);
