@@ -10,6 +10,7 @@ import { withBenchContext, type BenchContext, type Figure } from './context';
 import { firstScreenTime } from './firstScreen';
 import { homeScreenTime } from './homeScreen';
 import { postDecodingTime } from './postDecoding';
+import { readerTimes } from './readerScreen';
 import { scrollFrameTime } from './scrollFrames';
 import { startupBytes } from './startupBytes';
 
@@ -18,6 +19,7 @@ const measurements: ((context: BenchContext) => Promise<Figure[]>)[] = [
   firstScreenTime,
   homeScreenTime,
   scrollFrameTime,
+  readerTimes,
   startupBytes,
   postDecodingTime,
 ];

@@ -4,20 +4,20 @@ import { openPhonePage, type BenchContext, type Figure } from './context';
 import { siteAdmin } from '../src/test/siteAdmin';
 import { ms, percentile } from './statistics';
 
-const frames = 100;
+export const frames = 100;
 const rows = 100;
 // Pixels scrolled per frame: a brisk fling that stays well short of the list's end, so no
 // more-load runs while frames are timed.
 const step = 30;
 // A phone's main thread, for a desktop's: Chromium's own CPU slow-down.
-const cpuSlowdown = 4;
+export const cpuSlowdown = 4;
 // The fault the measure must see: this much busy work on every tenth frame.
 const stallMs = 25;
 const stallEvery = 10;
 // Found in every seeded post, so the search pages on to 100 rows.
 const everyPost = 'the';
 
-interface ScrollRun {
+export interface ScrollRun {
   times: number[];
   scrolled: number;
   room: number;
@@ -27,9 +27,9 @@ interface ScrollRun {
 // consecutive frames, read with performance.now() as each frame's rendering begins, so any
 // work that holds a frame back (scroll handlers, rows drawn in between, a stall) lengthens it.
 // Given as text: a function would reach the page as the test runner compiled it.
-function timedScroll(stall: boolean): string {
+export function timedScroll(scrollTestId: string, stall: boolean): string {
   return `new Promise((resolve) => {
-    const view = document.querySelector('[data-testid="search.scroll"]');
+    const view = document.querySelector('[data-testid="${scrollTestId}"]');
     const times = [];
     let last;
     const tick = () => {
@@ -73,10 +73,10 @@ async function measure(page: Page, stall: boolean): Promise<ScrollRun> {
   // Let the jump back and the pictures of the rows settle, so the frames time scrolling rather
   // than decoding.
   await page.waitForTimeout(1500);
-  return (await page.evaluate(timedScroll(stall))) as ScrollRun;
+  return (await page.evaluate(timedScroll('search.scroll', stall))) as ScrollRun;
 }
 
-function describe({ times, scrolled, room }: ScrollRun): string {
+export function describeScroll({ times, scrolled, room }: ScrollRun): string {
   const figures = `p95 ${ms(percentile(times, 0.95), 1)}, worst ${ms(Math.max(...times), 1)}`;
   return scrolled >= room ? `${figures} (reached the list's end)` : figures;
 }
@@ -107,10 +107,10 @@ export async function scrollFrameTime(context: BenchContext): Promise<Figure[]> 
     const risen = percentile(stalled.times, 0.95) > stallMs || Math.max(...stalled.times) > stallMs;
     const caught = risen && seen === spanningStall.length;
     return [
-      { name: `${name} (${frames} frames)`, value: describe(plain) },
+      { name: `${name} (${frames} frames)`, value: describeScroll(plain) },
       {
         name: `  with a ${stallMs} ms stall every ${stallEvery}th frame`,
-        value: `${describe(stalled)}, ${seen} of ${spanningStall.length} stalls seen: ${caught ? 'caught' : 'NOT caught'}`,
+        value: `${describeScroll(stalled)}, ${seen} of ${spanningStall.length} stalls seen: ${caught ? 'caught' : 'NOT caught'}`,
       },
     ];
   } finally {

@@ -12,6 +12,11 @@ const kOpenPost = '342';
 const kDeepThreadPost = '340';
 const kTitle = 'Beta blockers: a quick review';
 
+// The comments sent to the site; the readers opened on the way read comments too.
+async function commentsSent(session: AppSession) {
+  return (await session.admin.requests(kComments)).filter((request) => request.method === 'POST');
+}
+
 async function keepShot(page: Page, name: string): Promise<void> {
   const dir = join(repoRoot, 'docs/screenshots');
   mkdirSync(dir, { recursive: true });
@@ -53,7 +58,7 @@ describeJourneys('comments', (journey) => {
       );
       await post(page, 'postComment');
       await page.getByText('Please Enter Comment').waitFor();
-      expect(await session.admin.requests(kComments)).toEqual([]);
+      expect(await commentsSent(session)).toEqual([]);
 
       const text = 'Do beta blockers mask the warning signs of hypoglycaemia?';
       await page.getByTestId('postComment.comment').fill(text);
@@ -107,7 +112,7 @@ describeJourneys('comments', (journey) => {
     await page.getByTestId('replyComment.comment').fill('Level 2 is where it clicked for me.');
     await post(page, 'replyComment');
     await page.getByTestId('replyComment').waitFor({ state: 'detached' });
-    const [sent] = await session.admin.requests(kComments);
+    const [sent] = await commentsSent(session);
     expect(sent.form).toMatchObject({ parent: String(answered.id), post: kDeepThreadPost });
   });
 });

@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { kLongReadPostId } from './features/wordPressPosts/longReadSeed';
 import { type TestSite, startTestSite } from './test/testSite';
 
 // Every address the seed hands the app to open in a browser (a post's link, a banner, the
@@ -69,9 +70,16 @@ describe('addresses in the seed', () => {
     expect(queue.length).toBeGreaterThan(150);
     const seen = new Set(queue.map(([address]) => address));
     const failures: string[] = [];
+    // The long read keeps the script link its author pasted, for the app to refuse; no other
+    // address may be one.
+    const scriptLinks: string[] = [];
     while (queue.length > 0) {
       const [address, where] = queue.shift() as [string, string];
       if (address.startsWith('mailto:')) continue;
+      if (address.startsWith('javascript:')) {
+        scriptLinks.push(where);
+        continue;
+      }
       const url = new URL(address, t.site.url);
       if (url.origin !== t.site.url) {
         failures.push(`${where}: ${address} leaves the site`);
@@ -93,6 +101,7 @@ describe('addresses in the seed', () => {
       }
     }
     expect(failures).toEqual([]);
+    expect(scriptLinks).toEqual([`post ${kLongReadPostId} body`]);
   });
 });
 

@@ -36,20 +36,61 @@ describe('a link in HTML drawn by the HTML widget', () => {
     expect(openURL.mock.calls).toEqual([['https://example.org/renal']]);
   });
 
-  it('draws no script, style, frame or form', () => {
+  // Blocks on lines of their own, as an editor's HTML comes: the renderer would draw the text
+  // of a dropped element, such as a script's source, unless the element goes with its contents.
+  it('draws no script, style, frame or form, nor any of their text', () => {
     render(
       <HtmlView
-        html={
-          '<p onclick="alert(1)">Before</p><script>window.stolen = 1</script><style>p{}</style>' +
-          '<iframe src="http://127.0.0.1/frame"><p>Inside the frame</p></iframe>' +
-          '<form><button onclick="alert(2)">Send</button></form><span onmouseover="alert(3)">Hover</span><p>After</p>'
-        }
+        html={[
+          '<p onclick="alert(1)">Before</p>',
+          '<script>window.stolen = 1</script>',
+          '<style>p{}</style>',
+          '<iframe src="http://127.0.0.1/frame"><p>Inside the frame</p></iframe>',
+          '<form><button onclick="alert(2)">Send</button></form>',
+          '<span onmouseover="alert(3)">Hover</span>',
+          '<p>After</p>',
+        ].join('\n')}
         tagsStyles={tagsStyles}
       />,
     );
     expect(screen.getByText('Before')).toBeOnTheScreen();
     expect(screen.getByText('After')).toBeOnTheScreen();
-    for (const hidden of [/stolen/, /Inside the frame/, /Send/, /p\{\}/]) expect(screen.queryByText(hidden)).toBeNull();
+    const drawn = JSON.stringify(screen.toJSON());
+    for (const hidden of ['stolen', 'Inside the frame', 'Send', 'p{}', 'alert']) expect(drawn).not.toContain(hidden);
+  });
+});
+
+describe('a picture in HTML drawn by the HTML widget', () => {
+  const handlers = 'onload="window.loaded = 1" onerror="window.failed = 1"';
+
+  it('keeps no handler, and hands a tap its web address', () => {
+    const onImagePress = jest.fn();
+    render(
+      <HtmlView
+        html={`<p><img src="https://example.org/slide.png" alt="Slide" ${handlers} width="640" height="360" /></p>`}
+        tagsStyles={tagsStyles}
+        onImagePress={onImagePress}
+      />,
+    );
+    const picture = screen.getByLabelText('Slide');
+    expect(JSON.stringify(screen.toJSON())).not.toContain('window.');
+    expect(picture).toHaveStyle({ aspectRatio: 640 / 360 });
+    fireEvent.press(picture);
+    expect(onImagePress.mock.calls).toEqual([['https://example.org/slide.png']]);
+  });
+
+  it.each([
+    ['an inline picture', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
+    ['a device file', 'file:///sdcard/slide.png'],
+    ['a script', 'javascript:alert(1)'],
+  ])('does not load %s, and a tap on it hands nothing over', (_case, src) => {
+    const onImagePress = jest.fn();
+    render(
+      <HtmlView html={`<p><img src='${src}' alt="Slide" /></p>`} tagsStyles={tagsStyles} onImagePress={onImagePress} />,
+    );
+    expect(screen.getByTestId('html.picture.box.failed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Slide'));
+    expect(onImagePress).not.toHaveBeenCalled();
   });
 });
 

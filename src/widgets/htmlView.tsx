@@ -1,7 +1,11 @@
-import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { createContext, memo, useContext } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
+  isDomElement,
+  type Node,
+  type CustomBlockRenderer,
+  type CustomTagRendererRecord,
   type DomVisitorCallbacks,
   type MixedStyleRecord,
   type RenderersProps,
@@ -9,6 +13,7 @@ import RenderHTML, {
 import { openUrl } from '../platform';
 import { systemFont } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
+import { ImageBoxContainWidget } from './imageBoxContainWidget';
 
 // The renderer only applies font families it is told the system has.
 const systemFonts = [...defaultSystemFonts, systemFont];
@@ -18,7 +23,7 @@ const useStyles = lookStyles((look) => ({ base: { color: look.text } }));
 
 // HTML from the site is not trusted: nothing that runs, embeds another page or takes input is
 // drawn, whatever the renderer would make of it.
-const ignoredDomTags = [
+const ignoredDomTags: readonly string[] = [
   'script',
   'noscript',
   'style',
@@ -39,14 +44,75 @@ const ignoredDomTags = [
   'link',
 ];
 
-// Event-handler attributes ("onclick", "onerror", ...) are removed before anything reads them.
+// Dropped with everything inside them. (The renderer's own list of ignored tags removes only the
+// element and keeps its children, which would draw a script's source as text.)
+function ignoreDomNode(node: Node): boolean {
+  return isDomElement(node) && ignoredDomTags.includes(node.name.toLowerCase());
+}
+
+// Pictures load over the web only: an inline "data:" picture or a device file is not drawn.
+const kPictureAddress = /^https?:\/\//i;
+
+// Event-handler attributes ("onclick", "onerror", ...) are removed before anything reads them,
+// and a picture keeps only a web address (no "srcset" of other sizes to slip one past).
 const domVisitors: DomVisitorCallbacks = {
   onElement: (element) => {
     for (const name of Object.keys(element.attribs)) {
       if (/^on/i.test(name)) delete element.attribs[name];
     }
+    if (element.name === 'img') {
+      delete element.attribs.srcset;
+      if (!kPictureAddress.test((element.attribs.src ?? '').trim())) delete element.attribs.src;
+    }
   },
 };
+
+// A tap on a picture of the HTML, handed its address; the renderers stay one constant, so the
+// callback reaches them through context.
+const ImagePressContext = createContext<((src: string) => void) | undefined>(undefined);
+
+// A picture without usable size attributes is drawn in the shape most body pictures have.
+const kDefaultAspectRatio = 16 / 9;
+
+function sizeOf(attribute: string | undefined): number | undefined {
+  const size = Number(attribute);
+  return Number.isFinite(size) && size > 0 ? size : undefined;
+}
+
+// A body picture through the app's own picture box (disk cache, loading and failure
+// placeholders): as wide as the text up to its own width, in the shape its attributes give, so
+// the page does not jump when it arrives.
+const BodyPicture: CustomBlockRenderer = function BodyPicture({ tnode }) {
+  const onImagePress = useContext(ImagePressContext);
+  const { src, alt } = tnode.attributes;
+  const width = sizeOf(tnode.attributes.width);
+  const height = sizeOf(tnode.attributes.height);
+  const box = (
+    <View
+      style={[
+        pictureStyles.box,
+        { maxWidth: width, aspectRatio: width && height ? width / height : kDefaultAspectRatio },
+      ]}
+      role="img"
+      aria-label={alt}
+      testID="html.picture"
+    >
+      <ImageBoxContainWidget imageUrl={src} testID="html.picture.box" />
+    </View>
+  );
+  if (onImagePress === undefined || src === undefined) return box;
+  return (
+    <Pressable onPress={() => onImagePress(src)} testID="html.picture.press">
+      {box}
+    </Pressable>
+  );
+};
+
+const pictureStyles = StyleSheet.create({
+  box: { width: '100%', alignSelf: 'center', marginVertical: 8 },
+});
+
+const renderers: CustomTagRendererRecord = { img: BodyPicture };
 
 // Every link leaves through the app's one opener, which refuses the schemes it has no use for
 // ("javascript:", "data:", "file:", ...); a refused or unopenable link does nothing visible.
@@ -56,25 +122,30 @@ const renderersProps: Partial<RenderersProps> = {
 
 type HtmlViewProps = {
   html: string;
-  // Per-tag styles; keep the object stable (a module constant), since a new one rebuilds the
-  // renderer's style tables.
+  // Per-tag styles; keep the object stable (a module constant, or memoised on what it is built
+  // from), since a new one rebuilds the renderer's style tables.
   tagsStyles: MixedStyleRecord;
+  // A tap on a picture; without it pictures take no taps.
+  onImagePress?: (src: string) => void;
 };
 
 // HTML as the site renders it (entities, block and inline tags), drawn with native text.
-export const HtmlView = memo(function HtmlView({ html, tagsStyles }: HtmlViewProps) {
+export const HtmlView = memo(function HtmlView({ html, tagsStyles, onImagePress }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const { base } = useStyles();
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width}
-      baseStyle={base}
-      tagsStyles={tagsStyles}
-      systemFonts={systemFonts}
-      ignoredDomTags={ignoredDomTags}
-      domVisitors={domVisitors}
-      renderersProps={renderersProps}
-    />
+    <ImagePressContext.Provider value={onImagePress}>
+      <RenderHTML
+        source={{ html }}
+        contentWidth={width}
+        baseStyle={base}
+        tagsStyles={tagsStyles}
+        systemFonts={systemFonts}
+        ignoreDomNode={ignoreDomNode}
+        domVisitors={domVisitors}
+        renderersProps={renderersProps}
+        renderers={renderers}
+      />
+    </ImagePressContext.Provider>
   );
 });

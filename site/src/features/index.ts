@@ -6,6 +6,7 @@ import { googleAccounts } from './googleAccounts/routes';
 import { layout } from './layout/routes';
 import { media } from './media/routes';
 import { notifications } from './notifications/routes';
+import { postActions } from './postActions/routes';
 import { push } from './push/routes';
 import { quizzes } from './quizzes/routes';
 import { settingsDocument } from './settings/documentRoutes';
@@ -46,6 +47,8 @@ export const siteFeatures: readonly SiteFeature[] = [
   wordPressUsers,
   authorVotes,
   wordPressUploads,
+  // Action records refer to users and posts.
+  postActions,
   layout,
   // Results and leaderboards name their readers, so users come first.
   quizzes,

@@ -6,6 +6,7 @@ import {
   PostNotificationController,
 } from '../../controllers/notificationControllers';
 import { useController } from '../../core';
+import { useOpenEntryPost } from '../navigation/entryPost';
 import { tabItems, type ShellTabParamList } from '../navigation/tabTable';
 import { createShellNavigator } from './shellNavigator';
 import { TabNavigator } from './tabNavigator';
@@ -21,8 +22,10 @@ function useNotificationRegistrations(): void {
 }
 
 // The tab shell: the five tab stacks in tab order, the home tab first and current at start.
+// A visit that began at a post's address shows that post above it.
 export function App() {
   useNotificationRegistrations();
+  useOpenEntryPost();
   return (
     <Shell.Navigator initialRouteName="homePge">
       {tabItems.map((tab) => (

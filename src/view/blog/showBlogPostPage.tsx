@@ -1,35 +1,184 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
-import { IAppBars } from '../../utilities/appBars';
-import { kCatChipStyle } from '../../utilities/fontStyle';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PostBookmarkController } from '../../controllers/postBookmarkController';
+import { useController, useObservable } from '../../core';
+import type { BlogPostModel } from '../../model/blogPostModel';
+import { debugLog, shareText } from '../../platform';
+import { AppBarAction } from '../../utilities/appBars';
+import { colors } from '../../utilities/colors';
+import { kCatChipStyle, systemFont } from '../../utilities/fontStyle';
 import { decodeEntities } from '../../utilities/htmlEntities';
 import { lookStyles } from '../../utilities/look';
-import { PlaceholderScreen } from '../../widgets/placeholderScreen';
+import { showToast } from '../../utilities/toast';
+import { HtmlView } from '../../widgets/htmlView';
+import { openPostComment } from '../navigation/openers';
 import type { RootStackParamList } from '../navigation/routeTable';
+import { CommentsSection } from './comments/commentsSection';
+import { AuthorBox } from './reader/authorBox';
+import { bodyTagsStyles, kInitialBodyFontSizes, nextBodyFontSizes, type BodyFontSizes } from './reader/bodyFontSizes';
+import { ReaderHeaderPicture, ReaderPinnedBar } from './reader/readerHeader';
+import { RelatedPosts, useRelatedPostController } from './reader/relatedPosts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShowBlogPostPage'>;
 
-// Stands where the reader will be: the post it was opened with and its category label, the
-// empty label standing for the name of the post's first category.
-export function ShowBlogPostPage({ route }: Props) {
-  const { post, catName } = route.params;
-  const styles = useStyles();
-  const label = catName !== '' ? catName : (post.catDetails?.[0]?.name ?? '');
-  const title = decodeEntities((post.title ?? '').replace(/<[^>]*>/g, ''));
+const kTitleStyles = { h4: { fontFamily: systemFont, fontSize: 18, margin: 0 } };
+
+// The body in the current sizes; its styles are rebuilt only when a size changes.
+const ReaderBody = memo(function ReaderBody({
+  html,
+  sizes,
+  onImagePress,
+}: {
+  html: string;
+  sizes: BodyFontSizes;
+  onImagePress: (src: string) => void;
+}) {
+  const tagsStyles = useMemo(() => bodyTagsStyles(sizes), [sizes]);
   return (
-    <View style={styles.screen} testID="reader.page">
-      {IAppBars.commonAppBar('', 'reader.appBar')}
-      {label === '' ? null : (
-        <Text style={styles.label} testID="reader.category">
-          {decodeEntities(label)}
-        </Text>
-      )}
-      <PlaceholderScreen title={title} testID="reader.title" />
+    <View style={styles.body} testID="reader.body">
+      <HtmlView html={html} tagsStyles={tagsStyles} onImagePress={onImagePress} />
+    </View>
+  );
+});
+
+function BookmarkToggle({ controller, onPress }: { controller: PostBookmarkController; onPress: () => void }) {
+  const isBookmarked = useObservable(controller.isBookmarked);
+  const isBusy = useObservable(controller.isBookmarkBusy);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={isBusy}
+      role="switch"
+      aria-checked={isBookmarked}
+      aria-label="Bookmark"
+      hitSlop={8}
+      testID="reader.bookmark"
+    >
+      <MaterialIcons
+        name={isBookmarked ? 'bookmark' : 'bookmark-border'}
+        size={24}
+        color={isBookmarked ? colors.red : colors.primaryColor}
+      />
+    </Pressable>
+  );
+}
+
+// One article: the featured picture under a pinned bar with its share, comment and font-size
+// buttons, the category label with the bookmark toggle, the title, the author, the body, and
+// the related posts of its category. The reader never fetches the post: its opener holds it.
+export function ShowBlogPostPage({ route, navigation }: Props) {
+  const { post, catName, catId } = route.params;
+  const themed = useStyles();
+  const bookmark = useController(() => new PostBookmarkController(post.id, catName), route.key);
+  const related = useRelatedPostController(post, catId, `related:${route.key}`);
+  const isActionLoading = useObservable(bookmark.isActionLoading);
+  const [fontSizes, setFontSizes] = useState(kInitialBodyFontSizes);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The gallery's pictures: the featured one first, then each body picture once tapped.
+  const [imageUrls] = useState(() => (post.featuredImage === undefined ? [] : [post.featuredImage]));
+
+  const label = decodeEntities(catName !== '' ? catName : (post.catDetails?.[0]?.name ?? ''));
+  const titleHtml = `<h4>${post.title ?? ''}</h4>`;
+
+  const onImagePress = useCallback(
+    (src: string) => {
+      if (!imageUrls.includes(src)) imageUrls.push(src);
+    },
+    [imageUrls],
+  );
+
+  const share = () => {
+    shareText(post.postLink ?? '').then(
+      (outcome) => {
+        if (outcome === 'copied') showToast('Link copied');
+      },
+      (error: unknown) => debugLog('sharing the post failed:', error),
+    );
+  };
+
+  const _handleBookmarkBtn = () => {
+    showToast('Wait...');
+    void bookmark.toggle().then((change) => {
+      if (change === 'bookmarked') showToast('Bookmarked');
+      else if (change === 'unbookmarked') showToast('Unbookmarked');
+      else if (change === 'failed') showToast('Something went wrong');
+    });
+  };
+
+  const writeComment = () => openPostComment(navigation, post.title ?? '', post.id);
+
+  // A related post takes this reader's place, so readers never pile up and back leaves both.
+  const openRelated = (next: BlogPostModel) => navigation.replace('ShowBlogPostPage', { post: next, catName, catId });
+
+  return (
+    <View style={themed.screen} testID="reader.page">
+      <Animated.ScrollView
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: Platform.OS !== 'web',
+        })}
+        scrollEventThrottle={16}
+        testID="reader.scroll"
+      >
+        <ReaderHeaderPicture imageUrl={post.featuredImage} scrollY={scrollY} />
+        <View style={styles.labelRow}>
+          {label === '' ? (
+            <View />
+          ) : (
+            <Text style={styles.label} numberOfLines={1} testID="reader.category">
+              {label}
+            </Text>
+          )}
+          {isActionLoading ? null : <BookmarkToggle controller={bookmark} onPress={_handleBookmarkBtn} />}
+        </View>
+        <View style={styles.title} testID="reader.title">
+          <HtmlView html={titleHtml} tagsStyles={kTitleStyles} />
+        </View>
+        <View style={themed.divider} />
+        {isActionLoading ? null : <AuthorBox post={post} onComment={writeComment} />}
+        <View style={themed.divider} />
+        <ReaderBody html={post.content ?? ''} sizes={fontSizes} onImagePress={onImagePress} />
+        <CommentsSection post={post} />
+        <RelatedPosts controller={related} openPostId={post.id} onOpen={openRelated} />
+      </Animated.ScrollView>
+      <ReaderPinnedBar
+        scrollY={scrollY}
+        leading={
+          navigation.canGoBack() ? (
+            <AppBarAction icon="arrow-back" onPress={() => navigation.goBack()} testID="reader.appBar.back" />
+          ) : null
+        }
+        actions={[
+          <AppBarAction key="share" icon="share" onPress={share} testID="reader.appBar.share" />,
+          <AppBarAction key="comment" icon="insert-comment" onPress={writeComment} testID="reader.appBar.comment" />,
+          <AppBarAction
+            key="fontSize"
+            icon="format-size"
+            onPress={() => setFontSizes(nextBodyFontSizes)}
+            testID="reader.appBar.fontSize"
+          />,
+        ]}
+      />
     </View>
   );
 }
 
+const styles = StyleSheet.create({
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    minHeight: 36,
+  },
+  label: { ...kCatChipStyle, flexShrink: 1 },
+  title: { paddingHorizontal: 12, paddingVertical: 8 },
+  body: { paddingHorizontal: 12 },
+});
+
 const useStyles = lookStyles((look) => ({
   screen: { flex: 1, backgroundColor: look.surface },
-  label: { ...kCatChipStyle, alignSelf: 'center', marginTop: 24 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: look.divider, marginHorizontal: 12 },
 }));

@@ -7,3 +7,23 @@ export function entryPathFor(pathname: string): string {
   const devEntries = kDevTools ? ['/kit'] : [];
   return devEntries.includes(pathname) ? pathname : '/';
 }
+
+// A post's own address ("/post/342"), as a reader shares or bookmarks it in the browser.
+export function entryPostIdFor(pathname: string): string | undefined {
+  return /^\/post\/(\d+)\/?$/.exec(pathname)?.[1];
+}
+
+let entryPostId: string | undefined;
+
+// The visit began at a post's address: the start goes through "/" as every start does, and the
+// tab shell opens that post once it is up.
+export function rememberEntryPost(postId: string | undefined): void {
+  entryPostId = postId;
+}
+
+// Answers the post the visit began at, once.
+export function takeEntryPost(): string | undefined {
+  const postId = entryPostId;
+  entryPostId = undefined;
+  return postId;
+}

@@ -7,6 +7,7 @@ import { AuthGate } from '../authGate';
 import { AuthorListPage } from '../authorListPage';
 import { AuthorProfilePage, authorProfileQuery, type AuthorProfileParams } from '../authorProfilePage';
 import { BlogPostListPage } from '../blog/blogPostListPage';
+import { BookmarkedPostPage } from '../bookmarkedPostPage';
 import { ShowBlogPostPage } from '../blog/showBlogPostPage';
 import { ShowImagesPage, type ShowImagesParams, showImagesPath } from '../blog/showImagesPage';
 import { KitPage } from '../kitPage';
@@ -123,6 +124,7 @@ export const routeTable = {
   }),
   ContactUsPage: route({ path: 'contact', lifetime: 'screen', screen: ContactUsPage }),
   DeleteAccountPage: route({ path: 'delete-account', lifetime: 'screen', screen: DeleteAccountPage }),
+  BookmarkedPostPage: route({ path: 'BookmarkedPostPage', lifetime: 'screen', screen: BookmarkedPostPage }),
   // `title` is the post's title as the site renders it (HTML), `postId` the post commented on.
   PostCommentPage: route<{ title: string; postId: string }>({
     path: 'post/:postId/comment',

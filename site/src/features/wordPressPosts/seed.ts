@@ -1,6 +1,7 @@
 import { topicsSeed, type TopicSeed } from './topicsSeed';
 import { categoriesSeed } from '../wordPressCategories/seed';
 import { escapeHtml, slugify, texturize } from './renderedText';
+import { longReadPost } from './longReadSeed';
 
 export interface PostSeed {
   id: number;
@@ -259,7 +260,8 @@ function unsafeTitlePost(older: PostSeed): PostSeed {
 
 function allPosts(): PostSeed[] {
   const generated = buildPosts();
-  return [...generated, unsafeTitlePost(generated[generated.length - 1])];
+  const unsafeTitle = unsafeTitlePost(generated[generated.length - 1]);
+  return [...generated, unsafeTitle, longReadPost(unsafeTitle, figurePath)];
 }
 
 export const postsSeed: PostSeed[] = allPosts();

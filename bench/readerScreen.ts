@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+import { afterSplash, signInBeforeLoad } from '../e2e/session';
+import { siteAdmin } from '../src/test/siteAdmin';
+import { openPhonePage, type BenchContext, type Figure } from './context';
+import { cpuSlowdown, describeScroll, frames, timedScroll, type ScrollRun } from './scrollFrames';
+import { medianOf } from './statistics';
+
+const taps = 5;
+// The long read: the longest body of the seed, with headings, lists and figures.
+const kLongReadPath = '/post/96';
+
+// Stamps the moment of the next tap (as the pointer is released, when a press fires), then
+// watches each frame from the start of its rendering work for the first one that shows the
+// reader's body with its text: the time from the tap to the body drawn.
+const watchTapToBody = `new Promise((resolve) => {
+  addEventListener('pointerup', () => {
+    const tapped = performance.now();
+    const drawn = () => {
+      const body = document.querySelector('[data-testid="reader.body"]');
+      const box = body && body.getBoundingClientRect();
+      if (box && box.top < innerHeight && box.height > 0 && body.innerText.trim() !== '') resolve(performance.now() - tapped);
+      else requestAnimationFrame(drawn);
+    };
+    requestAnimationFrame(drawn);
+  }, { once: true, capture: true });
+})`;
+
+async function tapToBody(page: Page, card: string): Promise<number> {
+  const timed = page.evaluate(watchTapToBody) as Promise<number>;
+  await page.getByTestId(card).click();
+  const time = await timed;
+  await page.getByTestId('reader.appBar.back').click();
+  await page.getByTestId('reader.page').waitFor({ state: 'detached' });
+  return time;
+}
+
+// A returning reader on the home tab taps each of the five cards of its first section in turn:
+// from the tap to the first frame showing the reader's body; then the long read, opened by its
+// address, scrolled one step a frame with the CPU slowed as on a phone.
+export async function readerTimes(context: BenchContext): Promise<Figure[]> {
+  const { browser, siteUrl } = context;
+  const tapName = `tap on a post → its body drawn (median of ${taps})`;
+  const scrollName = `reader scroll, long body, CPU ${cpuSlowdown}× slower (${frames} frames)`;
+  if (!browser) return [{ name: tapName, value: 'skipped: no Chromium found' }];
+  await siteAdmin(siteUrl).layout('get_popup', []);
+  const { page, close } = await openPhonePage(browser, context);
+  try {
+    await signInBeforeLoad(page);
+    await page.goto(siteUrl + '/');
+    await afterSplash(page, 'home.page');
+    await page.getByTestId('home.section.0.card.4').waitFor();
+    const times: number[] = [];
+    for (let card = 0; card < taps; card += 1) times.push(await tapToBody(page, `home.section.0.card.${card}`));
+
+    await page.goto(siteUrl + kLongReadPath);
+    await afterSplash(page, 'reader.page');
+    await page.getByTestId('reader.body').getByText('lecture recording').waitFor();
+    // Let the pictures near the top settle, so the frames time scrolling rather than decoding.
+    await page.waitForTimeout(1500);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const run = (await page.evaluate(timedScroll('reader.scroll', false))) as ScrollRun;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return [
+      { name: tapName, value: medianOf(times, 1) },
+      { name: scrollName, value: describeScroll(run) },
+    ];
+  } finally {
+    await close();
+    await siteAdmin(siteUrl).reset();
+  }
+}

@@ -1,0 +1,29 @@
+import type { BlogPostActionModel } from '../model/blogPostActionModel';
+import { storedValues } from '../platform';
+import { debugLog } from '../platform/logger';
+import { BlogPostActionService } from '../service/blogPostActionService';
+
+// Matches no post, so a reader without bookmarks is asked for a list that comes back empty.
+const kNoPost = '0';
+
+// The ids of the posts the reader has bookmarked, in the server's order, joined with ",". The
+// site keeps a record with "false" for every post that was unbookmarked, so only records that
+// say "true" count.
+export function bookmarkedPostIds(records: readonly BlogPostActionModel[]): string {
+  const ids = records.flatMap((record) =>
+    record.isBookmark === 'true' && record.postId !== undefined ? [record.postId] : [],
+  );
+  return ids.length === 0 ? kNoPost : ids.join(',');
+}
+
+// Reads the signed-in reader's records; undefined when they cannot be read (a status other
+// than 200 is logged, a failed request reaches the caller).
+export async function getAndSetBookMarkedPostIds(): Promise<string | undefined> {
+  const uid = (await storedValues.read('uid')) ?? '';
+  const records = await BlogPostActionService.getBookmarkedPostActionUIDWise(uid);
+  if (records === undefined) {
+    debugLog('error fetching of getBookmarkedPostActionUIDWise');
+    return undefined;
+  }
+  return bookmarkedPostIds(records);
+}

@@ -1,0 +1,34 @@
+import { kApiUrl } from '../config';
+import { BlogPostActionModel } from '../model/blogPostActionModel';
+import { parseJson, readRecords } from '../model/jsonReader';
+import { buildUrl, getListOrAbsent, postReplyText } from './http';
+
+// The reader's record for one post (normally none or one); undefined for a status other than
+// 200. Transport and decoding failures reach the caller.
+function getData(postId: string, uid: string): Promise<BlogPostActionModel[] | undefined> {
+  return getListOrAbsent(
+    buildUrl(kApiUrl, 'get_blog_post_action', [
+      ['uid', uid],
+      ['postId', postId],
+    ]),
+    BlogPostActionModel.fromJson,
+  );
+}
+
+// Every record of the reader, bookmarked or not, in the server's order.
+function getBookmarkedPostActionUIDWise(uid: string): Promise<BlogPostActionModel[] | undefined> {
+  return getListOrAbsent(buildUrl(kApiUrl, 'get_all_post_action', [['uid', uid]]), BlogPostActionModel.fromJson);
+}
+
+// Writes a change and answers the reply's text whatever its status; the server says "success"
+// or "error". A failed request, and a record with an absent field, answer "error".
+function addData(record: BlogPostActionModel): Promise<string> {
+  return postReplyText(buildUrl(kApiUrl, 'update_blogpost_action'), BlogPostActionModel.toJsonAdd(record));
+}
+
+function dataFromJson(text: string): BlogPostActionModel[] {
+  return readRecords(parseJson(text), BlogPostActionModel.fromJson);
+}
+
+// The per-user action records of posts: bookmarks (and the like flag the app never sets).
+export const BlogPostActionService = { getData, getBookmarkedPostActionUIDWise, addData, dataFromJson };

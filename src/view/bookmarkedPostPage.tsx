@@ -1,0 +1,71 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BlogPostByIdsController } from '../controllers/blogPostController';
+import { getAndSetBookMarkedPostIds } from '../controllers/bookmarkedPostIds';
+import { ScrollController } from '../controllers/scrollController';
+import { useController, useObservable } from '../core';
+import { debugLog } from '../platform';
+import { IAppBars } from '../utilities/appBars';
+import { AsyncStateView } from '../widgets/asyncStateView';
+import { IVerticalListLongLoadingWidget } from '../widgets/loadingSkeletons';
+import { PostListWidget } from '../widgets/postListWidget';
+import { openPost } from './navigation/openers';
+import type { RootStackParamList } from './navigation/routeTable';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'BookmarkedPostPage'>;
+
+// The bookmarked posts, fetched by their ids for this opening of the screen only.
+type BookmarkedPostsProps = { postIds: string; ownTag: string; navigation: Props['navigation'] };
+
+function BookmarkedPosts({ postIds, ownTag, navigation }: BookmarkedPostsProps) {
+  const controller = useController(() => new BlogPostByIdsController(postIds), ownTag);
+  const [scroll] = useState(() => new ScrollController());
+  const isError = useObservable(controller.isError);
+  const isLoading = useObservable(controller.isLoading);
+  const isEmpty = useObservable(controller.postList).length === 0;
+  return (
+    <AsyncStateView
+      isError={isError}
+      isLoading={isLoading}
+      isEmpty={isEmpty}
+      loading={<IVerticalListLongLoadingWidget />}
+    >
+      <PostListWidget
+        posts={controller.postList}
+        scroll={scroll}
+        catId=""
+        onOpenPost={(post) => openPost(navigation, post, '', null)}
+        testID="bookmarks.row"
+      />
+    </AsyncStateView>
+  );
+}
+
+// "Bookmarked Posts": the reader's bookmarks, newest post first. Until the records are read the
+// body is empty; when they cannot be read it stays so under the title.
+export function BookmarkedPostPage({ route, navigation }: Props) {
+  const [postIds, setPostIds] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let shown = true;
+    getAndSetBookMarkedPostIds().then(
+      (ids) => {
+        if (shown && ids !== undefined) setPostIds(ids);
+      },
+      (error: unknown) => debugLog('reading the bookmark records failed:', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return (
+    <View style={styles.screen} testID="bookmarks.page">
+      {IAppBars.commonAppBar('Bookmarked Posts', 'bookmarks.appBar')}
+      {postIds === undefined ? null : <BookmarkedPosts postIds={postIds} ownTag={route.key} navigation={navigation} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
