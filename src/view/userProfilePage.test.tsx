@@ -29,10 +29,14 @@ function GateStandIn() {
   return <Text testID="gate">gate</Text>;
 }
 
+function BookmarksStandIn() {
+  return <Text testID="bookmarks">bookmarks</Text>;
+}
+
 async function showProfile(preferences: Record<string, string>) {
   for (const [key, value] of Object.entries(preferences)) await preferenceStore.setString(key, value);
   const rendered = renderScreen(
-    { AuthGate: GateStandIn, Profile: UserProfilePage },
+    { AuthGate: GateStandIn, Profile: UserProfilePage, BookmarkedPostPage: BookmarksStandIn },
     {
       initialState: { index: 1, routes: [{ name: 'AuthGate' }, { name: 'Profile' }] },
     },
@@ -50,6 +54,12 @@ beforeEach(async () => {
 });
 
 describe('UserProfilePage', () => {
+  it('"Bookmarks" opens the bookmarked posts', async () => {
+    await showProfile(reader);
+    fireEvent.press(screen.getByTestId('profile.bookmarks'));
+    expect(await screen.findByTestId('bookmarks')).toBeTruthy();
+  });
+
   it('shows the stored reader and switches the whole look at once, storing each choice', async () => {
     await showProfile(reader);
     expect(screen.getByText('asha.rao@vellora.local')).toBeTruthy();

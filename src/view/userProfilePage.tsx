@@ -89,7 +89,13 @@ export function UserProfilePage() {
           testID="profile.logOut"
         />
         <View style={styles.divider} />
-        <ProfileTile icon="bookmark" title="Bookmarks" trailing={<TileArrow />} testID="profile.bookmarks" />
+        <ProfileTile
+          icon="bookmark"
+          title="Bookmarks"
+          trailing={<TileArrow />}
+          onPress={() => openRoute(navigation, 'BookmarkedPostPage', undefined)}
+          testID="profile.bookmarks"
+        />
         <ProfileTile
           icon="brightness-2"
           title="Dark Mode"

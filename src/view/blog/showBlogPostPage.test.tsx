@@ -6,6 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { BlogPostController } from '../../controllers/blogPostController';
 import { PostBookmarkController } from '../../controllers/postBookmarkController';
 import { ScreenOwnerScope, registry } from '../../core';
@@ -159,5 +160,52 @@ describe('the font-size button', () => {
     expect(screen.getByText('Key points')).toHaveStyle({ fontSize: 21 });
     fireEvent.press(screen.getByTestId('reader.appBar.fontSize'));
     expect(screen.getByText('Key points')).toHaveStyle({ fontSize: 18 });
+  });
+});
+
+describe('the author box and the pictures', () => {
+  function standIn(testID: string) {
+    return function StandIn({ route }: { route: { params?: object } }) {
+      return <Text testID={testID}>{JSON.stringify(route.params ?? null)}</Text>;
+    };
+  }
+
+  async function openWithStandIns(post: BlogPostModel) {
+    const opened = renderScreen(
+      { ShowBlogPostPage: Reader, AuthorProfilePage: standIn('profile'), ShowImagesPage: standIn('gallery') },
+      { initialState: { routes: [{ name: 'ShowBlogPostPage', params: { post, catName: '', catId: null } }] } },
+    );
+    await screen.findByTestId('reader.author');
+    return opened;
+  }
+
+  const paramsOf = async (testID: string) =>
+    JSON.parse(String((await screen.findByTestId(testID)).props.children)) as Record<string, unknown>;
+
+  it("rates the author from the author's votes and opens the profile with that rating", async () => {
+    // Dr. Noor Haddad (author 1) holds the votes 4.0, 5.0 and 3.5.
+    const [first] = (await (await fetch(`${localSite.url}/wp-json/wp/v2/posts?author=1&per_page=1`)).json()) as {
+      id: number;
+    }[];
+    const post = await seededPost(String(first.id));
+    await openWithStandIns(post);
+    await waitFor(() => expect(screen.getByTestId('reader.author.rating').props['aria-label']).not.toBe('not rated'));
+    fireEvent.press(screen.getByTestId('reader.author'));
+    expect(await paramsOf('profile')).toEqual({
+      authorName: post.authorName,
+      authorImage: post.authorImage ?? '',
+      authorId: '1',
+      description: null,
+      vote: 12.5 / 3,
+      uid: '2',
+      isFromPost: true,
+    });
+  });
+
+  it('the featured picture opens the gallery at the first picture', async () => {
+    const post = await seededPost('342');
+    await openWithStandIns(post);
+    fireEvent.press(screen.getByTestId('reader.header.open'));
+    expect(await paramsOf('gallery')).toEqual({ imageUrls: [post.featuredImage], startIndex: 0 });
   });
 });

@@ -5,7 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { PostBookmarkController } from '../../controllers/postBookmarkController';
 import { useController, useObservable } from '../../core';
 import type { BlogPostModel } from '../../model/blogPostModel';
-import { debugLog, shareText } from '../../platform';
+import { debugLog, shareText, storedValues } from '../../platform';
 import { AppBarAction } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
 import { kCatChipStyle, systemFont } from '../../utilities/fontStyle';
@@ -13,7 +13,7 @@ import { decodeEntities } from '../../utilities/htmlEntities';
 import { lookStyles } from '../../utilities/look';
 import { showToast } from '../../utilities/toast';
 import { HtmlView } from '../../widgets/htmlView';
-import { openPostComment } from '../navigation/openers';
+import { openAuthorProfile, openPostComment, openShowImages } from '../navigation/openers';
 import type { RootStackParamList } from '../navigation/routeTable';
 import { CommentsSection } from './comments/commentsSection';
 import { AuthorBox } from './reader/authorBox';
@@ -85,9 +85,25 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
   const onImagePress = useCallback(
     (src: string) => {
       if (!imageUrls.includes(src)) imageUrls.push(src);
+      openShowImages(navigation, [...imageUrls], imageUrls.indexOf(src));
     },
-    [imageUrls],
+    [imageUrls, navigation],
   );
+  const openFeaturedPicture = () => openShowImages(navigation, [...imageUrls], 0);
+
+  const openAuthor = (avgRating: number) => {
+    void storedValues.read('uid').then((uid) =>
+      openAuthorProfile(navigation, {
+        authorName: post.authorName ?? '',
+        authorImage: post.authorImage ?? '',
+        authorId: post.authorId,
+        description: null,
+        vote: avgRating,
+        uid: uid ?? '',
+        isFromPost: true,
+      }),
+    );
+  };
 
   const share = () => {
     shareText(post.postLink ?? '').then(
@@ -121,7 +137,7 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
         scrollEventThrottle={16}
         testID="reader.scroll"
       >
-        <ReaderHeaderPicture imageUrl={post.featuredImage} scrollY={scrollY} />
+        <ReaderHeaderPicture imageUrl={post.featuredImage} scrollY={scrollY} onPress={openFeaturedPicture} />
         <View style={styles.labelRow}>
           {label === '' ? (
             <View />
@@ -136,7 +152,7 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
           <HtmlView html={titleHtml} tagsStyles={kTitleStyles} />
         </View>
         <View style={themed.divider} />
-        {isActionLoading ? null : <AuthorBox post={post} onComment={writeComment} />}
+        {isActionLoading ? null : <AuthorBox post={post} onComment={writeComment} onOpenAuthor={openAuthor} />}
         <View style={themed.divider} />
         <ReaderBody html={post.content ?? ''} sizes={fontSizes} onImagePress={onImagePress} />
         <CommentsSection post={post} />

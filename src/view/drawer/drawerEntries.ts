@@ -74,7 +74,12 @@ export const kUpperEntries: readonly DrawerEntry[] = [
     look: { icon: 'category', colour: '#FF3E28' },
     act: ({ selectTab }) => selectTab('categoriesPage'),
   },
-  { label: 'Saved Posts', name: 'savedPosts', look: { icon: 'bookmark', colour: colors.primaryColor } },
+  {
+    label: 'Saved Posts',
+    name: 'savedPosts',
+    look: { icon: 'bookmark', colour: colors.primaryColor },
+    act: ({ navigation }) => openRoute(navigation, 'BookmarkedPostPage', undefined),
+  },
   {
     label: 'Write With Us',
     name: 'writeWithUs',

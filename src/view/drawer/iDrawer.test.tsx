@@ -37,6 +37,7 @@ async function openDrawer() {
     StatusListPage: standIn('statusList'),
     QuizListPage: standIn('quizList'),
     AuthorListPage: standIn('authorList'),
+    BookmarkedPostPage: standIn('bookmarks'),
     ShowPages: standIn('staticPage'),
   });
   fireEvent.press(screen.getByTestId('page.menu'));
@@ -112,6 +113,7 @@ describe('the side drawer', () => {
     ['Snapreel', 'drawer.entry.snapreel', 'statusList'],
     ['Quizreel', 'drawer.entry.quizreel', 'quizList'],
     ['Our Authors', 'drawer.entry.ourAuthors', 'authorList'],
+    ['Saved Posts', 'drawer.entry.savedPosts', 'bookmarks'],
   ])('"%s" closes the drawer and opens its list', async (_label, testID, opened) => {
     await openDrawer();
     fireEvent.press(screen.getByTestId(testID));

@@ -10,6 +10,7 @@ describe('the route a custom notification names', () => {
     ['/LatestPostPage', { kind: 'tab', tab: 'latest' }],
     ['/QuizListPage', { kind: 'screen', screen: 'QuizListPage' }],
     ['/StatusListPage', { kind: 'screen', screen: 'StatusListPage' }],
+    ['/BookmarkedPostPage', { kind: 'screen', screen: 'BookmarkedPostPage' }],
     ['/quizlistpage', { kind: 'none' }],
     ['constructor', { kind: 'none' }],
     ['/AuthGate', { kind: 'none' }],

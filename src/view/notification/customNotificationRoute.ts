@@ -11,7 +11,7 @@ export type CustomRouteAction =
   | { readonly kind: 'none' };
 
 // The screens a card may name, each opened without params.
-type ScreenRoute = Extract<RootRouteName, 'QuizListPage' | 'StatusListPage'>;
+type ScreenRoute = Extract<RootRouteName, 'QuizListPage' | 'StatusListPage' | 'BookmarkedPostPage'>;
 
 const kTabRoutes: ReadonlyMap<string, TabItem> = new Map([
   ['/CategoriesPage', 'categoriesPage'],
@@ -22,6 +22,7 @@ const kTabRoutes: ReadonlyMap<string, TabItem> = new Map([
 const kScreenRoutes: ReadonlyMap<string, ScreenRoute> = new Map([
   ['/QuizListPage', 'QuizListPage'],
   ['/StatusListPage', 'StatusListPage'],
+  ['/BookmarkedPostPage', 'BookmarkedPostPage'],
 ]);
 
 export function customRouteAction(routeName: string | undefined): CustomRouteAction {

@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AuthorPostController, AuthorProfileController } from '../../../controllers/authorDetailsController';
+import { AuthorVoteController, averageRating } from '../../../controllers/authorVoteController';
 import { useCommentController } from '../../../controllers/commentController';
-import { useObservable } from '../../../core';
+import { useController, useObservable } from '../../../core';
 import type { BlogPostModel } from '../../../model/blogPostModel';
 import { colors } from '../../../utilities/colors';
 import { systemFont } from '../../../utilities/fontStyle';
 import { decodeEntities } from '../../../utilities/htmlEntities';
 import { lookStyles, useLook } from '../../../utilities/look';
 import { NetworkImage } from '../../../widgets/networkImage';
+import { RatingStars } from '../../../widgets/ratingStars';
 
 const kStars = [0, 1, 2, 3, 4];
 
@@ -22,14 +25,39 @@ function UnratedStars() {
   );
 }
 
+// The author's three registrations, under the author's id: a reader of another post by the
+// same author, and the profile opened from here, find the same ones.
+function useAuthorControllers(authorId: string): AuthorVoteController {
+  useController(() => new AuthorProfileController(authorId), authorId);
+  useController(() => new AuthorPostController(authorId), authorId);
+  return useController(() => new AuthorVoteController(authorId), authorId);
+}
+
 // The post's author: a 40 × 40 round picture, the name, the rating under it and, at the right,
-// the comment counter: the comments this reader has loaded, a tap on it writes a new one.
-export function AuthorBox({ post, onComment }: { post: BlogPostModel; onComment: () => void }) {
+// the comment counter: the comments this reader has loaded, a tap on it writes a new one. A tap
+// elsewhere opens the author's profile with the rating shown.
+export function AuthorBox({
+  post,
+  onComment,
+  onOpenAuthor,
+}: {
+  post: BlogPostModel;
+  onComment: () => void;
+  onOpenAuthor: (avgRating: number) => void;
+}) {
   const look = useLook();
   const themed = useStyles();
   const loaded = useObservable(useCommentController(post.id).commentList).length;
+  const votes = useObservable(useAuthorControllers(post.authorId).voteList);
+  const avgRating = averageRating(votes);
   return (
-    <View style={styles.box} testID="reader.author">
+    <Pressable
+      onPress={() => onOpenAuthor(avgRating)}
+      style={styles.box}
+      role="button"
+      aria-label={decodeEntities(post.authorName ?? '')}
+      testID="reader.author"
+    >
       <View style={styles.picture}>
         <NetworkImage
           imageUrl={post.authorImage}
@@ -43,13 +71,18 @@ export function AuthorBox({ post, onComment }: { post: BlogPostModel; onComment:
         <Text style={themed.name} numberOfLines={1} testID="reader.author.name">
           {decodeEntities(post.authorName ?? '')}
         </Text>
-        <UnratedStars />
+        {votes.length === 0 ? (
+          <UnratedStars />
+        ) : (
+          // Keyed by the rating, so the display follows new votes; a touch changes only the display.
+          <RatingStars key={avgRating} rating={avgRating} size={20} testID="reader.author.rating" />
+        )}
       </View>
       <Pressable onPress={onComment} style={styles.counter} role="button" hitSlop={8} testID="reader.author.comments">
         <MaterialIcons name="comment" size={20} color={look.text} />
         <Text style={themed.count}>{loaded}</Text>
       </Pressable>
-    </View>
+    </Pressable>
   );
 }
 

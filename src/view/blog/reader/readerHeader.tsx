@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../../utilities/colors';
 import { ImageBoxFillWidget } from '../../../widgets/imageBoxFillWidget';
@@ -10,7 +10,15 @@ export const kPinnedBarHeight = 56;
 
 // The featured picture at the top of the page, 250 high; a post without one shows the bar colour. It scrolls away with the page; pulled
 // past the top (a phone's overscroll) it grows from its lower edge so that no gap opens above.
-export function ReaderHeaderPicture({ imageUrl, scrollY }: { imageUrl: string | undefined; scrollY: Animated.Value }) {
+export function ReaderHeaderPicture({
+  imageUrl,
+  scrollY,
+  onPress,
+}: {
+  imageUrl: string | undefined;
+  scrollY: Animated.Value;
+  onPress: () => void;
+}) {
   const stretch = {
     transform: [
       {
@@ -31,7 +39,11 @@ export function ReaderHeaderPicture({ imageUrl, scrollY }: { imageUrl: string | 
   };
   return (
     <Animated.View style={[styles.picture, stretch]} testID="reader.header">
-      {imageUrl === undefined ? null : <ImageBoxFillWidget imageUrl={imageUrl} eager testID="reader.header.picture" />}
+      {imageUrl === undefined ? null : (
+        <Pressable onPress={onPress} style={styles.fill} aria-label="Open the picture" testID="reader.header.open">
+          <ImageBoxFillWidget imageUrl={imageUrl} eager testID="reader.header.picture" />
+        </Pressable>
+      )}
     </Animated.View>
   );
 }
@@ -70,6 +82,7 @@ export function ReaderPinnedBar({
 
 const styles = StyleSheet.create({
   picture: { height: kExpandedHeaderHeight, backgroundColor: colors.appBarColor },
+  fill: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   ground: { backgroundColor: colors.appBarColor },
   row: {
