@@ -1,0 +1,133 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import rightPicture from '../../../assets/icons/right.png';
+import { wholeNumber } from '../../controllers/attemptScore';
+import { countdownText, TestCountdown, testMinutes } from '../../controllers/testCountdown';
+import { Observable, useObservable } from '../../core';
+import type { QuizQuestionModel } from '../../model/quizQuestionModel';
+import { IAppBars } from '../../utilities/appBars';
+import { closeTopDialog, DialogBoxes } from '../../utilities/dialogBoxes';
+import { lookStyles } from '../../utilities/look';
+import { AsyncStateView } from '../../widgets/asyncStateView';
+import { BottomNavigationBtnWidget } from '../../widgets/bottomNavigationBtnWidget';
+import { BundledPicture } from '../../widgets/bundledPicture';
+import { IVerticalListLongLoadingWidget } from '../../widgets/loadingSkeletons';
+import type { RootStackParamList } from '../navigation/routeTable';
+import { answerKey, withTapped, type AnswerMap } from './answerMap';
+import { usePaperQuestions } from './paperQuestions';
+import { QuestionCard } from './questionCard';
+import { endTest } from './testEnd';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'QuestionPaperList'>;
+
+// The test screen, the details screen and the list that opened them.
+const kStepsToResult = 3;
+const noQuestions = {
+  isError: new Observable(false),
+  isLoading: new Observable(false),
+  dataList: new Observable<readonly QuizQuestionModel[]>([]),
+};
+const noLimit = new Observable(0);
+
+// The timed test: every question in one list, the time left and the answered count in the bar.
+// It ends on the result screen with the answers given so far, by "Submit", by "OK" in the
+// dialog the back action opens, or when the time is over; nothing else takes it off the stack.
+export function QuestionPaperList({ route, navigation }: Props) {
+  const { paper } = route.params;
+  const styles = useStyles();
+  const questions = usePaperQuestions(paper.id) ?? noQuestions;
+  const isError = useObservable(questions.isError);
+  const isLoading = useObservable(questions.isLoading);
+  const list = useObservable(questions.dataList);
+  const [answers, setAnswers] = useState<AnswerMap>(() => new Map());
+  const latest = useRef({ answers, ending: false });
+  latest.current.answers = answers;
+
+  const end = (steps: number, timeOver: boolean) => {
+    if (latest.current.ending) return;
+    latest.current.ending = true;
+    endTest(navigation, steps, paper, latest.current.answers);
+    if (timeOver) void DialogBoxes.confirmationBoxRestrict(() => undefined);
+  };
+  const endRef = useRef(end);
+  endRef.current = end;
+
+  const [countdown] = useState(() => {
+    const minutes = testMinutes(paper.time);
+    return minutes === null ? undefined : new TestCountdown(minutes, () => endRef.current(kStepsToResult, true));
+  });
+  const secondsLeft = useObservable(countdown?.secondsLeft ?? noLimit);
+
+  useEffect(() => {
+    countdown?.start();
+    return () => countdown?.stop();
+  }, [countdown]);
+
+  // The app bar's back arrow, the back key and the browser's back action all ask first.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (latest.current.ending) return;
+        event.preventDefault();
+        void DialogBoxes.testCloseBox(() => {
+          closeTopDialog();
+          endRef.current(kStepsToResult, false);
+        });
+      }),
+    [navigation],
+  );
+
+  const onSubmit = () =>
+    void DialogBoxes.testSubmitBox(() => {
+      closeTopDialog();
+      endRef.current(kStepsToResult, false);
+    });
+
+  const totalQuestions = wholeNumber(paper.totalQuestion);
+  return (
+    <View style={styles.screen} testID="quizTest.page">
+      {IAppBars.testAppBar(
+        countdown === undefined ? '' : countdownText(secondsLeft),
+        `${answers.size}/${totalQuestions}`,
+        'quizTest.appBar',
+      )}
+      <AsyncStateView
+        isError={isError}
+        isLoading={isLoading}
+        isEmpty={list.length === 0}
+        loading={<IVerticalListLongLoadingWidget />}
+      >
+        <FlatList
+          data={list}
+          keyExtractor={(question) => question.id}
+          extraData={answers}
+          renderItem={({ item: question }) => {
+            const chosen = answers.get(answerKey(question.id));
+            return (
+              <QuestionCard
+                question={question}
+                optionLook={(option) => ({
+                  trailing: option === chosen ? <BundledPicture source={rightPicture} style={styles.tick} /> : null,
+                  onPress: () => setAnswers((current) => withTapped(current, question.id, option)),
+                })}
+                testID={`quiz.question.${question.id}`}
+              />
+            );
+          }}
+          testID="quizTest.list"
+        />
+      </AsyncStateView>
+      <BottomNavigationBtnWidget
+        title="Submit"
+        onPressed={answers.size === 0 ? undefined : onSubmit}
+        testID="quizTest.bottomBar"
+      />
+    </View>
+  );
+}
+
+const useStyles = lookStyles((look) => ({
+  screen: { flex: 1, backgroundColor: look.surface },
+  tick: StyleSheet.flatten({ width: 30, height: 30 }),
+}));
