@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import { type TestSite, startTestSite } from './test/testSite';
 
 // Every address the seed hands the app to open in a browser (a post's link, a banner, the
-// popup, an explore tile, a Snapreel link, a link inside an article or a page) must be a page
-// of the site itself: falling through to the web build would open a second copy of the app.
+// popup, an explore tile, a Snapreel link, a quiz explanation's link, a link inside an article
+// or a page) must be a page of the site itself: falling through to the web build would open a
+// second copy of the app.
 const kAppIndex = '<!doctype html><title>Vellora app</title>';
 const root = mkdtempSync(join(tmpdir(), 'vellora-addresses-'));
 
@@ -54,6 +55,11 @@ async function seededAddresses(): Promise<Map<string, string>> {
     for (const story of ring.stories as Json[]) add('Snapreel', story.link_url);
   }
   for (const story of await json('/vellora-app/api/get_status_sub_cat_libe')) add('Snapreel', story.link_url);
+  for (const paper of await json('/vellora-app/api/get_activequiz?limit=100')) {
+    for (const question of await json(`/vellora-app/api/get_questions?paper_id=${String(paper.id)}`)) {
+      add(`quiz question ${String(question.id)}`, question.exp_link);
+    }
+  }
   return found;
 }
 

@@ -14,10 +14,15 @@ export type FirstItemsQuery<T> = (perPage: string) => Promise<readonly T[] | und
 // take it as the newest word on the list, the lists a screen keeps keep their longer rows.
 export type ShortAnswer = 'replacesList' | 'isDropped';
 
+// Whether arrivals at the end start more-loads side by side, or only one at a time: then an
+// arrival while one is in flight starts nothing and leaves the size alone.
+export type MoreLoads = 'overlap' | 'oneAtATime';
+
 // The one paging engine: a list that grows by asking again for the first `pageSize` items, 10
 // more each time its scroll view arrives exactly at its end. There are no page numbers; every
-// answer is the whole list. Nothing serialises the requests: each arrival at the end starts
-// another, and answers are applied in the order they arrive.
+// answer is the whole list. Unless its owner asks for one more-load at a time, nothing
+// serialises the requests: each arrival at the end starts another, and answers are applied in
+// the order they arrive.
 export class GrowingList<T> {
   readonly items = new ObservableList<T>();
   readonly loadingFirst = new Observable(false);
@@ -37,6 +42,7 @@ export class GrowingList<T> {
   constructor(
     private readonly _query: FirstItemsQuery<T>,
     private readonly _shortAnswer: ShortAnswer,
+    private readonly _moreLoads: MoreLoads = 'overlap',
   ) {}
 
   // Never rejects: a failure raises `firstFailed`, and loading ends in every case.
@@ -58,6 +64,7 @@ export class GrowingList<T> {
   followScroll(): void {
     this._stopFollowingScroll = this.scroll.addListener(() => {
       if (this.scroll.offset !== this.scroll.maxOffset) return;
+      if (this._moreLoads === 'oneAtATime' && this._moreLoadsInFlight > 0) return;
       this.pageSize += kPageStep;
       void this._loadMore();
     });

@@ -4,6 +4,7 @@ import { googleAccounts } from './googleAccounts/routes';
 import { layout } from './layout/routes';
 import { media } from './media/routes';
 import { push } from './push/routes';
+import { quizzes } from './quizzes/routes';
 import { settingsDocument } from './settings/documentRoutes';
 import { settingsRecord } from './settings/recordRoutes';
 import { sitePages } from './sitePages/routes';
@@ -33,4 +34,6 @@ export const siteFeatures: readonly SiteFeature[] = [
   wordPressPosts,
   wordPressUploads,
   layout,
+  // Results and leaderboards name their readers, so users come first.
+  quizzes,
 ];

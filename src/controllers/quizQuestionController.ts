@@ -1,0 +1,29 @@
+import { Observable, ObservableList, type Controller } from '../core';
+import type { QuizQuestionModel } from '../model/quizQuestionModel';
+import { QuizQuestionsService } from '../service/quizQuestionsService';
+import { runFetch } from './fetchPattern';
+
+// The questions of one paper, fetched once when registered. The details screen registers it
+// under the paper's id for the test and the result screen; the review registers its own.
+export class QuizQuestionController implements Controller {
+  readonly isLoading = new Observable(false);
+  readonly isError = new Observable(false);
+  readonly dataList = new ObservableList<QuizQuestionModel>();
+  readonly paperId: string;
+
+  constructor(paperId: string) {
+    this.paperId = paperId;
+  }
+
+  onInit(): void {
+    void this._getData();
+  }
+
+  private _getData(): Promise<void> {
+    return runFetch(
+      this,
+      () => QuizQuestionsService.getData(this.paperId),
+      (questions) => this.dataList.set(questions),
+    );
+  }
+}

@@ -1,0 +1,84 @@
+import { kApiUrl } from '../config';
+import { parseJson, readRecords } from '../model/jsonReader';
+import { QuizCatModel } from '../model/quizCatModel';
+import { QuizPaperModel } from '../model/quizPaperModel';
+import { SubmittedAnsModel } from '../model/submittedAnsModel';
+import { buildUrl, getListOrAbsent, postReplyTextOn200 } from './http';
+import { storedUidText } from './storedUid';
+
+// Quiz categories, papers and the reader's stored answers. Every read answers no list for a
+// status other than 200; transport and decoding failures reach the caller.
+
+function getQuizCat(): Promise<QuizCatModel[] | undefined> {
+  return getListOrAbsent(buildUrl(kApiUrl, 'get_quiz_cat'), QuizCatModel.fromJson);
+}
+
+// The first `limit` papers of the given categories; no ids still asks, with an empty "catId".
+function getQuizByCat(limit: string, catIds: readonly string[]): Promise<QuizPaperModel[] | undefined> {
+  const url = buildUrl(kApiUrl, 'get_quizbycat', [
+    ['limit', limit],
+    ['catId', catIds],
+  ]);
+  return getListOrAbsent(url, QuizPaperModel.fromJson);
+}
+
+// The first `limit` active papers of all categories.
+function getData(limit: string): Promise<QuizPaperModel[] | undefined> {
+  return getListOrAbsent(buildUrl(kApiUrl, 'get_activequiz', [['limit', limit]]), QuizPaperModel.fromJson);
+}
+
+function getDataBySearch(limit: string, text: string): Promise<QuizPaperModel[] | undefined> {
+  const url = buildUrl(kApiUrl, 'get_quizbysearch', [
+    ['limit', limit],
+    ['search', text],
+  ]);
+  return getListOrAbsent(url, QuizPaperModel.fromJson);
+}
+
+// The reader's stored answers of one paper.
+async function getSubmittedAns(paperId: string): Promise<SubmittedAnsModel[] | undefined> {
+  const url = buildUrl(kApiUrl, 'get_submitted_ans', [
+    ['uid', await storedUidText()],
+    ['paperId', paperId],
+  ]);
+  return getListOrAbsent(url, SubmittedAnsModel.fromJson);
+}
+
+// Stores one answer: the site's body text on 200 ("success" when it took it), "error" on any
+// other status or when the request could not be made at all.
+async function addSubmittedAnd(paperId: string, question: string, submittedAns: string, uid: string): Promise<string> {
+  try {
+    return await postReplyTextOn200(buildUrl(kApiUrl, 'submite_ans'), {
+      submitted_ans: submittedAns,
+      question,
+      paper_id: paperId,
+      uid,
+    });
+  } catch {
+    return 'error';
+  }
+}
+
+function dataQuizCatJson(text: string): QuizCatModel[] {
+  return readRecords(parseJson(text), QuizCatModel.fromJson);
+}
+
+function dataFromJson(text: string): QuizPaperModel[] {
+  return readRecords(parseJson(text), QuizPaperModel.fromJson);
+}
+
+function dataFromJsonSub(text: string): SubmittedAnsModel[] {
+  return readRecords(parseJson(text), SubmittedAnsModel.fromJson);
+}
+
+export const QuizService = {
+  getQuizCat,
+  getQuizByCat,
+  getData,
+  getDataBySearch,
+  getSubmittedAns,
+  addSubmittedAnd,
+  dataQuizCatJson,
+  dataFromJson,
+  dataFromJsonSub,
+};
