@@ -1,5 +1,6 @@
-// The figures of one attempt: +4 for a right answer, -1 for a wrong one, 0 for a question left
-// unanswered, out of 4 marks a question.
+import { kRightAnswerMarks, kWrongAnswerMarks, maximumMarks } from '../model/quizScoring';
+
+// The figures of one attempt.
 export type AttemptScore = {
   readonly rightCount: number;
   readonly wrongCount: number;
@@ -8,10 +9,6 @@ export type AttemptScore = {
   readonly marks: number;
   readonly percentage: number;
 };
-
-const kMarksPerQuestion = 4;
-const kRightMarks = 4;
-const kWrongMarks = -1;
 
 // A count the site sends as decimal text; anything else counts 0.
 export function wholeNumber(text: string | undefined): number {
@@ -22,7 +19,7 @@ export function wholeNumber(text: string | undefined): number {
 // scores 0 rather than no number at all.
 export function percentageOf(marks: number, totalQuestions: number): number {
   if (totalQuestions === 0) return 0;
-  return (marks / (totalQuestions * kMarksPerQuestion)) * 100;
+  return (marks / maximumMarks(totalQuestions)) * 100;
 }
 
 // Scores `answers` against the correct option of each question (key: question id + "ans").
@@ -41,7 +38,7 @@ export function scoreAttempt(
     else wrongCount += 1;
   }
   const totalQuestions = wholeNumber(totalQuestion);
-  const marks = rightCount * kRightMarks + wrongCount * kWrongMarks;
+  const marks = rightCount * kRightAnswerMarks + wrongCount * kWrongAnswerMarks;
   return {
     rightCount,
     wrongCount,

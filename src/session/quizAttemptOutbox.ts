@@ -1,4 +1,4 @@
-import type { ResultModel } from '../model/resultModel';
+import type { NewResult } from '../model/resultModel';
 import { debugLog, storedValues } from '../platform';
 import { QuizService } from '../service/quizService';
 import { ResultService } from '../service/resultService';
@@ -11,7 +11,7 @@ export interface PendingAttempt {
   // The reader who took the test, also when another reader is signed in by the time it is sent.
   readonly uid: string;
   readonly answers: readonly (readonly [question: string, submittedAns: string])[];
-  readonly result: ResultModel | null;
+  readonly result: NewResult | null;
 }
 
 // How one attempt's posting went: every post acknowledged, or the first one that was not.
@@ -112,7 +112,10 @@ export async function submitAttempt(
   attempt: Omit<PendingAttempt, 'id'>,
   onFirstFailure: () => void,
 ): Promise<PostingOutcome> {
-  const kept: PendingAttempt = { ...attempt, id: `${attempt.paperId}-${Date.now()}-${Math.random().toString(36).slice(2)}` };
+  const kept: PendingAttempt = {
+    ...attempt,
+    id: `${attempt.paperId}-${Date.now()}-${Math.random().toString(36).slice(2)}`,
+  };
   postingNow.add(kept.id);
   try {
     await store(kept);

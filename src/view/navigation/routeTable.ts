@@ -11,9 +11,9 @@ import { CatPostSearchScreen } from '../search/catPostSearchScreen';
 import { PostSearchScreen } from '../search/postSearchScreen';
 import { shellLinking, type ShellParams } from './tabTable';
 import type { QuizPaperModel } from '../../model/quizPaperModel';
+import type { QuizAnswers } from '../../model/quizAnswers';
 import type { ResultModel } from '../../model/resultModel';
 import { AlreadyResultPage } from '../quiz/alreadyResultPage';
-import type { AnswerMap } from '../quiz/answerMap';
 import { QuestionPaperList } from '../quiz/questionPaperList';
 import { QuizDetailsPage } from '../quiz/quizDetailsPage';
 import { ResultPage } from '../quiz/resultPage';
@@ -42,7 +42,7 @@ function paperId(paper: QuizPaperModel): string {
   return paper.id;
 }
 
-function answersText(answers: AnswerMap): string {
+function answersText(answers: QuizAnswers): string {
   return [...answers].map(([question, option]) => `${question}:${option}`).join(',');
 }
 
@@ -87,7 +87,7 @@ export const routeTable = {
     lifetime: 'screen',
     screen: QuestionPaperList,
   }),
-  ResultPage: route<{ paper: QuizPaperModel; answers: AnswerMap }>({
+  ResultPage: route<{ paper: QuizPaperModel; answers: QuizAnswers }>({
     path: { path: 'quiz/:paper/result', stringify: { paper: paperId, answers: answersText } },
     lifetime: 'screen',
     screen: ResultPage,
@@ -100,7 +100,7 @@ export const routeTable = {
     lifetime: 'screen',
     screen: AlreadyResultPage,
   }),
-  ReviewPage: route<{ paper: QuizPaperModel; answers: AnswerMap }>({
+  ReviewPage: route<{ paper: QuizPaperModel; answers: QuizAnswers }>({
     path: { path: 'quiz/:paper/review', stringify: { paper: paperId, answers: answersText } },
     lifetime: 'screen',
     screen: ReviewPage,

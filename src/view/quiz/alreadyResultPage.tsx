@@ -7,7 +7,7 @@ import { QuizService } from '../../service/quizService';
 import { IAppBars } from '../../utilities/appBars';
 import { lookStyles } from '../../utilities/look';
 import type { RootStackParamList } from '../navigation/routeTable';
-import type { AnswerMap } from './answerMap';
+import { answersFromStored, type QuizAnswers } from '../../model/quizAnswers';
 import { ResultButtons } from './resultPage';
 import { ResultFigures } from './resultFigures';
 
@@ -15,17 +15,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AlreadyResultPage'>;
 
 // The answers of the stored attempt, rebuilt from the site's copy (a later entry of the same
 // question wins); none when they cannot be read, so the review then marks no choice.
-async function setSubmittedAnd(paperId: string): Promise<AnswerMap> {
-  const answers = new Map<string, number>();
+async function setSubmittedAnd(paperId: string): Promise<QuizAnswers> {
   try {
-    for (const stored of (await QuizService.getSubmittedAns(paperId)) ?? []) {
-      if (stored.question === undefined || !/^\d+$/.test(stored.submittedAns ?? '')) continue;
-      answers.set(stored.question, Number(stored.submittedAns));
-    }
+    return answersFromStored((await QuizService.getSubmittedAns(paperId)) ?? []);
   } catch (error) {
     debugLog('stored answers not read:', String(error));
+    return new Map();
   }
-  return answers;
 }
 
 // The result of a paper the reader took earlier, as the site stored it; only the gauge is worked
@@ -33,7 +29,7 @@ async function setSubmittedAnd(paperId: string): Promise<AnswerMap> {
 export function AlreadyResultPage({ route, navigation }: Props) {
   const { result, paper } = route.params;
   const styles = useStyles();
-  const [answers, setAnswers] = useState<AnswerMap | undefined>(undefined);
+  const [answers, setAnswers] = useState<QuizAnswers | undefined>(undefined);
 
   useEffect(() => {
     let shown = true;

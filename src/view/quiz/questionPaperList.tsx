@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
 import rightPicture from '../../../assets/icons/right.png';
 import { wholeNumber } from '../../controllers/attemptScore';
-import { countdownText, TestCountdown, testMinutes } from '../../controllers/testCountdown';
+import { countdownText } from '../../controllers/testCountdown';
+import { TestRun } from '../../controllers/testRun';
 import { Observable, useObservable } from '../../core';
+import { answerKey, type OptionNumber } from '../../model/quizAnswers';
 import type { QuizQuestionModel } from '../../model/quizQuestionModel';
 import { IAppBars } from '../../utilities/appBars';
 import { closeTopDialog, DialogBoxes } from '../../utilities/dialogBoxes';
@@ -14,7 +16,6 @@ import { BottomNavigationBtnWidget } from '../../widgets/bottomNavigationBtnWidg
 import { BundledPicture } from '../../widgets/bundledPicture';
 import { IVerticalListLongLoadingWidget } from '../../widgets/loadingSkeletons';
 import type { RootStackParamList } from '../navigation/routeTable';
-import { answerKey, withTapped, type AnswerMap } from './answerMap';
 import { usePaperQuestions } from './paperQuestions';
 import { QuestionCard } from './questionCard';
 import { endTest } from './testEnd';
@@ -40,56 +41,46 @@ export function QuestionPaperList({ route, navigation }: Props) {
   const isError = useObservable(questions.isError);
   const isLoading = useObservable(questions.isLoading);
   const list = useObservable(questions.dataList);
-  const [answers, setAnswers] = useState<AnswerMap>(() => new Map());
-  const latest = useRef({ answers, ending: false });
-  latest.current.answers = answers;
-
-  const end = (steps: number, timeOver: boolean) => {
-    if (latest.current.ending) return;
-    latest.current.ending = true;
-    endTest(navigation, steps, paper, latest.current.answers);
-    if (timeOver) void DialogBoxes.confirmationBoxRestrict(() => undefined);
-  };
-  const endRef = useRef(end);
-  endRef.current = end;
-
-  const [countdown] = useState(() => {
-    const minutes = testMinutes(paper.time);
-    return minutes === null ? undefined : new TestCountdown(minutes, () => endRef.current(kStepsToResult, true));
-  });
-  const secondsLeft = useObservable(countdown?.secondsLeft ?? noLimit);
+  const [run] = useState(
+    () =>
+      new TestRun(paper.time, (answers, ending) => {
+        endTest(navigation, kStepsToResult, paper, answers);
+        if (ending === 'timeOver') void DialogBoxes.confirmationBoxRestrict(() => undefined);
+      }),
+  );
+  const answers = useObservable(run.answers);
+  const secondsLeft = useObservable(run.countdown?.secondsLeft ?? noLimit);
 
   useEffect(() => {
-    countdown?.start();
-    return () => countdown?.stop();
-  }, [countdown]);
+    run.start();
+    return () => run.stop();
+  }, [run]);
 
   // The app bar's back arrow, the back key and the browser's back action all ask first.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (latest.current.ending) return;
+        if (run.hasEnded) return;
         event.preventDefault();
         void DialogBoxes.testCloseBox(() => {
           closeTopDialog();
-          endRef.current(kStepsToResult, false);
+          run.end('byReader');
         });
       }),
-    [navigation],
+    [navigation, run],
   );
 
   const onSubmit = () =>
     void DialogBoxes.testSubmitBox(() => {
       closeTopDialog();
-      endRef.current(kStepsToResult, false);
+      run.end('byReader');
     });
 
-  const totalQuestions = wholeNumber(paper.totalQuestion);
   return (
     <View style={styles.screen} testID="quizTest.page">
       {IAppBars.testAppBar(
-        countdown === undefined ? '' : countdownText(secondsLeft),
-        `${answers.size}/${totalQuestions}`,
+        run.countdown === undefined ? '' : countdownText(secondsLeft),
+        `${answers.size}/${wholeNumber(paper.totalQuestion)}`,
         'quizTest.appBar',
       )}
       <AsyncStateView
@@ -109,7 +100,7 @@ export function QuestionPaperList({ route, navigation }: Props) {
                 question={question}
                 optionLook={(option) => ({
                   trailing: option === chosen ? <BundledPicture source={rightPicture} style={styles.tick} /> : null,
-                  onPress: () => setAnswers((current) => withTapped(current, question.id, option)),
+                  onPress: () => run.tap(question.id, option as OptionNumber),
                 })}
                 testID={`quiz.question.${question.id}`}
               />
@@ -129,5 +120,5 @@ export function QuestionPaperList({ route, navigation }: Props) {
 
 const useStyles = lookStyles((look) => ({
   screen: { flex: 1, backgroundColor: look.surface },
-  tick: StyleSheet.flatten({ width: 30, height: 30 }),
+  tick: { width: 30, height: 30 },
 }));

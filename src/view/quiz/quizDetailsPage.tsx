@@ -94,7 +94,7 @@ export function QuizDetailsPage({ route, navigation }: Props) {
             </Text>
           </ScrollView>
           <BottomNavigationTwoBtnWidget
-            onLeaderboard={() => openRoute(navigation, 'LeaderBoardPage', { paperId: paper.id })}
+            onLeaderboard={undefined}
             title={details.storedResult !== undefined ? 'Result' : 'Start'}
             onPressed={() => onSecondButton(details)}
             testID="quizDetails.bottomBar"

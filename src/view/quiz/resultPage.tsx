@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { percentageText, scoreAttempt, gaugeText, type AttemptScore } from '../../controllers/attemptScore';
-import { correctOption } from '../../model/quizQuestionModel';
+import { answerKey, correctOption, type QuizAnswers } from '../../model/quizAnswers';
 import type { QuizPaperModel } from '../../model/quizPaperModel';
-import type { ResultModel } from '../../model/resultModel';
+import type { NewResult } from '../../model/resultModel';
 import { storedValues } from '../../platform';
 import { submitAttempt } from '../../session/quizAttemptOutbox';
 import { IAppBars } from '../../utilities/appBars';
@@ -14,17 +14,15 @@ import { BottomNavigationTwoBtnWidget } from '../../widgets/bottomNavigationTwoB
 import { ILoadingIndicatorWidget } from '../../widgets/iLoadingIndicatorWidget';
 import { openRoute } from '../navigation/openers';
 import type { RootStackParamList } from '../navigation/routeTable';
-import { answerKey, type AnswerMap } from './answerMap';
 import { usePaperQuestions } from './paperQuestions';
 import { ResultFigures } from './resultFigures';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ResultPage'>;
 
-function resultOf(paper: QuizPaperModel, score: AttemptScore, uid: string): ResultModel {
+function resultOf(paper: QuizPaperModel, score: AttemptScore, uid: string): NewResult {
   return {
-    id: 'null',
     userId: uid,
-    noOfQuestions: paper.totalQuestion,
+    noOfQuestions: paper.totalQuestion ?? '',
     noOfAttempted: String(score.attemptedCount),
     paperId: paper.id,
     rightAns: String(score.rightCount),
@@ -43,8 +41,11 @@ export function ResultPage({ route, navigation }: Props) {
   const styles = useStyles();
   const questions = usePaperQuestions(paper.id);
   const [score] = useState(() => {
-    const correct = new Map((questions?.dataList.value ?? []).map((question) => [answerKey(question.id), correctOption(question)]));
-    correct.forEach((option, key) => option === 0 && correct.delete(key));
+    const correct = new Map<string, number>();
+    for (const question of questions?.dataList.value ?? []) {
+      const option = correctOption(question.ans);
+      if (option !== 0) correct.set(answerKey(question.id), option);
+    }
     return scoreAttempt(correct, answers, paper.totalQuestion);
   });
   const [isSubmitting, setSubmitting] = useState(true);
@@ -110,13 +111,13 @@ export function ResultButtons({
   navigation,
 }: {
   paper: QuizPaperModel;
-  answers: AnswerMap;
+  answers: QuizAnswers;
   disabled: boolean;
   navigation: Parameters<typeof openRoute>[0];
 }) {
   return (
     <BottomNavigationTwoBtnWidget
-      onLeaderboard={disabled ? undefined : () => openRoute(navigation, 'LeaderBoardPage', { paperId: paper.id })}
+      onLeaderboard={undefined}
       title="Review"
       onPressed={disabled ? undefined : () => openRoute(navigation, 'ReviewPage', { paper, answers })}
       testID="quizResult.bottomBar"

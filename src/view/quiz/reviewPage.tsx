@@ -5,7 +5,8 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { QuizQuestionController } from '../../controllers/quizQuestionController';
 import { useController, useObservable } from '../../core';
-import { correctOption, type QuizQuestionModel } from '../../model/quizQuestionModel';
+import { answerKey, correctOption } from '../../model/quizAnswers';
+import type { QuizQuestionModel } from '../../model/quizQuestionModel';
 import { openUrl } from '../../platform';
 import { IAppBars } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
@@ -15,7 +16,6 @@ import { AsyncStateView } from '../../widgets/asyncStateView';
 import { HtmlView } from '../../widgets/htmlView';
 import { IVerticalListLongLoadingWidget } from '../../widgets/loadingSkeletons';
 import type { RootStackParamList } from '../navigation/routeTable';
-import { answerKey } from './answerMap';
 import { optionMark, type OptionMark } from './optionMarks';
 import { QuestionCard, type OptionLook } from './questionCard';
 
@@ -112,7 +112,7 @@ export function ReviewPage({ route }: Props) {
           extraData={expanded}
           renderItem={({ item: question }) => {
             const testID = `quiz.review.${question.id}`;
-            const correct = correctOption(question);
+            const correct = correctOption(question.ans);
             const chosen = answers.get(answerKey(question.id));
             return (
               <QuestionCard

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { QuizPaperModel } from '../../model/quizPaperModel';
 import { closeTopDialog } from '../../utilities/dialogBoxes';
-import type { AnswerMap } from './answerMap';
+import type { QuizAnswers } from '../../model/quizAnswers';
 
 type RootNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
 
@@ -9,7 +9,7 @@ type RootNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState
 // its entries (open dialogs close first, newest first, one step each; the rest are screens of
 // the root stack, never its first, the tab shell), then opens the result of `answers` on top.
 // One change of the stack does both, so no screen in between is shown.
-export function endTest(navigation: RootNavigation, steps: number, paper: QuizPaperModel, answers: AnswerMap): void {
+export function endTest(navigation: RootNavigation, steps: number, paper: QuizPaperModel, answers: QuizAnswers): void {
   let left = steps;
   while (left > 0 && closeTopDialog()) left -= 1;
   const state = navigation.getState();
