@@ -57,7 +57,11 @@ function Explanation({
     <View>
       <Pressable style={styles.explanationRow} onPress={onToggle} testID={`${testID}.explanation`}>
         <Text style={styles.explanationLabel}>Explanation</Text>
-        <MaterialIcons name={expanded ? 'keyboard-arrow-down' : 'keyboard-arrow-right'} size={24} color={colors.blueAccent} />
+        <MaterialIcons
+          name={expanded ? 'keyboard-arrow-down' : 'keyboard-arrow-right'}
+          size={24}
+          color={colors.blueAccent}
+        />
       </Pressable>
       {expanded ? (
         <View style={styles.explanationBody} testID={`${testID}.explanation.body`}>
