@@ -3,6 +3,7 @@
  */
 import { localSite } from '../../test/localSite';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { registry } from '../../core';
 import type { QuizPaperModel } from '../../model/quizPaperModel';
@@ -31,7 +32,13 @@ const standIn = (testID: string) =>
 // The details screen of `paper` above the home tab and the quiz list, as the reader reaches it.
 async function showDetails(paper: QuizPaperModel) {
   const rendered = renderScreen(
-    { Home: standIn('home'), QuizListPage: standIn('list'), QuizDetailsPage, QuestionPaperList, ResultPage },
+    {
+      Home: standIn('home'),
+      QuizListPage: standIn('list'),
+      QuizDetailsPage: QuizDetailsPage as ComponentType,
+      QuestionPaperList: QuestionPaperList as ComponentType,
+      ResultPage: ResultPage as ComponentType,
+    },
     {
       initialState: {
         index: 2,
@@ -57,7 +64,7 @@ const tap = (questionId: string, option: number) =>
   fireEvent.press(screen.getByTestId(`quiz.question.${questionId}.option.${option}`));
 const submitButton = () => screen.getByTestId('quizTest.bottomBar.button');
 const routeNames = (navigation: Awaited<ReturnType<typeof showDetails>>['navigation']) =>
-  navigation.getRootState().routes.map((route) => route.name);
+  navigation.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(async () => {
   await localSite.reset();
