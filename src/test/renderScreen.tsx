@@ -29,7 +29,11 @@ export interface RenderScreenOptions {
 // headers or transitions, with the overlays every root application shares (dialogs, toasts,
 // the platform's own). Name the screen under test and stand-ins for the routes it opens; the
 // answer carries the container's navigation, to read or change the stack.
-export function renderScreen(screens: Record<string, ComponentType>, options: RenderScreenOptions = {}) {
+export function renderScreen(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
+  screens: Record<string, ComponentType<any>>,
+  options: RenderScreenOptions = {},
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const rendered = render(
     <SafeAreaProvider initialMetrics={kPhoneMetrics}>

@@ -69,26 +69,9 @@ export type HomeBarActions = {
 // The three bars. Each takes the testID its screen gives it (the screen's own name first, so that
 // bars of screens kept under the current one stay apart); its buttons extend it.
 export const IAppBars = {
-  commonAppBar(title: string, testID = 'appBar') {
-    return <AppBar title={title} statusBarIcons="dark" actions={[]} impliesBack testID={testID} />;
-  },
-
-  // The timed test's bar: the countdown as its title and, at the right in bold, how many
-  // questions are answered.
-  testAppBar(title: string, counter: string, testID = 'appBar') {
-    return (
-      <AppBar
-        title={title}
-        statusBarIcons="dark"
-        impliesBack
-        actions={[
-          <Text key="counter" style={styles.counter} testID={`${testID}.counter`}>
-            {counter}
-          </Text>,
-        ]}
-        testID={testID}
-      />
-    );
+  // A pushed screen's bar; `actions` (keyed) stand at its right.
+  commonAppBar(title: string, testID = 'appBar', actions: ReactNode[] = []) {
+    return <AppBar title={title} statusBarIcons="dark" actions={actions} impliesBack testID={testID} />;
   },
 
   showImageAppBar(title: string, onDownload: () => void, testID = 'appBar') {
@@ -129,6 +112,5 @@ const styles = StyleSheet.create({
   title: { ...kAppBarTitleStyle, color: colors.iConColor, textAlign: 'center' },
   leading: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center' },
   actions: { position: 'absolute', right: 4, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
-  counter: { ...kAppBarTitleStyle, fontSize: 16, color: colors.iConColor, minWidth: actionWidth, textAlign: 'center' },
   action: { width: actionWidth, height: actionWidth, alignItems: 'center', justifyContent: 'center' },
 });

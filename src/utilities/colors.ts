@@ -10,6 +10,7 @@ export const colors = {
 
   // The standard Material palette colours that screens ask for by name.
   red: '#F44336',
+  green: '#4CAF50',
   redAccent: '#FF5252',
   blueAccent: '#448AFF',
   // Google's own blue, which its sign-in button must keep.

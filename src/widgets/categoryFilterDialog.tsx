@@ -10,6 +10,8 @@ import { decodeEntities } from '../utilities/htmlEntities';
 import { lookStyles, useLook } from '../utilities/look';
 
 type CategoryFilterDialogProps = {
+  // The recent posts ask to "Choose Category", the quiz list to "Choose a status".
+  title?: string;
   choices: readonly CategoryChoice[];
   selected: readonly string[];
   // "OK": the ticked category ids, in the order they were ticked.
@@ -18,9 +20,15 @@ type CategoryFilterDialogProps = {
   onDismiss: () => void;
 };
 
-// "Choose Category": a checkbox row per category. Ticking changes a working copy only; "OK"
-// hands it over.
-export function CategoryFilterDialog({ choices, selected, onOk, onDismiss }: CategoryFilterDialogProps) {
+// A checkbox row per category under the title. Ticking changes a working copy only; "OK" hands
+// it over.
+export function CategoryFilterDialog({
+  title = 'Choose Category',
+  choices,
+  selected,
+  onOk,
+  onDismiss,
+}: CategoryFilterDialogProps) {
   const look = useLook();
   const styles = useStyles();
   const [working, setWorking] = useState<readonly string[]>(selected);
@@ -31,9 +39,9 @@ export function CategoryFilterDialog({ choices, selected, onOk, onDismiss }: Cat
   return (
     <DialogWindow onBack={onDismiss} testID="filter.host">
       <View style={styles.barrier}>
-        <View style={styles.card} role="alertdialog" aria-label="Choose Category" testID="filter.dialog">
+        <View style={styles.card} role="alertdialog" aria-label={title} testID="filter.dialog">
           <Text style={styles.title} role="heading">
-            Choose Category
+            {title}
           </Text>
           <ScrollView style={styles.rows}>
             {choices.map((choice) => {

@@ -5,15 +5,25 @@ import { kCardSubTitleStyle } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
 
 // The line under a list of rows: a small spinner beside `busyText` while more are loading,
-// otherwise "No more post found". Its height never changes: a list scrolled to its end would
+// otherwise `doneText`. Its height never changes: a list scrolled to its end would
 // otherwise be pulled to a new end when the spinner goes, which reads as another arrival there
 // and starts another load.
-export function PostListLine({ busy, busyText, testID }: { busy: boolean; busyText: string; testID: string }) {
+export function PostListLine({
+  busy,
+  busyText,
+  doneText = 'No more post found',
+  testID,
+}: {
+  busy: boolean;
+  busyText: string;
+  doneText?: string;
+  testID: string;
+}) {
   const styles = useStyles();
   return (
     <View style={[styles.line, offScreenSkipped]} testID={testID}>
       {busy ? <ActivityIndicator size="small" color={colors.primaryColor} style={styles.spinner} /> : null}
-      <Text style={styles.text}>{busy ? busyText : 'No more post found'}</Text>
+      <Text style={styles.text}>{busy ? busyText : doneText}</Text>
     </View>
   );
 }

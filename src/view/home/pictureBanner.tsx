@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import onlineMcq from '../../../assets/icons/online_mcq.png';
 import snapreel from '../../../assets/icons/snapreel.png';
+import { openRoute } from '../navigation/openers';
 
 // Both banner pictures are 1200 × 360.
 const kAspectRatio = 1200 / 360;
@@ -10,17 +12,17 @@ function PictureBanner({
   picture,
   margin,
   label,
+  onPress,
   testID,
 }: {
   picture: number;
   margin: ViewStyle;
   label: string;
+  onPress: () => void;
   testID: string;
 }) {
-  // The quiz list and the Snapreel list are not part of the app yet; until they are, a tap on
-  // their banners stays where it is.
   return (
-    <Pressable onPress={() => undefined} style={margin} role="button" aria-label={label} testID={testID}>
+    <Pressable onPress={onPress} style={margin} role="button" aria-label={label} testID={testID}>
       <Image source={picture} style={styles.picture} contentFit="fill" />
     </Pressable>
   );
@@ -28,12 +30,30 @@ function PictureBanner({
 
 // "MCQ Banner": the way into the quizzes.
 export function McqBannerSection({ testID }: { testID: string }) {
-  return <PictureBanner picture={onlineMcq} margin={styles.mcq} label="Online MCQ" testID={testID} />;
+  const navigation = useNavigation();
+  return (
+    <PictureBanner
+      picture={onlineMcq}
+      margin={styles.mcq}
+      label="Online MCQ"
+      onPress={() => openRoute(navigation, 'QuizListPage', undefined)}
+      testID={testID}
+    />
+  );
 }
 
-// "Snapreel": the way into the short items.
+// "Snapreel": the way into the short items. The Snapreel list is not part of the app yet; until
+// it is, a tap on its banner stays where it is.
 export function SnapreelSection({ testID }: { testID: string }) {
-  return <PictureBanner picture={snapreel} margin={styles.snapreel} label="Snapreel" testID={testID} />;
+  return (
+    <PictureBanner
+      picture={snapreel}
+      margin={styles.snapreel}
+      label="Snapreel"
+      onPress={() => undefined}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,9 @@ import { ShowBlogPostPage } from '../blog/showBlogPostPage';
 import { KitPage } from '../kitPage';
 import { LoginPassPage } from '../loginPassPage';
 import { CatPostSearchScreen } from '../search/catPostSearchScreen';
+import { LeaderBoardPage } from '../quiz/leaderBoardPage';
+import { QuizListPage } from '../quiz/quizListPage';
+import { QuizSearchScreen } from '../quiz/quizSearchScreen';
 import { PostSearchScreen } from '../search/postSearchScreen';
 import { shellLinking, type ShellParams } from './tabTable';
 import type { QuizPaperModel } from '../../model/quizPaperModel';
@@ -75,33 +78,49 @@ export const routeTable = {
     lifetime: 'screen',
     screen: ShowBlogPostPage,
   }),
+  QuizListPage: route({ path: 'quizzes', lifetime: 'screen', screen: QuizListPage }),
+  // The taken papers the quiz list knew, carried in the address as one list of ids.
+  QuizSearchScreen: route<{ attemptedIds: readonly string[] }>({
+    path: {
+      path: 'quizzes/search',
+      parse: { attemptedIds: (ids: string) => ids.split(',').filter((id) => id !== '') },
+      stringify: { attemptedIds: (ids: readonly string[]) => ids.join(',') },
+    },
+    lifetime: 'screen',
+    screen: QuizSearchScreen,
+  }),
+  LeaderBoardPage: route<{ paperId: string }>({
+    path: 'quizzes/:paperId/leaderboard',
+    lifetime: 'screen',
+    screen: LeaderBoardPage,
+  }),
   // The quiz screens are opened with the records their openers hold; an address names the
   // paper only, and the answers as "question:option" pairs.
   QuizDetailsPage: route<{ paper: QuizPaperModel }>({
-    path: { path: 'quiz/:paper', stringify: { paper: paperId } },
+    path: { path: 'quizzes/:paper', stringify: { paper: paperId } },
     lifetime: 'screen',
     screen: QuizDetailsPage,
   }),
   QuestionPaperList: route<{ paper: QuizPaperModel }>({
-    path: { path: 'quiz/:paper/test', stringify: { paper: paperId } },
+    path: { path: 'quizzes/:paper/test', stringify: { paper: paperId } },
     lifetime: 'screen',
     screen: QuestionPaperList,
   }),
   ResultPage: route<{ paper: QuizPaperModel; answers: QuizAnswers }>({
-    path: { path: 'quiz/:paper/result', stringify: { paper: paperId, answers: answersText } },
+    path: { path: 'quizzes/:paper/result', stringify: { paper: paperId, answers: answersText } },
     lifetime: 'screen',
     screen: ResultPage,
   }),
   AlreadyResultPage: route<{ result: ResultModel; paper: QuizPaperModel }>({
     path: {
-      path: 'quiz/:paper/stored-result',
+      path: 'quizzes/:paper/stored-result',
       stringify: { paper: paperId, result: (result: ResultModel) => result.id },
     },
     lifetime: 'screen',
     screen: AlreadyResultPage,
   }),
   ReviewPage: route<{ paper: QuizPaperModel; answers: QuizAnswers }>({
-    path: { path: 'quiz/:paper/review', stringify: { paper: paperId, answers: answersText } },
+    path: { path: 'quizzes/:paper/review', stringify: { paper: paperId, answers: answersText } },
     lifetime: 'screen',
     screen: ReviewPage,
   }),

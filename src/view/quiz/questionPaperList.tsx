@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import rightPicture from '../../../assets/icons/right.png';
 import { wholeNumber } from '../../controllers/attemptScore';
 import { countdownText } from '../../controllers/testCountdown';
@@ -10,6 +10,8 @@ import { answerKey, type OptionNumber } from '../../model/quizAnswers';
 import type { QuizQuestionModel } from '../../model/quizQuestionModel';
 import { IAppBars } from '../../utilities/appBars';
 import { closeTopDialog, DialogBoxes } from '../../utilities/dialogBoxes';
+import { colors } from '../../utilities/colors';
+import { kAppBarTitleStyle } from '../../utilities/fontStyle';
 import { lookStyles } from '../../utilities/look';
 import { AsyncStateView } from '../../widgets/asyncStateView';
 import { BottomNavigationBtnWidget } from '../../widgets/bottomNavigationBtnWidget';
@@ -78,11 +80,11 @@ export function QuestionPaperList({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="quizTest.page">
-      {IAppBars.testAppBar(
-        run.countdown === undefined ? '' : countdownText(secondsLeft),
-        `${answers.size}/${wholeNumber(paper.totalQuestion)}`,
-        'quizTest.appBar',
-      )}
+      {IAppBars.commonAppBar(run.countdown === undefined ? '' : countdownText(secondsLeft), 'quizTest.appBar', [
+        <Text key="counter" style={styles.counter} testID="quizTest.appBar.counter">
+          {`${answers.size}/${wholeNumber(paper.totalQuestion)}`}
+        </Text>,
+      ])}
       <AsyncStateView
         isError={isError}
         isLoading={isLoading}
@@ -121,4 +123,6 @@ export function QuestionPaperList({ route, navigation }: Props) {
 const useStyles = lookStyles((look) => ({
   screen: { flex: 1, backgroundColor: look.surface },
   tick: { width: 30, height: 30 },
+  // Bold on the bar, in the bar's own icon colour; as wide as one bar action.
+  counter: { ...kAppBarTitleStyle, fontSize: 16, color: colors.iConColor, minWidth: 48, textAlign: 'center' },
 }));

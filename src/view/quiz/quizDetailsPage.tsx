@@ -94,7 +94,7 @@ export function QuizDetailsPage({ route, navigation }: Props) {
             </Text>
           </ScrollView>
           <BottomNavigationTwoBtnWidget
-            onLeaderboard={undefined}
+            onLeaderboard={() => openRoute(navigation, 'LeaderBoardPage', { paperId: paper.id })}
             title={details.storedResult !== undefined ? 'Result' : 'Start'}
             onPressed={() => onSecondButton(details)}
             testID="quizDetails.bottomBar"

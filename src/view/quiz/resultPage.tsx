@@ -117,7 +117,7 @@ export function ResultButtons({
 }) {
   return (
     <BottomNavigationTwoBtnWidget
-      onLeaderboard={undefined}
+      onLeaderboard={disabled ? undefined : () => openRoute(navigation, 'LeaderBoardPage', { paperId: paper.id })}
       title="Review"
       onPressed={disabled ? undefined : () => openRoute(navigation, 'ReviewPage', { paper, answers })}
       testID="quizResult.bottomBar"
