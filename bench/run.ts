@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { exportWeb, repoRoot } from '../e2e/webBuild';
 import { bundleSize } from './bundleSize';
+import { countdownDrift } from './countdownDrift';
 import { withBenchContext, type BenchContext, type Figure } from './context';
 import { firstScreenTime } from './firstScreen';
 import { homeScreenTime } from './homeScreen';
@@ -22,6 +23,7 @@ const measurements: ((context: BenchContext) => Promise<Figure[]>)[] = [
   readerTimes,
   startupBytes,
   postDecodingTime,
+  countdownDrift,
 ];
 
 async function measureAll(context: BenchContext): Promise<Figure[]> {

@@ -3,9 +3,11 @@ import { debugLog } from '../platform/logger';
 import { SeenStatusService } from '../service/seenStatusService';
 import { UserService } from '../service/userService';
 import { appTheme } from '../utilities/appTheme';
+import { sendPendingAttempts } from './quizAttemptOutbox';
 
 // The shell's start-up work, each step awaited: the stored sign-in must still belong to a
-// reader the site knows, then the stored look is applied and old seen marks are pruned.
+// reader the site knows, then the stored look is applied, old seen marks are pruned and quiz
+// attempts the site has not yet stored are sent again.
 //
 // A sign-out ends the work: the auth gate is removing the shell, so its look and the pruning
 // wait for the next shell. A failed user check (no connection, an answer that is no list of
@@ -26,6 +28,7 @@ export async function getAndSetData(now?: Date): Promise<void> {
     const isDarkMode = await storedValues.read('isDarkMode');
     if (isDarkMode !== null) appTheme.set(isDarkMode === 'true' ? 'dark' : 'light');
     await SeenStatusService.pruneSeenStatuses(now);
+    await sendPendingAttempts();
   } catch (error) {
     debugLog('shell start-up ended:', String(error));
   }

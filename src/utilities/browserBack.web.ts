@@ -10,7 +10,19 @@ type Hold = { readonly onBack?: () => void };
 const holds: Hold[] = [];
 // `popstate` events that our own history moves cause, and that nobody else must see.
 let ownMoves = 0;
+// `popstate` events of the navigation's own history moves (it steps back when the app removes
+// screens, say while a dialog is shown over the result of a test): they belong to the
+// navigation, not to the dialog on top, which is no more the reader's back action.
+let appMoves = 0;
 let listening = false;
+const historyGo = window.history.go.bind(window.history);
+
+function countAppMoves(): void {
+  window.history.go = (delta?: number) => {
+    appMoves += 1;
+    historyGo(delta);
+  };
+}
 
 // A copy of the current entry on top of it: going back from the copy lands on the same address
 // and state, so even at the app's first entry the back action cannot leave the app.
@@ -24,6 +36,10 @@ function onPopState(event: PopStateEvent): void {
     event.stopImmediatePropagation();
     return;
   }
+  if (appMoves > 0) {
+    appMoves -= 1;
+    return;
+  }
   const top = holds[holds.length - 1];
   if (top === undefined) return;
   event.stopImmediatePropagation();
@@ -34,13 +50,14 @@ function onPopState(event: PopStateEvent): void {
   // The browser has already stepped back one entry; step forward again so that the screen under
   // the dialog keeps its address.
   ownMoves += 1;
-  window.history.go(1);
+  historyGo(1);
   top.onBack();
 }
 
 export function holdBrowserBack(onBack?: () => void): () => void {
   if (!listening) {
     window.addEventListener('popstate', onPopState, true);
+    countAppMoves();
     listening = true;
   }
   const hold: Hold = { onBack };

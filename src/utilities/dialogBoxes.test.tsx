@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogBoxes, type DialogKind } from './dialogBoxes';
+import { closeTopDialog, DialogBoxes, type DialogKind } from './dialogBoxes';
 import { DialogHost } from './dialogHost';
 
 const openers: Record<DialogKind, (action: () => void) => Promise<void>> = {
@@ -8,6 +8,9 @@ const openers: Record<DialogKind, (action: () => void) => Promise<void>> = {
   versionUpdate: (action) => DialogBoxes.versionUpdateBox(action),
   forceUpdate: (action) => DialogBoxes.forceUpdateBox(action),
   technicalIssue: () => DialogBoxes.technicalIssueAlertBox(),
+  testNotice: (action) => DialogBoxes.testNoticeBox(action),
+  testSubmit: (action) => DialogBoxes.testSubmitBox(action),
+  testClose: (action) => DialogBoxes.testCloseBox(action),
 };
 
 // Opens one dialog over a mounted host and reports whether its answer has arrived.
@@ -44,6 +47,9 @@ describe('DialogBoxes texts', () => {
       'we are facing some technical issues. our team trying to solve problems. hope we will come back very soon.',
       undefined,
     ],
+    ['testNotice', 'Notice', 'Once you start, the test timer cannot be paused. Continue?', 'Ok'],
+    ['testSubmit', 'Confirmation', 'Are you sure you want to exit the test?', 'Submit'],
+    ['testClose', 'Close', 'Do you really want to close it?', 'OK'],
   ])('%s shows its title, message and button', (kind, title, message, button) => {
     openDialog(kind);
     expect(screen.getByText(title)).toBeOnTheScreen();
@@ -59,6 +65,9 @@ describe.each<[DialogKind, boolean, boolean]>([
   ['versionUpdate', true, true],
   ['forceUpdate', false, false],
   ['technicalIssue', false, false],
+  ['testNotice', true, true],
+  ['testSubmit', false, true],
+  ['testClose', false, true],
 ])('%s closing rules', (kind, byTap, byBack) => {
   it.each([
     ['a tap outside', byTap, () => fireEvent.press(screen.getByTestId(`dialog.${kind}.barrier`))],
@@ -79,6 +88,9 @@ describe('DialogBoxes buttons and stacking', () => {
     ['confirmationRestrict', 'ok', true],
     ['versionUpdate', 'update', true],
     ['forceUpdate', 'update', false],
+    ['testNotice', 'ok', true],
+    ['testSubmit', 'submit', true],
+    ['testClose', 'ok', true],
   ])('%s: its "%s" button runs the action; the dialog closes: %s', async (kind, button, closes) => {
     const { action, state } = openDialog(kind);
 
@@ -93,6 +105,36 @@ describe('DialogBoxes buttons and stacking', () => {
       fireEvent.press(screen.getByTestId(`dialog.${kind}.${button}`));
       expect(action).toHaveBeenCalledTimes(2);
     }
+  });
+
+  it('offers "Continue" before "Submit" at the end of a test; "Continue" only closes', async () => {
+    const { action, state } = openDialog('testSubmit');
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'dialog.testSubmit.continue',
+      'dialog.testSubmit.submit',
+    ]);
+    fireEvent.press(screen.getByTestId('dialog.testSubmit.continue'));
+    await flush();
+    expect(state.closed).toBe(true);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('closes the newest dialog from code, and answers false when none is open', async () => {
+    const { state } = openDialog('testClose');
+    act(() => {
+      void DialogBoxes.testSubmitBox(jest.fn());
+    });
+    act(() => {
+      expect(closeTopDialog()).toBe(true);
+    });
+    await flush();
+    expect([isOpen('testSubmit'), isOpen('testClose')]).toEqual([false, true]);
+    act(() => {
+      expect(closeTopDialog()).toBe(true);
+    });
+    await flush();
+    expect(state.closed).toBe(true);
+    expect(closeTopDialog()).toBe(false);
   });
 
   it('sends the back key to the newest dialog only', async () => {

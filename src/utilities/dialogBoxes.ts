@@ -1,6 +1,14 @@
 import { ObservableList } from '../core';
 
-export type DialogKind = 'confirmation' | 'confirmationRestrict' | 'versionUpdate' | 'forceUpdate' | 'technicalIssue';
+export type DialogKind =
+  | 'confirmation'
+  | 'confirmationRestrict'
+  | 'versionUpdate'
+  | 'forceUpdate'
+  | 'technicalIssue'
+  | 'testNotice'
+  | 'testSubmit'
+  | 'testClose';
 
 export type DialogButton = {
   label: string;
@@ -16,6 +24,8 @@ export type DialogContent = {
   title: string;
   message: string;
   button?: DialogButton;
+  // A second choice, drawn before `button` (the way out that keeps things as they are).
+  leadingButton?: DialogButton;
   closesOnOutsideTap: boolean;
   // The back key, Escape and the browser's back action.
   closesOnBack: boolean;
@@ -43,7 +53,7 @@ function open(content: DialogContent): Promise<void> {
   });
 }
 
-// What each of the five dialogs shows and how it may be closed.
+// What each dialog shows and how it may be closed.
 export const dialogContents = {
   confirmationBox: (title: string, message: string, onOk: () => void): DialogContent => ({
     kind: 'confirmation',
@@ -83,6 +93,37 @@ export const dialogContents = {
     closesOnBack: false,
   }),
 
+  // Before a timed test starts: a tap outside keeps the reader on the paper.
+  testNoticeBox: (onOk: () => void): DialogContent => ({
+    kind: 'testNotice',
+    title: 'Notice',
+    message: 'Once you start, the test timer cannot be paused. Continue?',
+    button: { label: 'Ok', name: 'ok', onPress: onOk, closes: true },
+    closesOnOutsideTap: true,
+    closesOnBack: true,
+  }),
+
+  // "Submit" of a running test; the test goes on behind it, and only its buttons decide.
+  testSubmitBox: (onSubmit: () => void): DialogContent => ({
+    kind: 'testSubmit',
+    title: 'Confirmation',
+    message: 'Are you sure you want to exit the test?',
+    leadingButton: { label: 'Continue', name: 'continue', onPress: () => undefined, closes: true },
+    button: { label: 'Submit', name: 'submit', onPress: onSubmit, closes: true },
+    closesOnOutsideTap: false,
+    closesOnBack: true,
+  }),
+
+  // The back action of a running test: "OK" ends it with the answers given so far.
+  testCloseBox: (onOk: () => void): DialogContent => ({
+    kind: 'testClose',
+    title: 'Close',
+    message: 'Do you really want to close it?',
+    button: { label: 'OK', name: 'ok', onPress: onOk, closes: true },
+    closesOnOutsideTap: false,
+    closesOnBack: true,
+  }),
+
   technicalIssueAlertBox: (): DialogContent => ({
     kind: 'technicalIssue',
     title: 'Sorry!',
@@ -93,7 +134,7 @@ export const dialogContents = {
   }),
 };
 
-// The five dialogs other screens open. Each shows over the whole app and answers when it
+// The dialogs other screens open. Each shows over the whole app and answers when it
 // closes. The forced update and the technical-issue notice never close: they are how the
 // server takes an outdated or broken app out of use.
 export const DialogBoxes = {
@@ -103,4 +144,16 @@ export const DialogBoxes = {
   versionUpdateBox: (onUpdate: () => void) => open(dialogContents.versionUpdateBox(onUpdate)),
   forceUpdateBox: (onUpdate: () => void) => open(dialogContents.forceUpdateBox(onUpdate)),
   technicalIssueAlertBox: () => open(dialogContents.technicalIssueAlertBox()),
+  testNoticeBox: (onOk: () => void) => open(dialogContents.testNoticeBox(onOk)),
+  testSubmitBox: (onSubmit: () => void) => open(dialogContents.testSubmitBox(onSubmit)),
+  testCloseBox: (onOk: () => void) => open(dialogContents.testCloseBox(onOk)),
 };
+
+// Closes the newest open dialog, as the back key would, whether or not it takes the back key;
+// answers whether there was one.
+export function closeTopDialog(): boolean {
+  const top = openDialogs.value[openDialogs.value.length - 1];
+  if (top === undefined) return false;
+  top.close();
+  return true;
+}

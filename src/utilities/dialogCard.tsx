@@ -1,18 +1,18 @@
 import { Pressable, Text, View } from 'react-native';
 import { colors } from './colors';
 import { systemFont } from './fontStyle';
-import type { DialogContent } from './dialogBoxes';
+import type { DialogButton as DialogButtonContent, DialogContent } from './dialogBoxes';
 import { lookStyles } from './look';
 
 // The face of a dialog: an alert card with corners rounded to 20 and, where the dialog has one,
-// a single raised button in the primary colour.
+// its raised buttons in the primary colour (one, or a second choice before it).
 export function DialogCard({
   content,
   onButton,
   testID,
 }: {
   content: DialogContent;
-  onButton: () => void;
+  onButton: (button: DialogButtonContent) => void;
   testID?: string;
 }) {
   const styles = useStyles();
@@ -25,7 +25,16 @@ export function DialogCard({
       <Text style={styles.message}>{content.message}</Text>
       {content.button !== undefined && (
         <View style={styles.actions}>
-          <DialogButton label={content.button.label} onPress={onButton} testID={`${id}.${content.button.name}`} />
+          {[content.leadingButton, content.button].map((button) =>
+            button === undefined ? null : (
+              <DialogButton
+                key={button.name}
+                label={button.label}
+                onPress={() => onButton(button)}
+                testID={`${id}.${button.name}`}
+              />
+            ),
+          )}
         </View>
       )}
     </View>
@@ -59,7 +68,14 @@ const useStyles = lookStyles((look) => ({
   },
   title: { color: look.text, fontFamily: systemFont, fontSize: 20, fontWeight: '500', marginHorizontal: 24 },
   message: { color: look.text, fontFamily: systemFont, fontSize: 16, marginTop: 20, marginHorizontal: 24 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginHorizontal: 8, marginBottom: -16 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 8,
+    marginTop: 16,
+    marginHorizontal: 8,
+    marginBottom: -16,
+  },
   button: {
     backgroundColor: colors.primaryColor,
     borderRadius: 4,

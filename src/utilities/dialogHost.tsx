@@ -5,11 +5,9 @@ import { useObservable } from '../core';
 import { holdBrowserBack } from './browserBack';
 import { colors } from './colors';
 import { DialogCard } from './dialogCard';
-import { openDialogs, type OpenDialog } from './dialogBoxes';
+import { openDialogs, type DialogButton, type OpenDialog } from './dialogBoxes';
 
-function pressButton(dialog: OpenDialog): void {
-  const button = dialog.content.button;
-  if (button === undefined) return;
+function pressButton(dialog: OpenDialog, button: DialogButton): void {
   button.onPress();
   if (button.closes) dialog.close();
 }
@@ -27,7 +25,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
         testID={`dialog.${content.kind}.barrier`}
       />
       <View style={styles.centre}>
-        <DialogCard content={content} onButton={() => pressButton(dialog)} />
+        <DialogCard content={content} onButton={(button) => pressButton(dialog, button)} />
       </View>
     </View>
   );

@@ -18,6 +18,8 @@ export type Look = {
   secondaryText: string;
   // A validation message.
   error: string;
+  // A right answer's mark (the review's green), readable as text on the surface.
+  success: string;
   divider: string;
   // The two ends a loading skeleton swings between (both greys: one level on every channel).
   shimmerFrom: string;
@@ -35,6 +37,7 @@ const light: Look = {
   secondaryText: 'rgba(0, 0, 0, 0.6)',
   // One step darker than the toolkit's red, which reads at only 4.4:1 on the light ground.
   error: '#C62828',
+  success: '#2E7D32',
   divider: colors.grey,
   shimmerFrom: '#9E9E9E',
   shimmerTo: '#FFFFFF',
@@ -48,6 +51,7 @@ const dark: Look = {
   text: 'rgb(229, 229, 231)',
   secondaryText: 'rgba(255, 255, 255, 0.6)',
   error: '#EF5350',
+  success: '#66BB6A',
   divider: 'rgba(255, 255, 255, 0.2)',
   shimmerFrom: '#5C5C5C',
   shimmerTo: '#2C2C2C',

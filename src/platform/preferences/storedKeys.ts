@@ -24,6 +24,10 @@ export const storedKeys = {
   getNotification: 'getNotification',
   // One JSON array of seen short-item records. Written by the viewer and the weekly pruning.
   statuses: 'statuses',
+  // One JSON array of finished quiz attempts whose answers or result the site has not yet
+  // acknowledged, oldest first; each goes once the site has stored all of it. Written by the
+  // result screen's posting and its sending again at start-up and at the quiz catalogue.
+  pendingQuizAttempts: 'pendingQuizAttempts',
   // The local backend's own session (a JSON user record, or the empty text when signed out).
   localAuthSession: 'localAuthSession',
   // The local backend's push token for this installation.

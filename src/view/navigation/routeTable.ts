@@ -29,6 +29,14 @@ import { PostCommentPage } from '../postCommentPage';
 import { ReplyCommentPage } from '../replyCommentPage';
 import { ShowPages } from '../pages/showPages';
 import { shellLinking, type ShellParams } from './tabTable';
+import type { QuizPaperModel } from '../../model/quizPaperModel';
+import type { QuizAnswers } from '../../model/quizAnswers';
+import type { ResultModel } from '../../model/resultModel';
+import { AlreadyResultPage } from '../quiz/alreadyResultPage';
+import { QuestionPaperList } from '../quiz/questionPaperList';
+import { QuizDetailsPage } from '../quiz/quizDetailsPage';
+import { ResultPage } from '../quiz/resultPage';
+import { ReviewPage } from '../quiz/reviewPage';
 
 // How long what a screen registers lives: for the whole run, or until the screen has closed.
 type Lifetime = 'run' | 'screen';
@@ -47,6 +55,14 @@ export interface RouteEntry<Params> {
 
 function route<Params = undefined>(entry: Omit<RouteEntry<Params>, '_params'>): RouteEntry<Params> {
   return entry;
+}
+
+function paperId(paper: QuizPaperModel): string {
+  return paper.id;
+}
+
+function answersText(answers: QuizAnswers): string {
+  return [...answers].map(([question, option]) => `${question}:${option}`).join(',');
 }
 
 // Every screen of the root stack, once: its address, the lifetime of its registrations and its
@@ -152,6 +168,36 @@ export const routeTable = {
     path: { path: 'author/:authorId', parse: authorProfileQuery },
     lifetime: 'screen',
     screen: AuthorProfilePage,
+  }),
+  // The quiz screens are opened with the records their openers hold; an address names the
+  // paper only, and the answers as "question:option" pairs.
+  QuizDetailsPage: route<{ paper: QuizPaperModel }>({
+    path: { path: 'quizzes/:paper', stringify: { paper: paperId } },
+    lifetime: 'screen',
+    screen: QuizDetailsPage,
+  }),
+  QuestionPaperList: route<{ paper: QuizPaperModel }>({
+    path: { path: 'quizzes/:paper/test', stringify: { paper: paperId } },
+    lifetime: 'screen',
+    screen: QuestionPaperList,
+  }),
+  ResultPage: route<{ paper: QuizPaperModel; answers: QuizAnswers }>({
+    path: { path: 'quizzes/:paper/result', stringify: { paper: paperId, answers: answersText } },
+    lifetime: 'screen',
+    screen: ResultPage,
+  }),
+  AlreadyResultPage: route<{ result: ResultModel; paper: QuizPaperModel }>({
+    path: {
+      path: 'quizzes/:paper/stored-result',
+      stringify: { paper: paperId, result: (result: ResultModel) => result.id },
+    },
+    lifetime: 'screen',
+    screen: AlreadyResultPage,
+  }),
+  ReviewPage: route<{ paper: QuizPaperModel; answers: QuizAnswers }>({
+    path: { path: 'quizzes/:paper/review', stringify: { paper: paperId, answers: answersText } },
+    lifetime: 'screen',
+    screen: ReviewPage,
   }),
 };
 

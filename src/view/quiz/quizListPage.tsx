@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { QuizPaperController } from '../../controllers/quizPaperController';
 import { QuizListController } from '../../controllers/quizListController';
 import { registry, useController, useObservable, useScreenOwner } from '../../core';
 import { AppBarAction, IAppBars } from '../../utilities/appBars';
+import { sendPendingAttempts } from '../../session/quizAttemptOutbox';
 import { showToast } from '../../utilities/toast';
 import { AsyncStateView } from '../../widgets/asyncStateView';
 import { CategoryFilterDialog } from '../../widgets/categoryFilterDialog';
@@ -26,6 +27,7 @@ function PaperList({
   attemptedIds: readonly string[];
   takenOnly: boolean;
 }) {
+  const navigation = useNavigation();
   const isError = useObservable(papers.isError);
   const isLoading = useObservable(papers.isLoading);
   const rows = useObservable(papers.dataList);
@@ -40,7 +42,15 @@ function PaperList({
         {rows.map((paper) => {
           const taken = attemptedIds.includes(paper.id);
           if (takenOnly && !taken) return null;
-          return <QuizPaperTile key={paper.id} paper={paper} taken={taken} testID={`quizList.paper.${paper.id}`} />;
+          return (
+            <QuizPaperTile
+              key={paper.id}
+              paper={paper}
+              taken={taken}
+              onOpen={(opened) => openRoute(navigation, 'QuizDetailsPage', { paper: opened })}
+              testID={`quizList.paper.${paper.id}`}
+            />
+          );
         })}
       </PagingScrollView>
     </AsyncStateView>
@@ -61,6 +71,10 @@ export function QuizListPage() {
   const categories = useObservable(list.categories);
   const selected = useObservable(list.selectedCatIds);
   const [filterOpen, setFilterOpen] = useState(false);
+  // Attempts whose posts the site did not acknowledge go again whenever the catalogue opens.
+  useEffect(() => {
+    void sendPendingAttempts();
+  }, []);
   const closeFilter = useCallback(() => setFilterOpen(false), []);
   const toggleBtn = () => {
     if (!list.toggleAttemptedOnly()) showToast('You have not attempted any quiz');

@@ -8,6 +8,7 @@ import { PagingScrollView } from '../../widgets/pagingScrollView';
 import { PostListLine } from '../../widgets/postListLine';
 import { QuizPaperTile } from '../../widgets/quizPaperTile';
 import { SearchBoxAppBar } from '../../widgets/searchBoxWidget';
+import { openRoute } from '../navigation/openers';
 import type { RootStackParamList } from '../navigation/routeTable';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'QuizSearchScreen'>;
@@ -15,7 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'QuizSearchScreen'>;
 // Papers found by text, marked with the taken papers the quiz list knew. Nothing is asked
 // until the reader submits; an empty box asks nothing and, once submitted, shows the no-data
 // view.
-export function QuizSearchScreen({ route }: Props) {
+export function QuizSearchScreen({ route, navigation }: Props) {
   const { attemptedIds } = route.params;
   const controller = useController(() => new QuizSearchController());
   const hasSearched = useObservable(controller.hasSearched);
@@ -39,6 +40,7 @@ export function QuizSearchScreen({ route }: Props) {
               key={paper.id}
               paper={paper}
               taken={attemptedIds.includes(paper.id)}
+              onOpen={(opened) => openRoute(navigation, 'QuizDetailsPage', { paper: opened })}
               testID={`quizSearch.paper.${paper.id}`}
             />
           ))}

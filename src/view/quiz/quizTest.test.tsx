@@ -1,0 +1,155 @@
+/**
+ * @jest-environment ./src/test/localSiteEnvironment.ts
+ */
+import { localSite } from '../../test/localSite';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { registry } from '../../core';
+import type { QuizPaperModel } from '../../model/quizPaperModel';
+import { storedValues } from '../../platform';
+import { QuizService } from '../../service/quizService';
+import { renderScreen } from '../../test/renderScreen';
+import { QuestionPaperList } from './questionPaperList';
+import { QuizDetailsPage } from './quizDetailsPage';
+import { ResultPage } from './resultPage';
+
+// The store-review account, which has taken no paper.
+const kFreshReader = '1';
+
+async function paperTitled(title: string): Promise<QuizPaperModel> {
+  const papers = (await QuizService.getData('40')) ?? [];
+  const paper = papers.find((candidate) => candidate.title === title);
+  if (paper === undefined) throw new Error(`no paper "${title}" in the seed`);
+  return paper;
+}
+
+const standIn = (testID: string) =>
+  function StandIn() {
+    return <Text testID={testID}>{testID}</Text>;
+  };
+
+// The details screen of `paper` above the home tab and the quiz list, as the reader reaches it.
+async function showDetails(paper: QuizPaperModel) {
+  const rendered = renderScreen(
+    {
+      Home: standIn('home'),
+      QuizListPage: standIn('list'),
+      QuizDetailsPage: QuizDetailsPage as ComponentType,
+      QuestionPaperList: QuestionPaperList as ComponentType,
+      ResultPage: ResultPage as ComponentType,
+    },
+    {
+      initialState: {
+        index: 2,
+        routes: [{ name: 'Home' }, { name: 'QuizListPage' }, { name: 'QuizDetailsPage', params: { paper } }],
+      },
+    },
+  );
+  await screen.findByTestId('quizDetails.bottomBar');
+  return rendered;
+}
+
+async function startTest(): Promise<void> {
+  fireEvent.press(screen.getByTestId('quizDetails.bottomBar.button'));
+  fireEvent.press(await screen.findByTestId('dialog.testNotice.ok'));
+  await screen.findAllByTestId(/^quiz\.question\.\d+$/);
+}
+
+const counter = () => screen.getByTestId('quizTest.appBar.counter').props.children;
+const clock = () => screen.getByTestId('quizTest.appBar').findByProps({ role: 'heading' }).props.children;
+const questionIds = () =>
+  screen.getAllByTestId(/^quiz\.question\.\d+$/).map((question) => String(question.props.testID).split('.')[2]);
+const tap = (questionId: string, option: number) =>
+  fireEvent.press(screen.getByTestId(`quiz.question.${questionId}.option.${option}`));
+const submitButton = () => screen.getByTestId('quizTest.bottomBar.button');
+const routeNames = (navigation: Awaited<ReturnType<typeof showDetails>>['navigation']) =>
+  navigation.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(async () => {
+  await localSite.reset();
+  registry.reset();
+  await storedValues.write('uid', kFreshReader);
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the paper details', () => {
+  it('refuses a paper whose questions disagree with the count it announces', async () => {
+    await showDetails(await paperTitled('Mock under revision: questions still being added'));
+    expect(screen.getByTestId('quizDetails.questions.value').props.children).toBe('20');
+    expect(screen.getByTestId('quizDetails.marks.value').props.children).toBe('80');
+    fireEvent.press(screen.getByTestId('quizDetails.bottomBar.button'));
+    expect(await screen.findByText('Sorry, try agine')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dialog.testNotice')).toBeNull();
+  });
+
+  it('offers the stored result instead of the test once the reader has taken the paper', async () => {
+    await storedValues.write('uid', '2');
+    const papers = (await QuizService.getData('40')) ?? [];
+    const taken = papers[4];
+    await showDetails(taken);
+    expect(screen.getByTestId('quizDetails.bottomBar.button')).toHaveTextContent('Result');
+  });
+});
+
+describe('the timed test', () => {
+  it('takes an answer back on a second tap, replaces it on another, and submits only answered tests', async () => {
+    const { navigation } = await showDetails(await paperTitled('Warm-up: three quick questions'));
+    await startTest();
+    const [first, second] = questionIds();
+    expect([counter(), clock()]).toEqual(['0/3', '5:00']);
+    expect(submitButton()).toBeDisabled();
+
+    tap(first, 2);
+    tap(first, 2);
+    expect(counter()).toBe('0/3');
+    expect(submitButton()).toBeDisabled();
+    tap(first, 2);
+    tap(first, 4);
+    tap(second, 1);
+    expect(counter()).toBe('2/3');
+    expect(submitButton()).toBeEnabled();
+
+    fireEvent.press(screen.getByTestId('quizTest.bottomBar.button'));
+    fireEvent.press(screen.getByTestId('dialog.testSubmit.continue'));
+    expect(routeNames(navigation)).toEqual(['Home', 'QuizListPage', 'QuizDetailsPage', 'QuestionPaperList']);
+
+    fireEvent.press(screen.getByTestId('quizTest.bottomBar.button'));
+    fireEvent.press(screen.getByTestId('dialog.testSubmit.submit'));
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Home', 'ResultPage']));
+    await waitFor(async () => expect(await localSite.requests('/vellora-app/api/result')).toHaveLength(1));
+    const posted = await localSite.requests('/vellora-app/api/submite_ans');
+    expect(posted.map((request) => [request.form?.question, request.form?.submitted_ans])).toEqual([
+      [`${first}ans`, '4'],
+      [`${second}ans`, '1'],
+    ]);
+  });
+
+  it('asks before the back action closes it, and "OK" takes the answers to the result', async () => {
+    const { navigation } = await showDetails(await paperTitled('Warm-up: three quick questions'));
+    await startTest();
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('dialog.testClose')).toBeOnTheScreen();
+    expect(routeNames(navigation)).toContain('QuestionPaperList');
+    fireEvent.press(screen.getByTestId('dialog.testClose.ok'));
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Home', 'ResultPage']));
+  });
+
+  it('ends at 0:00 with the submit dialog open: the dialog, test and details close, the result opens over the list', async () => {
+    const { navigation } = await showDetails(await paperTitled('One-minute sprint: the shoulder'));
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await startTest();
+    tap(questionIds()[0], 1);
+    fireEvent.press(screen.getByTestId('quizTest.bottomBar.button'));
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(clock()).toBe('0:00');
+    expect(screen.getByTestId('dialog.testSubmit')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(routeNames(navigation)).toEqual(['Home', 'QuizListPage', 'ResultPage']);
+    expect(screen.queryByTestId('dialog.testSubmit')).toBeNull();
+    expect(screen.getByTestId('dialog.confirmationRestrict')).toBeOnTheScreen();
+  });
+});
