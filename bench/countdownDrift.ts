@@ -13,6 +13,17 @@ const readCountdown = `(() => {
   return { shown: minutes * 60 + seconds, at: Date.now() };
 })()`;
 
+// The longest time the page went without running a timer, to show the hold took.
+const watchStalls = `(() => {
+  let last = Date.now();
+  window.__longestStallMs = 0;
+  setInterval(() => {
+    const now = Date.now();
+    window.__longestStallMs = Math.max(window.__longestStallMs, now - last);
+    last = now;
+  }, 250);
+})()`;
+
 // A 30-minute test left for 30 s without a single timer callback, the way Chromium treats a
 // hidden tab under its heaviest throttling (at most one wake-up a minute, or frozen). Headless
 // pages are never hidden, so the page's script is held still through the DevTools protocol
@@ -32,6 +43,7 @@ export async function countdownDrift(context: BenchContext): Promise<Figure[]> {
     const paper = papers.find((candidate) => candidate.title === kPaper);
     if (paper === undefined) return [{ name, value: `failed: no paper "${kPaper}"` }];
     await signInBeforeLoad(page);
+    await page.addInitScript({ content: watchStalls });
     await page.goto(siteUrl + '/');
     await afterSplash(page);
     await page.getByRole('button', { name: 'Online MCQ' }).click();
@@ -50,14 +62,17 @@ export async function countdownDrift(context: BenchContext): Promise<Figure[]> {
     await devTools.send('Debugger.disable');
     await page.waitForTimeout(1500);
     const after = (await page.evaluate(readCountdown)) as { shown: number; at: number };
+    const heldMs = Number(await page.evaluate('window.__longestStallMs'));
 
     // The display moves in whole seconds, so a reading is up to a second off either way.
     const passed = (after.at - before.at) / 1000;
     const drift = Math.round(passed - (before.shown - after.shown));
+    const fell = before.shown - after.shown;
+    const held = (heldMs / 1000).toFixed(1);
     return [
       {
         name,
-        value: `${drift} s (goal 0 s; ${passed.toFixed(1)} s passed, display fell ${before.shown - after.shown} s)`,
+        value: `${drift} s (goal 0 s; no timer ran for ${held} s, ${passed.toFixed(1)} s passed, display fell ${fell} s)`,
       },
     ];
   } finally {

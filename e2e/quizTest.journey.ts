@@ -164,6 +164,23 @@ describeJourneys('quiz details, the timed test and its result', (journey) => {
     expect(seconds(before) - seconds(await clockText(page))).toBe(30);
   });
 
+  journey(
+    'the browser back action asks before it closes the test; "OK" takes the answers to the result',
+    async (session) => {
+      const { page } = session;
+      await openCatalogue(session);
+      const id = await paperId(session, kWarmUp);
+      const [first] = await answerKey(session, id);
+      await startTest(session, id);
+      await choose(page, first.id, first.right);
+      await page.goBack();
+      await page.getByTestId('dialog.testClose').waitFor();
+      expect(await page.getByTestId('quizTest.page').isVisible()).toBe(true);
+      await page.getByTestId('dialog.testClose.ok').click();
+      expect(await resultShown(page)).toMatchObject({ marks: '4', right: '1' });
+    },
+  );
+
   journey('a deadline that passed while the app was away ends the test at its next tick', async (session) => {
     const { page } = session;
     await openCatalogue(session);

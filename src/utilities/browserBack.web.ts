@@ -12,14 +12,19 @@ const holds: Hold[] = [];
 let ownMoves = 0;
 // `popstate` events of the navigation's own history moves (it steps back when the app removes
 // screens, say while a dialog is shown over the result of a test): they belong to the
-// navigation, not to the dialog on top, which is no more the reader's back action.
+// navigation, not to the dialog on top, and are no back action of the reader's.
 let appMoves = 0;
+// Back actions the navigation has already answered by the time they reach us: it may see the
+// event first, ask the screen (which opens its own dialog) and step the history back again.
+const answeredByNavigation = new WeakSet<Event>();
 let listening = false;
 const historyGo = window.history.go.bind(window.history);
 
 function countAppMoves(): void {
   window.history.go = (delta?: number) => {
     appMoves += 1;
+    const during = window.event;
+    if (during?.type === 'popstate') answeredByNavigation.add(during);
     historyGo(delta);
   };
 }
@@ -36,6 +41,7 @@ function onPopState(event: PopStateEvent): void {
     event.stopImmediatePropagation();
     return;
   }
+  if (answeredByNavigation.has(event)) return;
   if (appMoves > 0) {
     appMoves -= 1;
     return;

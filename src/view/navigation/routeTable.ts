@@ -37,6 +37,7 @@ import { QuestionPaperList } from '../quiz/questionPaperList';
 import { QuizDetailsPage } from '../quiz/quizDetailsPage';
 import { ResultPage } from '../quiz/resultPage';
 import { ReviewPage } from '../quiz/reviewPage';
+import { openedWithRecords } from '../quiz/openedWithRecords';
 
 // How long what a screen registers lives: for the whole run, or until the screen has closed.
 type Lifetime = 'run' | 'screen';
@@ -174,17 +175,17 @@ export const routeTable = {
   QuizDetailsPage: route<{ paper: QuizPaperModel }>({
     path: { path: 'quizzes/:paper', stringify: { paper: paperId } },
     lifetime: 'screen',
-    screen: QuizDetailsPage,
+    screen: openedWithRecords(QuizDetailsPage, 'MCQ'),
   }),
   QuestionPaperList: route<{ paper: QuizPaperModel }>({
     path: { path: 'quizzes/:paper/test', stringify: { paper: paperId } },
     lifetime: 'screen',
-    screen: QuestionPaperList,
+    screen: openedWithRecords(QuestionPaperList, ''),
   }),
   ResultPage: route<{ paper: QuizPaperModel; answers: QuizAnswers }>({
     path: { path: 'quizzes/:paper/result', stringify: { paper: paperId, answers: answersText } },
     lifetime: 'screen',
-    screen: ResultPage,
+    screen: openedWithRecords(ResultPage, 'MCQ'),
   }),
   AlreadyResultPage: route<{ result: ResultModel; paper: QuizPaperModel }>({
     path: {
@@ -192,12 +193,12 @@ export const routeTable = {
       stringify: { paper: paperId, result: (result: ResultModel) => result.id },
     },
     lifetime: 'screen',
-    screen: AlreadyResultPage,
+    screen: openedWithRecords(AlreadyResultPage, 'MCQ'),
   }),
   ReviewPage: route<{ paper: QuizPaperModel; answers: QuizAnswers }>({
     path: { path: 'quizzes/:paper/review', stringify: { paper: paperId, answers: answersText } },
     lifetime: 'screen',
-    screen: ReviewPage,
+    screen: openedWithRecords(ReviewPage, 'Review'),
   }),
 };
 
