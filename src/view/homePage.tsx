@@ -5,10 +5,9 @@ import { AllPagesController, kStaticPages } from '../controllers/allPagesControl
 import { HomePageUiController, kHomePageUiTag } from '../controllers/homePageUiController';
 import { StatusCatController, kStatusCatTag } from '../controllers/statusCatController';
 import { StatusSubCatController, kStatusSubCatTag } from '../controllers/statusSubCatController';
-import { useController, useFoundController, useObservable } from '../core';
+import { useController, useFoundController } from '../core';
 import type { PopUpModel } from '../model/popUpModel';
 import { debugLog, isIos, localNotifications, openUrl } from '../platform';
-import { checkSettings, settingsText } from '../service/readData';
 import { startHomeNotifications } from '../session/homeNotifications';
 import { TechnicalIssueService, type HomeNotice } from '../session/technicalIssueService';
 import { DialogBoxes } from '../utilities/dialogBoxes';
@@ -17,7 +16,8 @@ import { ImageTitlePopupDialog } from '../widgets/imageTitlePopup';
 import { PullToRefresh } from '../widgets/pullToRefresh';
 import { HomeBody } from './home/homeBody';
 import { openRoute } from './navigation/openers';
-import { afterSplash, splashCovering } from './splashCover';
+import { afterSplash } from './splashCover';
+import { useChatNumber } from './useChatNumber';
 
 // Registered when the home screen's state is created, for the screens that read them later
 // (the drawer's pages, the Snapreel screens); each fetches at once.
@@ -63,10 +63,9 @@ function showNotice(notice: HomeNotice, showPopup: (popup: PopUpModel) => void):
 export function HomePage() {
   useHomeRegistrations();
   const home = useFoundController(HomePageUiController, kHomePageUiTag);
-  const [whatsAppNo, setWhatsAppNo] = useState('');
+  const whatsAppNo = useChatNumber();
   const [popup, setPopup] = useState<PopUpModel>();
   const shown = useRef(false);
-  const covered = useObservable(splashCovering);
   const navigation = useNavigation();
 
   useEffect(() => {
@@ -79,10 +78,6 @@ export function HomePage() {
       showNotice(notice, setPopup);
     });
     if (isIos) void afterSplash().then(() => localNotifications.requestIosPermission().catch(() => undefined));
-    void checkSettings((snapshot) => {
-      const number = settingsText(snapshot, 'whatsAppNo');
-      if (number !== '') setWhatsAppNo(number);
-    });
   }, [navigation]);
 
   // Only the layout is asked for again; banners, blocks and article lists keep what they have.
@@ -98,9 +93,7 @@ export function HomePage() {
       <PullToRefresh onRefresh={onRefresh} testID="home.list">
         <HomeBody home={home} />
       </PullToRefresh>
-      {whatsAppNo === '' || covered ? null : (
-        <View style={styles.floating}>{IFloatingBtn.buildFloatingBtn(whatsAppNo)}</View>
-      )}
+      {whatsAppNo === '' ? null : <View style={styles.floating}>{IFloatingBtn.buildFloatingBtn(whatsAppNo)}</View>}
       {popup === undefined ? null : (
         <ImageTitlePopupDialog
           title={popup.title}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { debugLog } from '../../platform';
 import { PageDocumentService } from '../../service/pageDocumentService';
-import { checkSettings, settingsText } from '../../service/readData';
+import { useChatNumber } from '../useChatNumber';
 import { IAppBars } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
 import { systemFont } from '../../utilities/fontStyle';
@@ -28,20 +28,16 @@ const documentTagsStyles = {
   h3: { fontFamily: systemFont },
 };
 
-// One static page of the site: its picture, then its rich-text document. The document and the
-// chat number are read side by side; a document that cannot be read ends in the error view.
+// One static page of the site: its picture, then its rich-text document; a document that cannot
+// be read ends in the error view.
 export function ShowPages({ route }: Props) {
   const { body, title, imageUrl } = route.params;
   const styles = useStyles();
-  const [whatsAppNo, setWhatsAppNo] = useState('');
+  const whatsAppNo = useChatNumber();
   const [document, setDocument] = useState<PageDocument>({ kind: 'loading' });
 
   useEffect(() => {
     let shown = true;
-    void checkSettings((snapshot) => {
-      const number = settingsText(snapshot, 'whatsAppNo');
-      if (shown && number !== '') setWhatsAppNo(number);
-    });
     PageDocumentService.getDocument(body).then(
       (ops) => shown && setDocument({ kind: 'shown', html: deltaToHtml(ops) }),
       (error: unknown) => {
