@@ -24,7 +24,6 @@ import { initalizeNotificationBadge } from '../../session/notificationBadgeFlag'
 import { shellTabs } from './shellTabs';
 import { DrawerUiController } from '../../controllers/drawerUiController';
 import { useController } from '../../core';
-import { TabSelectorContext } from './tabSelectorContext';
 import { hiddenTabStyle } from './hiddenTab';
 import { IBottomNavigation } from './iBottomNavigation';
 
@@ -92,15 +91,13 @@ function ShellNavigator({ id, initialRouteName, children, screenListeners, scree
   return (
     <NavigationContent>
       <View style={[styles.shell, { backgroundColor: look.background }]} testID="app.shell">
-        <TabSelectorContext.Provider value={selectTab}>
-          <View style={styles.tabs}>
-            {state.routes.map((route, index) => (
-              <TabLayer key={route.key} shown={index === state.index} testID={`app.tab.${route.name}`}>
-                {descriptors[route.key].render()}
-              </TabLayer>
-            ))}
-          </View>
-        </TabSelectorContext.Provider>
+        <View style={styles.tabs}>
+          {state.routes.map((route, index) => (
+            <TabLayer key={route.key} shown={index === state.index} testID={`app.tab.${route.name}`}>
+              {descriptors[route.key].render()}
+            </TabLayer>
+          ))}
+        </View>
         <IBottomNavigation currentTab={current} selectTab={selectTab} />
       </View>
     </NavigationContent>

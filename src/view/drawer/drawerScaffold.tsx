@@ -5,7 +5,8 @@ import { useController } from '../../core';
 import { AppBarAction } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
 import { DialogWindow } from '../../utilities/dialogWindow';
-import { useTabSelector } from '../app/tabSelectorContext';
+import { shellTabs } from '../app/shellTabs';
+import type { TabItem } from '../navigation/tabTable';
 import { IDrawer } from './iDrawer';
 
 const kMaxDrawerWidth = 304;
@@ -16,6 +17,12 @@ const kSlideMs = 200;
 // the browser's back close it before the shell's own back rules apply; a tap beside it closes
 // it too. The tab roots use it, and so may any page that shows the drawer (the notification
 // centre).
+// The drawer switches the tabs of the shell that shows now; a tab root opened by its own
+// address, outside the shell, has none to switch.
+function selectShownTab(tab: TabItem): void {
+  shellTabs.select()?.(tab);
+}
+
 export function DrawerScaffold({
   appBar,
   children,
@@ -25,7 +32,6 @@ export function DrawerScaffold({
   children: ReactNode;
   testID: string;
 }) {
-  const selectTab = useTabSelector();
   // The shell registered it first; this finds the same one and its links.
   const drawerController = useController(() => new DrawerUiController());
   const [open, setOpen] = useState(false);
@@ -38,7 +44,7 @@ export function DrawerScaffold({
       {open && (
         <DialogWindow onBack={close} testID={`${testID}.drawerWindow`}>
           <DrawerPanel onClose={close}>
-            <IDrawer selectTab={selectTab} drawerController={drawerController} onClose={close} />
+            <IDrawer selectTab={selectShownTab} drawerController={drawerController} onClose={close} />
           </DrawerPanel>
         </DialogWindow>
       )}

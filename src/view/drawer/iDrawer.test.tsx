@@ -8,7 +8,7 @@ import { AllPagesController } from '../../controllers/allPagesController';
 import { registry } from '../../core';
 import { preferenceStore } from '../../platform';
 import { renderScreen } from '../../test/renderScreen';
-import { TabSelectorContext } from '../app/tabSelectorContext';
+import { shellTabs } from '../app/shellTabs';
 import type { TabItem } from '../navigation/tabTable';
 import { DrawerScaffold } from './drawerScaffold';
 
@@ -16,11 +16,9 @@ const selected: TabItem[] = [];
 
 function PageWithDrawer() {
   return (
-    <TabSelectorContext.Provider value={(tab) => selected.push(tab)}>
-      <DrawerScaffold appBar={(menu) => menu} testID="page">
-        <Text testID="page.content">content</Text>
-      </DrawerScaffold>
-    </TabSelectorContext.Provider>
+    <DrawerScaffold appBar={(menu) => menu} testID="page">
+      <Text testID="page.content">content</Text>
+    </DrawerScaffold>
   );
 }
 
@@ -52,11 +50,15 @@ beforeAll(async () => {
   await preferenceStore.setString('uEmail', 'asha.rao@vellora.local');
   await preferenceStore.setString('uImageUrl', '');
 });
+let unpublish: () => void = () => undefined;
 beforeEach(async () => {
   registry.reset();
   selected.length = 0;
+  unpublish = shellTabs.publish((tab) => selected.push(tab));
   await localSite.reset();
 });
+
+afterEach(() => unpublish());
 
 describe('the side drawer', () => {
   it('shows the reader, every fixed entry in order and the configured links between the dividers', async () => {
