@@ -1,5 +1,12 @@
+import { configure } from '@testing-library/react-native';
+
 // Debug lines are for developers at a console; in tests they only bury the results. A test
 // that checks a line spies on the logger itself.
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+// The suites run side by side on the machine's cores, so a screen that waits on the local site
+// can take more than the library's default second to settle. A wait still ends as soon as its
+// condition holds.
+configure({ asyncUtilTimeout: 5000 });

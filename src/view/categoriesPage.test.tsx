@@ -41,8 +41,9 @@ describe('the Learn tab and its sub-levels', () => {
       'Microbiology',
       'Obstetrics & Gynaecology',
     ]);
+    // Each row's count arrives with its own request.
     await waitFor(() => expect(count('categories', 2)).toBe('25 Contents'));
-    expect(count('categories', 4)).toBe('1 Contents');
+    await waitFor(() => expect(count('categories', 4)).toBe('1 Contents'));
     // Microbiology has the empty text for its picture.
     expect(screen.getByTestId('categories.row.4.noPicture')).toBeTruthy();
   });
