@@ -1,19 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describeJourneys, openApp, type AppSession } from './harness';
 import { goToAddress } from './routeAddress';
 import { afterSplash, returningReader, signInBeforeLoad } from './session';
-import { repoRoot } from './webBuild';
+import { keepShot, scrollToEnd } from './pageTools';
 
 const kUsers = '/wp-json/wp/v2/users';
 const kAddVote = '/vellora-app/api/add_vote';
-
-async function keepShot(page: Page, name: string): Promise<void> {
-  const dir = join(repoRoot, 'docs/screenshots');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, name) });
-}
 
 // "Our Authors" by its address: the drawer that opens it is not on this branch.
 async function openAuthors(session: AppSession): Promise<void> {
@@ -23,13 +15,6 @@ async function openAuthors(session: AppSession): Promise<void> {
   await afterSplash(session.page);
   await goToAddress(session.page, '/authors', 'authors.page');
   await session.page.getByTestId('authors.card.9').waitFor();
-}
-
-async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  await page.evaluate(`(() => {
-    const view = document.querySelector('[data-testid="${testId}"]');
-    view.scrollTop = view.scrollHeight;
-  })()`);
 }
 
 // The grid's index of the author with this name.

@@ -1,10 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describeJourneys, openApp, type AppSession } from './harness';
 import { openInApp } from './inAppAddress';
 import { afterSplash, returningReader, signInBeforeLoad } from './session';
-import { repoRoot } from './webBuild';
+import { keepShot } from './pageTools';
 
 const kComments = '/wp-json/wp/v2/comments';
 // Seeded: post 342 (Beta blockers) takes new comments; post 340 holds a thread seven levels deep.
@@ -15,12 +13,6 @@ const kTitle = 'Beta blockers: a quick review';
 // The comments sent to the site; the readers opened on the way read comments too.
 async function commentsSent(session: AppSession) {
   return (await session.admin.requests(kComments)).filter((request) => request.method === 'POST');
-}
-
-async function keepShot(page: Page, name: string): Promise<void> {
-  const dir = join(repoRoot, 'docs/screenshots');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, name) });
 }
 
 async function signedIn(session: AppSession): Promise<void> {

@@ -1,6 +1,7 @@
-import { keepShot, measure, waitForLook, type Measured } from './drawnLook';
+import { measure, waitForLook, type Measured } from './drawnLook';
 import { describeJourneys, openApp, type AppSession } from './harness';
 import { signInBeforeLoad, afterSplash } from './session';
+import { keepShot } from './pageTools';
 
 const table: (Measured & { look: string })[] = [];
 const looks = [

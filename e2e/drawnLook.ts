@@ -1,10 +1,7 @@
 // What the reader sees of the look: every text on screen with its colour and grounds, measured
 // against the contrast rule, and the screenshots the journeys keep.
 import type { Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { contrastRatio } from '../src/test/contrast';
-import { repoRoot } from './webBuild';
 
 // Text must read at 4.5:1; an icon, which is no text to read, at 3:1.
 const kTextRatio = 4.5;
@@ -75,12 +72,6 @@ export async function measure(page: Page, screen: string, mustShow: RegExp): Pro
     lowest: Math.min(...texts.map((piece) => piece.ratio)),
     failures,
   };
-}
-
-export async function keepShot(page: Page, name: string): Promise<void> {
-  const dir = join(repoRoot, 'docs/screenshots');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, name) });
 }
 
 // Waits for the shell to stand on the ground of the stored look (the shell applies it once it

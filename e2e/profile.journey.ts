@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { keepShot, measure, waitForLook } from './drawnLook';
+import { measure, waitForLook } from './drawnLook';
 import { describeJourneys, openApp, type AppSession } from './harness';
 import { afterSplash, returningReader, signInBeforeLoad } from './session';
+import { keepShot } from './pageTools';
 
 // A returning reader on the tab shell, without the home screen's popup over it.
 async function openShell(session: AppSession, { once = false } = {}): Promise<Page> {

@@ -1,27 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describeJourneys, openApp, type AppSession } from './harness';
 import { afterSplash, signInBeforeLoad } from './session';
-import { repoRoot } from './webBuild';
+import { keepShot, scrollToEnd } from './pageTools';
 
 const kApi = '/vellora-app/api/';
 // Seeded, newest first: Anatomy (category 1) holds 11 active papers; the returning reader took
 // papers 5 and 7; paper 3 has 15 rankers, Meera Iyer first.
-
-async function keepShot(page: Page, name: string): Promise<void> {
-  const dir = join(repoRoot, 'docs/screenshots');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, name) });
-}
-
-// Given as text: a function would reach the page as the test runner compiled it.
-async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  await page.evaluate(`(() => {
-    const view = document.querySelector('[data-testid="${testId}"]');
-    view.scrollTop = view.scrollHeight;
-  })()`);
-}
 
 const tiles = (page: Page) => page.getByTestId(/^quizList\.paper\.\d+$/);
 

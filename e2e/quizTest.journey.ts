@@ -1,9 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describeJourneys, openApp, type AppSession } from './harness';
 import { afterSplash, returningReader, signInBeforeLoad } from './session';
-import { repoRoot } from './webBuild';
+import { keepShot } from './pageTools';
 
 const kApi = '/vellora-app/api/';
 const kWarmUp = 'Warm-up: three quick questions';
@@ -39,12 +37,6 @@ async function storedResults(session: AppSession, id: string) {
     session,
     `get_result?uid=${returningReader.siteUid}&paperId=${id}`,
   );
-}
-
-async function keepShot(page: Page, name: string): Promise<void> {
-  const dir = join(repoRoot, 'docs/screenshots');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, name) });
 }
 
 const text = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent()) ?? '';

@@ -1,9 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describeJourneys, openApp, type AppSession } from './harness';
 import { signInBeforeLoad, afterSplash } from './session';
-import { repoRoot } from './webBuild';
+import { keepShot, scrollToEnd } from './pageTools';
 
 const kPosts = '/wp-json/wp/v2/posts';
 // Seeded: "anatomy" is found in 9 posts; Pharmacology (4) holds 25 posts of its own.
@@ -19,21 +17,6 @@ async function signedIn(session: AppSession): Promise<void> {
   await signInBeforeLoad(session.page);
   await openApp(session, '/', 'splash.page');
   await afterSplash(session.page);
-}
-
-async function keepShot(page: Page, name: string): Promise<void> {
-  const dir = join(repoRoot, 'docs/screenshots');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, name) });
-}
-
-// Scrolls a scroll view of the app to its very end in one move, as a fling that stops there.
-// Given as text: a function would reach the page as the test runner compiled it.
-async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  await page.evaluate(`(() => {
-    const view = document.querySelector('[data-testid="${testId}"]');
-    view.scrollTop = view.scrollHeight;
-  })()`);
 }
 
 // The home app bar's search action; what the start-up asked before is left out of the log.

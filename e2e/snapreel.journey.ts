@@ -1,9 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describeJourneys, openApp, type AppSession } from './harness';
 import { afterSplash, signInBeforeLoad } from './session';
-import { repoRoot } from './webBuild';
+import { keepShot } from './pageTools';
 
 const kRings = '/vellora-app/api/get_all_live_status_cat';
 const kRed = 'rgb(255, 82, 82)';
@@ -77,12 +75,6 @@ async function back(page: Page): Promise<void> {
   await page.getByTestId('status.appBar.back').click();
   await page.getByTestId('status.page').waitFor({ state: 'detached' });
   await page.getByTestId('statusList.row.3').waitFor();
-}
-
-async function keepShot(page: Page, name: string): Promise<void> {
-  const dir = join(repoRoot, 'docs/screenshots');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, name) });
 }
 
 describeJourneys('snapreel', (journey) => {

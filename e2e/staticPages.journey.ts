@@ -1,21 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describeJourneys, openApp, type AppSession } from './harness';
 import { openInApp } from './inAppAddress';
 import { afterSplash, signInBeforeLoad } from './session';
-import { repoRoot } from './webBuild';
+import { keepShot } from './pageTools';
 
 interface PageRecord {
   body: string;
   title: string;
   image_url: string;
-}
-
-async function keepShot(page: Page, name: string): Promise<void> {
-  const dir = join(repoRoot, 'docs/screenshots');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, name) });
 }
 
 async function pageRecord(session: AppSession, id: string): Promise<PageRecord> {
