@@ -1,4 +1,4 @@
-import { Observable, ObservableList } from '../core';
+import { Observable, ObservableList, type Result } from '../core';
 import { debugLog } from '../platform/logger';
 import { runFetch } from './fetchPattern';
 import { ScrollController } from './scrollController';
@@ -6,9 +6,10 @@ import { ScrollController } from './scrollController';
 // A list starts at this many items and grows by as many at every arrival at its end.
 export const kPageStep = 10;
 
-// Asks for the first `perPage` items (decimal text). Undefined means there is no list to show:
-// a refused request, or nothing to ask (an empty search, a list without its category).
-export type FirstItemsQuery<T> = (perPage: string) => Promise<readonly T[] | undefined>;
+// Asks for the first `perPage` items (decimal text). A failed answer means there is no list to
+// show: a refused or failed request, or nothing to ask (an empty search, a list without its
+// category).
+export type FirstItemsQuery<T> = (perPage: string) => Promise<Result<readonly T[]>>;
 
 // What a more-load's answer that brings no more items than are shown does: the category lists
 // take it as the newest word on the list, the lists a screen keeps keep their longer rows.
@@ -82,7 +83,8 @@ export class GrowingList<T> {
     this.loadingMore.set(true);
     try {
       const answer = await this._query(String(this.pageSize));
-      if (answer !== undefined) this._applyLonger(answer);
+      if (answer.kind === 'ok') this._applyLonger(answer.value);
+      else debugLog('more items failed:', answer.reason);
     } catch (error) {
       debugLog('more items failed:', error);
     } finally {
