@@ -1,4 +1,4 @@
-import { Observable, ObservableList, type Result } from '../core';
+import { failed, Observable, ObservableList, type Result } from '../core';
 import { debugLog } from '../platform/logger';
 import { runFetch } from './fetchPattern';
 import { ScrollController } from './scrollController';
@@ -10,6 +10,14 @@ export const kPageStep = 10;
 // show: a refused or failed request, or nothing to ask (an empty search, a list without its
 // category).
 export type FirstItemsQuery<T> = (perPage: string) => Promise<Result<readonly T[]>>;
+
+// What a query answers when it has nothing to ask; unlike a failed request, it is not logged.
+const kNothingToAskReason = 'nothing to ask';
+export const kNothingToAsk: Result<never> = failed(kNothingToAskReason);
+
+function logFailure(what: string, reason: string): void {
+  if (reason !== kNothingToAskReason) debugLog(what, reason);
+}
 
 // What a more-load's answer that brings no more items than are shown does: the category lists
 // take it as the newest word on the list, the lists a screen keeps keep their longer rows.
@@ -52,7 +60,7 @@ export class GrowingList<T> {
       { isLoading: this.loadingFirst, isError: this.firstFailed },
       () => this._query(String(this.pageSize)),
       (items) => this.items.set(items),
-      (error) => debugLog('first list failed:', error),
+      (reason) => logFailure('first list failed:', reason),
     );
   }
 
@@ -84,7 +92,7 @@ export class GrowingList<T> {
     try {
       const answer = await this._query(String(this.pageSize));
       if (answer.kind === 'ok') this._applyLonger(answer.value);
-      else debugLog('more items failed:', answer.reason);
+      else logFailure('more items failed:', answer.reason);
     } catch (error) {
       debugLog('more items failed:', error);
     } finally {

@@ -1,11 +1,9 @@
-import { failed, Observable, type ObservableList, type Controller, type Result } from '../core';
+import { Observable, type ObservableList, type Controller, type Result } from '../core';
 import { listOrEmpty } from '../service/http';
 import type { BlogPostModel } from '../model/blogPostModel';
 import { BlogPostService } from '../service/blogPostService';
-import { GrowingList } from './growingList';
+import { GrowingList, kNothingToAsk } from './growingList';
 import type { ScrollController } from './scrollController';
-
-export const kNoSearchText = 'nothing to search for';
 
 // What the paging screens draw: the rows, the first list's state, the flag of the line under
 // the rows, and the scroll view whose end grows the list.
@@ -76,7 +74,7 @@ export class PostSearchController extends PostPagingController {
 
   protected async query(perPage: string): Promise<Result<readonly BlogPostModel[]>> {
     const text = this.searchField.value;
-    return text === '' ? failed(kNoSearchText) : listOrEmpty(await BlogPostService.getPostByTitle(text, perPage));
+    return text === '' ? kNothingToAsk : listOrEmpty(await BlogPostService.getPostByTitle(text, perPage));
   }
 }
 

@@ -54,7 +54,11 @@ describe('reading a thread', () => {
   });
 
   it.each([
-    ['a status other than 200', { status: 500 }, { kind: 'failed', status: 500 }],
+    [
+      'a status other than 200',
+      { status: 500 },
+      { kind: 'failed', reason: expect.stringContaining('status 500'), status: 500 },
+    ],
     [
       'a comment without avatars',
       { body: '[{"id":1,"content":{"rendered":"<p>x</p>"}}]' },
