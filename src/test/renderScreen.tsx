@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RootHosts } from '../view/rootHosts';
+import { RootHosts } from '../view/root/rootHosts';
 
 // A phone-sized window without notches: under Jest nothing measures the screen, and screens
 // that read the safe area would otherwise draw nothing until a measurement that never comes.

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { registry } from '../core';
 import { renderScreen } from '../test/renderScreen';
 import { CategoriesPage } from './categoriesPage';
-import type { RootStackParamList } from './navigation/routeTable';
+import type { RootStackParamList } from './navigation/routeParams';
 import { SubCategoriesPage } from './subCategoriesPage';
 
 function SearchStandIn({ route }: NativeStackScreenProps<RootStackParamList, 'CatPostSearchScreen'>) {

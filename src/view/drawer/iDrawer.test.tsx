@@ -9,7 +9,7 @@ import { registry } from '../../core';
 import { preferenceStore } from '../../platform';
 import { renderScreen } from '../../test/renderScreen';
 import { shellTabs } from '../app/shellTabs';
-import type { TabItem } from '../navigation/tabTable';
+import type { TabItem } from '../navigation/routeParams';
 import { DrawerScaffold } from './drawerScaffold';
 
 const selected: TabItem[] = [];
