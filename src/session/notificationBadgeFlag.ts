@@ -4,6 +4,7 @@ import { debugLog } from '../platform';
 import { UserService } from '../service/userService';
 
 // Clears the reader's unread flag on the site, once the reader has seen the notifications.
+// Never rejects: a flag left set only lights the dot again at the next start.
 export async function setNotificationData(): Promise<void> {
   const answer = await UserService.updateNotification();
   const taken = answer.kind === 'ok' && answer.value === 'success';
