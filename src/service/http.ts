@@ -13,7 +13,7 @@ interface Reply {
   readonly text: string;
 }
 
-export class MissingFieldError extends Error {
+class MissingFieldError extends Error {
   constructor(name: string) {
     super(`form field "${name}" has no value`);
     this.name = 'MissingFieldError';
@@ -34,7 +34,7 @@ export function buildUrl(root: string, path: string, query: readonly QueryPiece[
   return root + path + pieces.join('');
 }
 
-export function formBody(fields: FormFields): string {
+function formBody(fields: FormFields): string {
   return Object.entries(fields)
     .map(([name, value]) => {
       if (value === undefined || value === null) throw new MissingFieldError(name);
