@@ -17,20 +17,50 @@ const transformThrough = [
   'react-native-render-html',
 ];
 
+// The component tests of what a phone draws differently from the browser: the screens and widgets
+// that draw the site's HTML (react-native-render-html names its TypeScript sources as the phone
+// entry) and those with platform sibling files.
+const phoneEntryTests = [
+  'src/widgets/htmlLinks.test.tsx',
+  'src/widgets/htmlStyles.test.tsx',
+  'src/widgets/carouselSliderMainWidget.test.tsx',
+  'src/view/blog/showBlogPostPage.test.tsx',
+  'src/view/blog/comments/commentsSection.test.tsx',
+  'src/view/blog/comments/commentForm.test.tsx',
+  'src/view/pages/showPages.test.tsx',
+  'src/view/quiz/quizTest.test.tsx',
+  'src/view/app/app.test.tsx',
+  'src/session/imageDownload.test.ts',
+];
+
+// Packages whose phone entry is untranspiled source.
+const phoneSourcePackages = ['react-freeze'];
+
+const appProject = {
+  testEnvironment: '<rootDir>/src/test/environment.js',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/src/test/setupBeforeEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  transformIgnorePatterns: [`/node_modules/(?!(${transformThrough.join('|')}))`],
+  transform: { '\\.mjs$': 'babel-jest' },
+};
+
 // A cold start (no transform cache, every worker busy) makes the first render of a file slow;
 // the timeout only stops a stuck test, it measures nothing.
 module.exports = {
   testTimeout: 30000,
   projects: [
+    { displayName: 'app', preset: 'jest-expo/ios', ...appProject },
+    // Modules resolved as Metro resolves them for an Android build: `.android`/`.native` files and
+    // each package's phone entry.
     {
-      displayName: 'app',
-      preset: 'jest-expo/ios',
-      testEnvironment: '<rootDir>/src/test/environment.js',
-      roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/src/test/setupBeforeEnv.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
-      transformIgnorePatterns: [`/node_modules/(?!(${transformThrough.join('|')}))`],
-      transform: { '\\.mjs$': 'babel-jest' },
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      ...appProject,
+      resolver: '<rootDir>/src/test/phoneResolver.js',
+      setupFiles: ['<rootDir>/src/test/setupDevelopmentBuild.ts', ...appProject.setupFiles],
+      transformIgnorePatterns: [`/node_modules/(?!(${[...transformThrough, ...phoneSourcePackages].join('|')}))`],
+      testMatch: phoneEntryTests.map((file) => `<rootDir>/${file}`),
     },
     {
       displayName: 'site',
