@@ -45,6 +45,12 @@ function getPostByIds(postIds: string): Promise<BlogPostModel[] | undefined> {
   );
 }
 
+// The post whose slug an article address names (WordPress matches the slug exactly); undefined
+// on a status other than 200.
+function getPostBySlug(slug: string): Promise<BlogPostModel[] | undefined> {
+  return getListOrAbsent(postsUrl([['slug', slug]]), BlogPostModel.fromJson);
+}
+
 function getPostByTitle(search: string, perPage: string): Promise<BlogPostModel[]> {
   return getListOrEmpty(
     postsUrl([
@@ -76,6 +82,7 @@ export const BlogPostService = {
   getData,
   getLatestPost,
   getPostByIds,
+  getPostBySlug,
   getPostByTitle,
   getPostByTitleAndCatID,
   dataFromJson,
