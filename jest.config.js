@@ -21,16 +21,16 @@ const transformThrough = [
 // that draw the site's HTML (react-native-render-html names its TypeScript sources as the phone
 // entry) and those with platform sibling files.
 const phoneEntryTests = [
-  'src/widgets/htmlLinks.test.tsx',
-  'src/widgets/htmlStyles.test.tsx',
-  'src/widgets/carouselSliderMainWidget.test.tsx',
-  'src/view/blog/showBlogPostPage.test.tsx',
-  'src/view/blog/comments/commentsSection.test.tsx',
-  'src/view/blog/comments/commentForm.test.tsx',
-  'src/view/pages/showPages.test.tsx',
-  'src/view/quiz/quizTest.test.tsx',
-  'src/view/app/app.test.tsx',
-  'src/session/imageDownload.test.ts',
+  'htmlLinks.test.tsx',
+  'htmlStyles.test.tsx',
+  'carouselSliderMainWidget.test.tsx',
+  'showBlogPostPage.test.tsx',
+  'commentsSection.test.tsx',
+  'commentForm.test.tsx',
+  'showPages.test.tsx',
+  'quizTest.test.tsx',
+  'app.test.tsx',
+  'imageDownload.test.ts',
 ];
 
 // Packages whose phone entry is untranspiled source.
@@ -60,7 +60,8 @@ module.exports = {
       resolver: '<rootDir>/src/test/phoneResolver.js',
       setupFiles: ['<rootDir>/src/test/setupDevelopmentBuild.ts', ...appProject.setupFiles],
       transformIgnorePatterns: [`/node_modules/(?!(${[...transformThrough, ...phoneSourcePackages].join('|')}))`],
-      testMatch: phoneEntryTests.map((file) => `<rootDir>/${file}`),
+      // By file name, so that a test keeps its place here when its folder changes.
+      testMatch: phoneEntryTests.map((file) => `<rootDir>/src/**/${file}`),
     },
     {
       displayName: 'site',

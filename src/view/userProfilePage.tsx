@@ -14,7 +14,7 @@ import { showToast } from '../utilities/toast';
 import { IFloatingBtn } from '../widgets/iFloatingBtn';
 import { openRoute, resetToSignIn } from './navigation/openers';
 import { ProfileTile, TileArrow, TileSpinner, TileSwitch } from './profile/profileTile';
-import { useChatNumber } from './useChatNumber';
+import { useChatNumber } from './shared/useChatNumber';
 
 type Reader = { userName: string; userEmail: string; userImageUrl: string };
 

@@ -12,7 +12,7 @@ import { systemFont } from '../../utilities/fontStyle';
 import { lookStyles } from '../../utilities/look';
 import { IDrawerListTilesLoadingWidget } from '../../widgets/loadingSkeletons';
 import { NetworkImage } from '../../widgets/networkImage';
-import type { TabSelector } from '../navigation/tabTable';
+import type { TabSelector } from '../navigation/routeParams';
 import { kLowerEntries, kUpperEntries, type DrawerEntry, type DrawerIcon } from './drawerEntries';
 
 type Reader = { name: string; email: string; imageUrl: string };

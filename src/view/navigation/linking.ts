@@ -2,7 +2,8 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import { kAppScheme, kDevTools, kSiteUrl } from '../../config';
 import { isWeb } from '../../platform/runtime';
 import { postAddressFor, rememberEntryPost } from './entryPath';
-import { routeTable, type RootRouteName, type RootStackParamList } from './routeTable';
+import { routeTable } from './routeTable';
+import type { RootRouteName, RootStackParamList } from './routeParams';
 
 // The root routes this build has: development pages only with the development tools.
 export const rootRouteNames: readonly RootRouteName[] = (Object.keys(routeTable) as RootRouteName[]).filter(

@@ -13,9 +13,9 @@ import { showToast } from '../../utilities/toast';
 import { BottomNavigationTwoBtnWidget } from '../../widgets/bottomNavigationTwoBtnWidget';
 import { ILoadingIndicatorWidget } from '../../widgets/iLoadingIndicatorWidget';
 import { openRoute } from '../navigation/openers';
-import type { RootStackParamList } from '../navigation/routeTable';
-import { usePaperQuestions } from './paperQuestions';
-import { ResultFigures } from './resultFigures';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { usePaperQuestions } from './questionPaper/paperQuestions';
+import { ResultFigures } from './result/resultFigures';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ResultPage'>;
 

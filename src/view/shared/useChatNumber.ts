@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useObservable } from '../core';
-import { checkSettings, settingsText } from '../service/readData';
-import { splashCovering } from './splashCover';
+import { useObservable } from '../../core';
+import { checkSettings, settingsText } from '../../service/readData';
+import { splashCovering } from '../root/splashCover';
 
 // The settings document's chat number, read once when the screen is first shown; the empty
 // text while it is unknown or unset, and while the splash still covers the screen, so that the

@@ -1,4 +1,4 @@
-import { Observable } from '../core';
+import { Observable } from '../../core';
 
 // Whether the splash is drawn over the app. The gate, the shell and the home tab are built
 // under it so that its end is a reveal; what they would show over themselves (dialogs, the chat

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { lockPortrait } from '../platform/orientation';
-import { colors } from '../utilities/colors';
-import { IErrorWidget } from '../widgets/iErrorWidget';
-import { TickerMode } from '../widgets/tickerMode';
+import { lockPortrait } from '../../platform/orientation';
+import { colors } from '../../utilities/colors';
+import { IErrorWidget } from '../../widgets/iErrorWidget';
+import { TickerMode } from '../../widgets/tickerMode';
 import type { RootNavigator } from './rootNavigator';
-import { SplashPage } from './splashPage';
+import { SplashPage } from '../splashPage';
 
 type Navigator = typeof RootNavigator;
 type Loading = { state: 'waiting' } | { state: 'loaded'; Navigator: Navigator } | { state: 'failed' };

@@ -1,8 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
-import { openSans } from '../../utilities/fontStyle';
-import { lookStyles } from '../../utilities/look';
-import { LiquidFillGauge } from '../../widgets/liquidFillGauge';
-import { FactDivider, FactRow } from './factRow';
+import { openSans } from '../../../utilities/fontStyle';
+import { lookStyles } from '../../../utilities/look';
+import { LiquidFillGauge } from '../../../widgets/liquidFillGauge';
+import { FactDivider, FactRow } from '../quizDetails/factRow';
 
 // The five figures of a result as texts, in the order they are shown.
 export type ResultTexts = {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { openUrl } from '../platform';
-import { debugLog } from '../platform/logger';
-import { colors } from '../utilities/colors';
-import { systemFont } from '../utilities/fontStyle';
-import { CheckBox } from '../widgets/checkBox';
+import { openUrl } from '../../platform';
+import { debugLog } from '../../platform/logger';
+import { colors } from '../../utilities/colors';
+import { systemFont } from '../../utilities/fontStyle';
+import { CheckBox } from '../../widgets/checkBox';
 
 // The check box both sign-in screens put before their button, and the link to the policy the
 // reader accepts with it.

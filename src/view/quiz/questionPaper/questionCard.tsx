@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { QuizQuestionModel } from '../../model/quizQuestionModel';
-import { openSans, systemFont } from '../../utilities/fontStyle';
-import { lookStyles } from '../../utilities/look';
-import { ImageBoxFillWidget } from '../../widgets/imageBoxFillWidget';
+import type { QuizQuestionModel } from '../../../model/quizQuestionModel';
+import { openSans, systemFont } from '../../../utilities/fontStyle';
+import { lookStyles } from '../../../utilities/look';
+import { ImageBoxFillWidget } from '../../../widgets/imageBoxFillWidget';
 
 const kLabels = ['A.', 'B.', 'C.', 'D.'] as const;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { auth, type AuthUser } from '../platform';
-import { App } from './app/app';
-import { LogInPage } from './logInPage';
+import { auth, type AuthUser } from '../../platform';
+import { App } from '../app/app';
+import { LogInPage } from '../logInPage';
 
 // Follows the auth-state stream: the sign-in screen while no user is reported, the tab shell
 // while one is. Signing in or out needs no navigation. The gate is built under the splash, so

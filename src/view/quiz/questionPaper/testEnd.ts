@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { QuizPaperModel } from '../../model/quizPaperModel';
-import { closeTopDialog } from '../../utilities/dialogBoxes';
-import type { QuizAnswers } from '../../model/quizAnswers';
+import type { QuizPaperModel } from '../../../model/quizPaperModel';
+import { closeTopDialog } from '../../../utilities/dialogBoxes';
+import type { QuizAnswers } from '../../../model/quizAnswers';
 
 type RootNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
 

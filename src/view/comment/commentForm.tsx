@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Observable } from '../../../core';
-import type { CommentModel } from '../../../model/commentModel';
-import { storedValues } from '../../../platform';
-import { CommentService } from '../../../service/commentService';
-import { IAppBars } from '../../../utilities/appBars';
-import { colors } from '../../../utilities/colors';
-import { systemFont } from '../../../utilities/fontStyle';
-import { FormController, FormScope, type Validator } from '../../../utilities/form';
-import { InputFields } from '../../../utilities/inputFields';
-import { lookStyles } from '../../../utilities/look';
-import { showToast } from '../../../utilities/toast';
-import { BottomNavigationBtnWidget } from '../../../widgets/bottomNavigationBtnWidget';
-import { ILoadingIndicatorWidget } from '../../../widgets/iLoadingIndicatorWidget';
-import { parseInlineHtml } from '../../../widgets/inlineHtml';
+import { Observable } from '../../core';
+import type { CommentModel } from '../../model/commentModel';
+import { storedValues } from '../../platform';
+import { CommentService } from '../../service/commentService';
+import { IAppBars } from '../../utilities/appBars';
+import { colors } from '../../utilities/colors';
+import { systemFont } from '../../utilities/fontStyle';
+import { FormController, FormScope, type Validator } from '../../utilities/form';
+import { InputFields } from '../../utilities/inputFields';
+import { lookStyles } from '../../utilities/look';
+import { showToast } from '../../utilities/toast';
+import { BottomNavigationBtnWidget } from '../../widgets/bottomNavigationBtnWidget';
+import { ILoadingIndicatorWidget } from '../../widgets/iLoadingIndicatorWidget';
+import { parseInlineHtml } from '../../widgets/inlineHtml';
 
 // A field passes with any character at all, blanks included.
 const required =

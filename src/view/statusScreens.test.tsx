@@ -1,20 +1,20 @@
 /**
  * @jest-environment ./src/test/localSiteEnvironment.ts
  */
-import { localSite } from '../../test/localSite';
+import { localSite } from '../test/localSite';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import { registry } from '../../core';
-import type { SeenStatus } from '../../model/seenStatus';
-import { preferenceStore } from '../../platform';
-import { StatusCatService } from '../../service/statusCatService';
-import { FakeVideoPlayer } from '../../test/fakeVideoPlayer';
-import { renderScreen } from '../../test/renderScreen';
+
+import type { SeenStatus } from '../model/seenStatus';
+import { preferenceStore } from '../platform';
+import { StatusCatService } from '../service/statusCatService';
+import { FakeVideoPlayer } from '../test/fakeVideoPlayer';
+import { renderScreen } from '../test/renderScreen';
 import { StatusListPage } from './statusListPage';
 import { StatusPage } from './statusPage';
 
-jest.mock('expo-video', () => jest.requireActual('../../test/fakeVideoPlayer').expoVideo);
+jest.mock('expo-video', () => jest.requireActual('../test/fakeVideoPlayer').expoVideo);
 
 const kRings = '/vellora-app/api/get_all_live_status_cat';
 const kWidth = 390;
@@ -24,7 +24,6 @@ const kWhite = '#FFFFFF';
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
   await preferenceStore.setString('statuses', '[]');
 });
 

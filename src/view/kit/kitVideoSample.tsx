@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { kSiteUrl } from '../config';
-import { colors } from '../utilities/colors';
-import { systemFont } from '../utilities/fontStyle';
-import { VideoPlayerWidget } from '../widgets/videoPlayerWidget';
+import { kSiteUrl } from '../../config';
+import { colors } from '../../utilities/colors';
+import { systemFont } from '../../utilities/fontStyle';
+import { VideoPlayerWidget } from '../../widgets/videoPlayerWidget';
 
 // The site's short demo video in the player, with a count of the end reports the player made:
 // the one screen that uses the player does nothing at the end, so this is where the reports show.

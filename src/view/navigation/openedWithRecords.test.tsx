@@ -5,7 +5,7 @@ import { localSite } from '../../test/localSite';
 import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { openedWithRecords } from './openedWithRecords';
-import { ResultPage } from './resultPage';
+import { ResultPage } from '../quiz/resultPage';
 
 beforeEach(() => localSite.reset());
 

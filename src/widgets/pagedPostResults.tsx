@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { PagedPostList } from '../../controllers/postPagingController';
-import { useObservable } from '../../core';
-import { AsyncStateView } from '../../widgets/asyncStateView';
-import { PagingScrollView } from '../../widgets/pagingScrollView';
-import { PostListLine } from '../../widgets/postListLine';
-import type { OpenPost } from '../../widgets/postRow';
-import { SearchPostListWidget } from '../../widgets/searchPostListWidget';
+import type { PagedPostList } from '../controllers/postPagingController';
+import { useObservable } from '../core';
+import { AsyncStateView } from './asyncStateView';
+import { PagingScrollView } from './pagingScrollView';
+import { PostListLine } from './postListLine';
+import type { OpenPost } from './postRow';
+import { SearchPostListWidget } from './searchPostListWidget';
 
 type PagedPostResultsProps = {
   controller: PagedPostList;

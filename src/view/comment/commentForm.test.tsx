@@ -1,15 +1,15 @@
 /**
  * @jest-environment ./src/test/localSiteEnvironment.ts
  */
-import { localSite } from '../../../test/localSite';
+import { localSite } from '../../test/localSite';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { storedValues } from '../../../platform';
-import { renderScreen } from '../../../test/renderScreen';
-import { PostCommentPage } from '../../postCommentPage';
-import { ReplyCommentPage } from '../../replyCommentPage';
+import { storedValues } from '../../platform';
+import { renderScreen } from '../../test/renderScreen';
+import { PostCommentPage } from '../postCommentPage';
+import { ReplyCommentPage } from '../replyCommentPage';
 
 const kComments = '/wp-json/wp/v2/comments';
 // Seeded: post 342 takes new comments.

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import { systemFont } from '../../utilities/fontStyle';
-import { lookStyles } from '../../utilities/look';
+import { systemFont } from '../../../utilities/fontStyle';
+import { lookStyles } from '../../../utilities/look';
 
 // A label on the left and its value on the right: the facts of a paper and the figures of a result.
 export function FactRow({ label, value, testID }: { label: string; value: string; testID: string }) {

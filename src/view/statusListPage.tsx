@@ -1,21 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SeenStatusCatController, checkStatusSeen, type SeenMap } from '../../controllers/seenStatusCatController';
-import { useController, useObservable } from '../../core';
-import type { StatusCatModel } from '../../model/statusCatModel';
-import { debugLog } from '../../platform/logger';
-import { StatusCatService } from '../../service/statusCatService';
-import { IAppBars } from '../../utilities/appBars';
-import { colors } from '../../utilities/colors';
-import { systemFont } from '../../utilities/fontStyle';
-import { lookStyles } from '../../utilities/look';
-import { IErrorWidget } from '../../widgets/iErrorWidget';
-import { ILoadingIndicatorWidget } from '../../widgets/iLoadingIndicatorWidget';
-import { NoDataWidget } from '../../widgets/noDataWidget';
-import { openRoute } from '../navigation/openers';
-import { StatusCatPicture } from './statusCatPicture';
-import { getTimeAgo } from './timeAgo';
+import { SeenStatusCatController, checkStatusSeen, type SeenMap } from '../controllers/seenStatusCatController';
+import { useController, useObservable } from '../core';
+import type { StatusCatModel } from '../model/statusCatModel';
+import { debugLog } from '../platform/logger';
+import { StatusCatService } from '../service/statusCatService';
+import { IAppBars } from '../utilities/appBars';
+import { colors } from '../utilities/colors';
+import { systemFont } from '../utilities/fontStyle';
+import { lookStyles } from '../utilities/look';
+import { IErrorWidget } from '../widgets/iErrorWidget';
+import { ILoadingIndicatorWidget } from '../widgets/iLoadingIndicatorWidget';
+import { NoDataWidget } from '../widgets/noDataWidget';
+import { openRoute } from './navigation/openers';
+import { StatusCatPicture } from './status/statusCatPicture';
+import { getTimeAgo } from './status/timeAgo';
 
 // The live Snapreel rings: red while a ring holds an item the reader has not seen, white once
 // all are seen, with the ring's name and how long ago it changed. A tap opens the ring's items.

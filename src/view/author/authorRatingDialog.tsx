@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
-import { colors } from '../utilities/colors';
-import { DialogWindow } from '../utilities/dialogWindow';
-import { systemFont } from '../utilities/fontStyle';
-import { lookStyles } from '../utilities/look';
-import { RatingStars } from '../widgets/ratingStars';
+import { colors } from '../../utilities/colors';
+import { DialogWindow } from '../../utilities/dialogWindow';
+import { systemFont } from '../../utilities/fontStyle';
+import { lookStyles } from '../../utilities/look';
+import { RatingStars } from '../../widgets/ratingStars';
 
 type AuthorRatingDialogProps = {
   authorName: string;

@@ -1,19 +1,25 @@
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { ScreenOwnerScope } from '../core';
-import { linking, rootRouteNames } from './navigation/linking';
-import { useNavigationTheme } from './navigation/navigationTheme';
-import { routeTable, type RootRouteName, type RootStackParamList } from './navigation/routeTable';
-import { GestureRoot } from '../widgets/gestureRoot';
-import { TickerMode } from '../widgets/tickerMode';
+import { ScreenOwnerScope } from '../../core';
+import { linking, rootRouteNames } from '../navigation/linking';
+import { useNavigationTheme } from '../navigation/navigationTheme';
+import { routeTable } from '../navigation/routeTable';
+import type { RootRouteName, RootStackParamList } from '../navigation/routeParams';
+import { GestureRoot } from '../../widgets/gestureRoot';
+import { TickerMode } from '../../widgets/tickerMode';
 import { RootHosts } from './rootHosts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function livesForTheRun(name: RootRouteName): boolean {
   return routeTable[name].lifetime === 'run';
+}
+
+// Each entry's screen is typed by its own route; the stack takes them as one family.
+function screenOf(name: RootRouteName): ComponentType<object> {
+  return routeTable[name].screen as ComponentType<object>;
 }
 
 // A screen covered by another pushed over it stays mounted but out of sight; its animations
@@ -45,7 +51,7 @@ export function RootNavigator() {
           )}
         >
           {rootRouteNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={routeTable[name].screen} />
+            <Stack.Screen key={name} name={name} component={screenOf(name)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

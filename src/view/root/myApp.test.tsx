@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AuthService } from '../session/authService';
+import { AuthService } from '../../session/authService';
 import { MyApp } from './myApp';
-import { kSplashDurationMs } from './splashPage';
+import { kSplashDurationMs } from '../splashPage';
 
 function MockNavigator() {
   return <Text testID="rootNavigator">app</Text>;

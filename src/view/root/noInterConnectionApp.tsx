@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../utilities/colors';
-import { NoInternetErrorWidget } from '../widgets/noInternetErrorWidget';
+import { colors } from '../../utilities/colors';
+import { NoInternetErrorWidget } from '../../widgets/noInternetErrorWidget';
 
 // Shown when the start-up probe could not reach the network; it never leads to the app, the
 // reader restarts it instead. Its one screen has nowhere to go, so it is drawn without a
