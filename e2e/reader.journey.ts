@@ -208,10 +208,7 @@ describeJourneys('the reader', (journey) => {
       await fetch(`${session.site.url}/wp-json/wp/v2/posts?include=${kFirstCardPost}`)
     ).json()) as { link: string }[];
     const slug = new URL(post.link).pathname.split('/').filter(Boolean).pop();
-    await session.admin.layout('get_popup', []);
-    await signInBeforeLoad(page);
-    await openApp(session, `/${slug}/`, 'splash.page');
-    await afterSplash(page, 'reader.page');
+    await openSignedIn(session, { path: `/${slug}/`, shown: 'reader.page' });
     expect(await page.getByTestId('reader.title').textContent()).toContain('Beta blockers: a quick review');
     await page.goBack();
     await page.getByTestId('home.page').waitFor();
