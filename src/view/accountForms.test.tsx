@@ -4,6 +4,7 @@
 import { localSite } from '../test/localSite';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { registry } from '../core';
 import { preferenceStore } from '../platform';
 import { renderScreen } from '../test/renderScreen';
 import { ContactUsPage } from './contactUsPage';
@@ -26,7 +27,10 @@ function show(name: string, page: () => React.JSX.Element) {
 beforeAll(async () => {
   for (const [key, value] of Object.entries(reader)) await preferenceStore.setString(key, value);
 });
-beforeEach(() => localSite.reset());
+beforeEach(async () => {
+  await localSite.reset();
+  registry.reset();
+});
 
 const kContact = '/vellora-app/api/add_contact_us';
 
