@@ -4,7 +4,6 @@
 import { localSite } from '../test/localSite';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { registry } from '../core';
 import { preferenceStore } from '../platform';
 import { renderScreen } from '../test/renderScreen';
 import { ContactUsPage } from './contactUsPage';
@@ -27,10 +26,7 @@ function show(name: string, page: () => React.JSX.Element) {
 beforeAll(async () => {
   for (const [key, value] of Object.entries(reader)) await preferenceStore.setString(key, value);
 });
-beforeEach(async () => {
-  await localSite.reset();
-  registry.reset();
-});
+beforeEach(() => localSite.reset());
 
 const kContact = '/vellora-app/api/add_contact_us';
 
