@@ -14,7 +14,7 @@ export class ContactFormController implements Controller {
   private _imageUrl = 'null';
 
   onInit(): void {
-    void this._readStoredReader();
+    this._readStoredReader().catch((error: unknown) => debugLog('contact form reader not read:', String(error)));
   }
 
   // Whether the site took the message; a message that did not reach it stays in the form.
