@@ -42,8 +42,10 @@ function Root() {
   );
 }
 
-// The entry: binds the toolkit (root component, fonts), then starts Firebase, the download
-// service and the connectivity probe, each awaited, and only then one of the two applications.
+// The entry: binds the toolkit (the root component), then starts Firebase, the download service
+// and the connectivity probe, each awaited, and only then one of the two applications. The fonts
+// load from then on, beside the splash: the start logo and the splash draw no text or icon, so
+// neither waits for them, and the screens built under the splash find them loaded.
 export async function main(): Promise<void> {
   registerRootComponent(Root);
   if (isWeb) {
@@ -54,13 +56,13 @@ export async function main(): Promise<void> {
     if (entry !== window.location.pathname) window.history.replaceState(null, '', entry);
     startsWithSplash = entry === '/';
   }
-  await loadFonts();
   const app = await chooseRootApplication({
     initialiseFirebase: () => firebaseApp.initialize(),
     initialiseDownloads: () => downloads.initialize(),
     probe: () => probe(kProbeHost),
   });
   rootState.set(app ? { phase: 'started', app } : { phase: 'failed' });
+  void loadFonts();
 }
 
 const styles = StyleSheet.create({
