@@ -4,13 +4,17 @@ import { BlogPostService } from '../service/blogPostService';
 import { runFetch } from './fetchPattern';
 import { GrowingList, kNothingToAsk } from './growingList';
 import type { ScrollController } from './scrollController';
+import { keepingUnchanged } from './stableRecords';
 
 // The growing post list of one category, registered under the category id so that the home
 // sections, the category list and the reader's related posts share one list. Every answer,
 // also a shorter one, is the category's newest word on its posts and replaces the list.
 export class BlogPostController implements Controller {
-  private readonly _pages = new GrowingList<BlogPostModel>(
-    async (perPage) => (this.catId === undefined ? kNothingToAsk : BlogPostService.getData(this.catId, perPage)),
+  private readonly _pages: GrowingList<BlogPostModel> = new GrowingList(
+    keepingUnchanged(
+      async (perPage) => (this.catId === undefined ? kNothingToAsk : BlogPostService.getData(this.catId, perPage)),
+      () => this._pages.items,
+    ),
     'replacesList',
   );
   readonly catId: string | undefined;

@@ -4,6 +4,7 @@ import type { BlogPostModel } from '../model/blogPostModel';
 import { BlogPostService } from '../service/blogPostService';
 import { GrowingList, kNothingToAsk } from './growingList';
 import type { ScrollController } from './scrollController';
+import { keepingUnchanged } from './stableRecords';
 
 // What the paging screens draw: the rows, the first list's state, the flag of the line under
 // the rows, and the scroll view whose end grows the list.
@@ -28,7 +29,13 @@ export abstract class PostPagingController implements Controller, PagedPostList 
   readonly moreFlag: Observable<boolean>;
 
   protected constructor(line: 'mayHaveMore' | 'loadingMore') {
-    this.pages = new GrowingList((perPage) => this.query(perPage), 'isDropped');
+    this.pages = new GrowingList(
+      keepingUnchanged(
+        (perPage) => this.query(perPage),
+        () => this.pages.items,
+      ),
+      'isDropped',
+    );
     this.resultList = this.pages.items;
     this.isLoading = this.pages.loadingFirst;
     this.isError = this.pages.firstFailed;
