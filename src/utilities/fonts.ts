@@ -1,22 +1,22 @@
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold';
 import { loadAsync } from 'expo-font';
 import { debugLog } from '../platform/logger';
 import { isWeb } from '../platform/runtime';
 import { openSans } from './fontStyle';
 import materialIconsFont from '../../assets/fonts/MaterialIcons.ttf';
+import semiBoldFont from '../../assets/fonts/OpenSans_600SemiBold.ttf';
+import boldFont from '../../assets/fonts/OpenSans_700Bold.ttf';
+import extraBoldFont from '../../assets/fonts/OpenSans_800ExtraBold.ttf';
 
 // The family the Material icon set draws its glyphs with. Registering its file under that name
 // here, rather than importing the set (and its glyph map) into the start-up script, lets the
-// icons find their font loaded when they first draw instead of fetching it then. The file is our
-// cut of the set's font, holding only the icons the app names (scripts/iconFont.ts).
+// icons find their font loaded when they first draw instead of fetching it then. Every file is
+// our cut of the packaged font, holding what the app draws with it (scripts/fontCuts.ts).
 const materialIconsFamily = 'material';
 
 const faces = {
-  [openSans.bold]: OpenSans_700Bold,
-  [openSans.semiBold]: OpenSans_600SemiBold,
-  [openSans.extraBold]: OpenSans_800ExtraBold,
+  [openSans.bold]: boldFont,
+  [openSans.semiBold]: semiBoldFont,
+  [openSans.extraBold]: extraBoldFont,
   [materialIconsFamily]: materialIconsFont,
 };
 

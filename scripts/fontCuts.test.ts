@@ -1,15 +1,17 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { iconFontFor, kIconFont, usedIconNames } from './iconFont';
+import { cutFont, fontCuts, kFontsDir, usedIconNames } from './fontCuts';
 
-describe('the icon font cut to the icons the app names', () => {
-  it('is committed as the cut of the source as it is now (run `npm run icons` after naming an icon)', async () => {
-    const fresh = await iconFontFor(usedIconNames(join(__dirname, '../src')));
-    expect(readFileSync(kIconFont).equals(fresh)).toBe(true);
-  });
+describe('the fonts cut to what the app draws', () => {
+  it.each(fontCuts().map((cut) => [cut.file, cut]))(
+    '%s is committed as cut from the source as it is now (run `npm run fonts` after naming an icon)',
+    async (file, cut) => {
+      expect(readFileSync(join(kFontsDir, file)).equals(await cutFont(cut))).toBe(true);
+    },
+  );
 
-  it('counts a name wherever the source quotes it, tests and other words aside', () => {
+  it('counts an icon name wherever the source quotes it, tests and other words aside', () => {
     const dir = mkdtempSync(join(tmpdir(), 'vellora-icons-'));
     try {
       writeFileSync(
