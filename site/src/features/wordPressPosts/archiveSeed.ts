@@ -20,8 +20,26 @@ const kFirstArchiveId = 400;
 // Names start with R to Z and carry no title, so the site's own authors keep the first places
 // of the name-ordered author list.
 const firstNames = [
-  'Rafael', 'Rosa', 'Ruth', 'Samira', 'Sara', 'Selin', 'Tariq', 'Tess', 'Uma', 'Una',
-  'Vera', 'Victor', 'Wen', 'Willa', 'Xavier', 'Ximena', 'Yara', 'Yusuf', 'Zara', 'Zoltan',
+  'Rafael',
+  'Rosa',
+  'Ruth',
+  'Samira',
+  'Sara',
+  'Selin',
+  'Tariq',
+  'Tess',
+  'Uma',
+  'Una',
+  'Vera',
+  'Victor',
+  'Wen',
+  'Willa',
+  'Xavier',
+  'Ximena',
+  'Yara',
+  'Yusuf',
+  'Zara',
+  'Zoltan',
 ];
 const surnames = ['Abebe', 'Brennan', 'Castillo', 'Dubois', 'Eriksen', 'Fujita'];
 const roles = [
