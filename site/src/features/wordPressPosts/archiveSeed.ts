@@ -4,9 +4,9 @@ import { escapeHtml, slugify, texturize } from './renderedText';
 
 // The society's older blog, imported into the site: short notes by many contributors, one of
 // whom wrote most of them. The import gave them ids after the site's own posts while keeping
-// their dates, so they all sit below the site's posts in every newest-first list and leave the
-// first pages of Pharmacology, Exams & Study Skills, Renal Physiology, Clinical Medicine and
-// Cardiology (which take none) as they were.
+// their dates, so they all sit below the site's posts in every newest-first list. They went into
+// sub-categories only, and not Renal Physiology or Cardiology, so the eight subjects and those
+// two keep the posts (and counts) they had.
 
 // WordPress stores display names and biographies escaped, so "&" arrives as "&amp;".
 export const kAmpersandAuthorId = 15;
@@ -82,14 +82,9 @@ export const archiveAuthors: AuthorSeed[] = [
   ...Array.from({ length: kPlainAuthorCount }, (_, index) => plainAuthor(index)),
 ];
 
-// Every category but the five above, each with a series its notes belong to. The words stay
+// The sub-categories that take notes, each with the series its notes belong to. The words stay
 // clear of what the seeded searches look for.
 const series: { categoryId: number; name: string }[] = [
-  { categoryId: 2, name: 'Dissection room diary' },
-  { categoryId: 3, name: 'Lab practical notes' },
-  { categoryId: 5, name: 'Slide of the week' },
-  { categoryId: 6, name: 'Culture plate puzzles' },
-  { categoryId: 8, name: 'Labour ward lessons' },
   { categoryId: 10, name: 'Hand clinic cases' },
   { categoryId: 11, name: 'Brainstem lesion drills' },
   { categoryId: 12, name: 'Circulation problem sets' },
