@@ -7,9 +7,9 @@ import { downloads, firebaseApp, isWeb, probe } from './platform';
 import { chooseRootApplication, type RootApplication } from './startUp';
 import { colors } from './utilities/colors';
 import { loadFonts } from './utilities/fonts';
-import { MyApp } from './view/myApp';
+import { MyApp } from './view/root/myApp';
 import { entryPathFor, entryPostIdFor, rememberEntryPost } from './view/navigation/entryPath';
-import { NoInterConnectionApp } from './view/noInterConnectionApp';
+import { NoInterConnectionApp } from './view/root/noInterConnectionApp';
 import { IErrorWidget } from './widgets/iErrorWidget';
 import appLogo from '../assets/icons/app_logo.jpg';
 

@@ -3,3 +3,4 @@ export * from './useObservable';
 export * from './controllerRegistry';
 export * from './screenOwner';
 export * from './useController';
+export * from './result';

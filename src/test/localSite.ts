@@ -7,7 +7,7 @@ import { siteAdmin, type SiteAdmin } from './siteAdmin';
 //   /**
 //    * @jest-environment ./src/test/localSiteEnvironment.ts
 //    */
-//   import { localSite } from '../test/localSite';
+//   import { localSite } from './localSite';
 //
 // The environment starts the site and puts its address in VELLORA_SITE_URL. A real build takes
 // that variable into the Expo config's "extra" (app.config.ts); here the mock below does the

@@ -3,9 +3,10 @@
  */
 import { localSite } from '../test/localSite';
 import { screen, waitFor } from '@testing-library/react-native';
-import { registry } from '../core';
+
 import { renderScreen } from '../test/renderScreen';
-import { AuthorProfilePage, type AuthorProfileParams } from './authorProfilePage';
+import { AuthorProfilePage } from './authorProfilePage';
+import type { AuthorProfileParams } from './navigation/routeParams';
 
 // Opened as the reader opens it: without the description, so the author's record supplies the
 // picture and the text.
@@ -27,7 +28,6 @@ function openFromReader(authorId: string) {
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
 });
 
 describe('a profile opened without the description', () => {

@@ -21,25 +21,11 @@ import { NoDataWidget } from '../widgets/noDataWidget';
 import { PagingScrollView } from '../widgets/pagingScrollView';
 import { PostListRows } from '../widgets/postListWidget';
 import { RatingStars } from '../widgets/ratingStars';
-import { AuthorRatingDialog } from './authorRatingDialog';
+import { AuthorRatingDialog } from './author/authorRatingDialog';
 import { openPost } from './navigation/openers';
-import type { RootStackParamList } from './navigation/routeTable';
+import type { RootStackParamList } from './navigation/routeParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AuthorProfilePage'>;
-
-export type AuthorProfileParams = {
-  // Shown when `description` is given; otherwise the author's record supplies picture and text.
-  authorImage: string;
-  authorName: string;
-  authorId: string;
-  description: string | null;
-  // Where the rating dialog's stars start: the rating the opener showed.
-  vote: number;
-  // The signed-in reader's id, sent with a vote.
-  uid: string;
-  // Opened from the reader, whose registrations of the author this screen uses.
-  isFromPost: boolean;
-};
 
 // How the query of the profile's address reads back: a rating that is no number starts at 0.
 export const authorProfileQuery = {

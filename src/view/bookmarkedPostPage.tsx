@@ -11,7 +11,7 @@ import { AsyncStateView } from '../widgets/asyncStateView';
 import { IVerticalListLongLoadingWidget } from '../widgets/loadingSkeletons';
 import { PostListWidget } from '../widgets/postListWidget';
 import { openPost } from './navigation/openers';
-import type { RootStackParamList } from './navigation/routeTable';
+import type { RootStackParamList } from './navigation/routeParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BookmarkedPostPage'>;
 

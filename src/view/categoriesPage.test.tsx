@@ -5,10 +5,10 @@ import { localSite } from '../test/localSite';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { registry } from '../core';
+
 import { renderScreen } from '../test/renderScreen';
 import { CategoriesPage } from './categoriesPage';
-import type { RootStackParamList } from './navigation/routeTable';
+import type { RootStackParamList } from './navigation/routeParams';
 import { SubCategoriesPage } from './subCategoriesPage';
 
 function SearchStandIn({ route }: NativeStackScreenProps<RootStackParamList, 'CatPostSearchScreen'>) {
@@ -24,7 +24,6 @@ const names = (prefix: string) =>
 const count = (prefix: string, row: number) => screen.getByTestId(`${prefix}.row.${row}.count`).props.children;
 
 beforeEach(async () => {
-  registry.reset();
   await localSite.reset();
 });
 

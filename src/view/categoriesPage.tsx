@@ -5,7 +5,7 @@ import { useController } from '../core';
 import { IFloatingBtn } from '../widgets/iFloatingBtn';
 import { CategoryLevelList, type CategoryEntry } from './categories/categoryLevelList';
 import { openCatPostSearch, openRoute } from './navigation/openers';
-import { useChatNumber } from './useChatNumber';
+import { useChatNumber } from './shared/useChatNumber';
 
 // The "Learn" tab: the top level of the categories tree. An entry with sub-categories opens the
 // level below it; one without opens the search in its category.

@@ -11,7 +11,7 @@ import { AsyncStateView } from '../widgets/asyncStateView';
 import { IFloatingBtn } from '../widgets/iFloatingBtn';
 import { ImageBoxFillWidget } from '../widgets/imageBoxFillWidget';
 import { IBoxLoadingWidget } from '../widgets/loadingSkeletons';
-import { useChatNumber } from './useChatNumber';
+import { useChatNumber } from './shared/useChatNumber';
 
 function openTile(tile: ExplorePageUIModel): void {
   openWithDefaultHandler(tile.launchUrl ?? '').catch((error: unknown) =>

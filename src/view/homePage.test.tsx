@@ -12,7 +12,7 @@ import * as logger from '../platform/logger';
 import { AuthService } from '../session/authService';
 import { renderScreen } from '../test/renderScreen';
 import { HomePage } from './homePage';
-import { splashCovering } from './splashCover';
+import { splashCovering } from './root/splashCover';
 
 const kLayout = '/vellora-app/api/get_home_ui';
 const kBanners = '/vellora-app/api/get_banner';
@@ -62,7 +62,6 @@ const seededHome = [
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
   jest.spyOn(logger, 'debugLog').mockImplementation(() => undefined);
 });
 
@@ -123,7 +122,9 @@ describe('the home screen', () => {
       banners: (await localSite.requests(kBanners)).length,
       posts: (await localSite.requests('/wp-json/wp/v2/posts')).length,
     };
-    act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
+    act(() => {
+      screen.getByTestId('home.list').props.refreshControl.props.onRefresh();
+    });
     expect(screen.getByTestId('state.loading')).toBeTruthy();
     expect(screen.queryByTestId('home.section.0')).toBeNull();
     await allSectionsDrawn(seededHome);

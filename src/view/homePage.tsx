@@ -16,8 +16,8 @@ import { ImageTitlePopupDialog } from '../widgets/imageTitlePopup';
 import { PullToRefresh } from '../widgets/pullToRefresh';
 import { HomeBody } from './home/homeBody';
 import { openRoute } from './navigation/openers';
-import { afterSplash } from './splashCover';
-import { useChatNumber } from './useChatNumber';
+import { afterSplash } from './root/splashCover';
+import { useChatNumber } from './shared/useChatNumber';
 
 // Registered when the home screen's state is created, for the screens that read them later
 // (the drawer's pages, the Snapreel screens); each fetches at once.

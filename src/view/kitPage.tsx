@@ -14,7 +14,7 @@ import * as fontStyle from '../utilities/fontStyle';
 import { FormController, FormScope } from '../utilities/form';
 import { InputFields } from '../utilities/inputFields';
 import { useLook } from '../utilities/look';
-import { KitVideoSample } from './kitVideoSample';
+import { KitVideoSample } from './kit/kitVideoSample';
 import { showToast, ToastBubble } from '../utilities/toast';
 import { AllBoxes } from '../widgets/allBoxes';
 import { IErrorWidget } from '../widgets/iErrorWidget';

@@ -7,7 +7,7 @@ import { kDataStyle } from '../utilities/fontStyle';
 import { CategoryFilterDialog } from '../widgets/categoryFilterDialog';
 import { IFloatingBtn } from '../widgets/iFloatingBtn';
 import { openPost } from './navigation/openers';
-import { PagedPostResults } from './search/pagedPostResults';
+import { PagedPostResults } from '../widgets/pagedPostResults';
 
 function NoPostFound() {
   return (

@@ -17,8 +17,8 @@ import { useLook } from '../utilities/look';
 import { showToast } from '../utilities/toast';
 import { ToastClearance } from '../utilities/toastClearance';
 import { ILoadingIndicatorWidget } from '../widgets/iLoadingIndicatorWidget';
-import type { RootStackParamList } from './navigation/routeTable';
-import { PrivacyRow } from './privacyRow';
+import type { RootStackParamList } from './navigation/routeParams';
+import { PrivacyRow } from './signIn/privacyRow';
 
 const headerUrl = Asset.fromModule(header).uri;
 

@@ -13,8 +13,8 @@ import { InputFields } from '../utilities/inputFields';
 import { useLook } from '../utilities/look';
 import { showToast } from '../utilities/toast';
 import { ToastClearance } from '../utilities/toastClearance';
-import type { RootStackParamList } from './navigation/routeTable';
-import { PrivacyRow } from './privacyRow';
+import type { RootStackParamList } from './navigation/routeParams';
+import { PrivacyRow } from './signIn/privacyRow';
 
 const required =
   (message: string): Validator =>

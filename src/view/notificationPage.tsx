@@ -22,7 +22,7 @@ import { showToast } from '../utilities/toast';
 import { ILoadingIndicatorWidget } from '../widgets/iLoadingIndicatorWidget';
 import { shellTabs } from './app/shellTabs';
 import { openPost, openRoute } from './navigation/openers';
-import type { RootStackParamList } from './navigation/routeTable';
+import type { RootStackParamList } from './navigation/routeParams';
 import { customRouteAction } from './notification/customNotificationRoute';
 import { CustomNotificationList, PostNotificationList } from './notification/notificationLists';
 import { NotificationTabs } from './notification/notificationTabs';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CommentForm } from './blog/comments/commentForm';
-import type { RootStackParamList } from './navigation/routeTable';
+import { CommentForm } from './comment/commentForm';
+import type { RootStackParamList } from './navigation/routeParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PostCommentPage'>;
 

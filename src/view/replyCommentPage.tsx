@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { systemFont } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
 import { HtmlView } from '../widgets/htmlView';
-import { CommentForm } from './blog/comments/commentForm';
-import type { RootStackParamList } from './navigation/routeTable';
+import { CommentForm } from './comment/commentForm';
+import type { RootStackParamList } from './navigation/routeParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReplyCommentPage'>;
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { AuthService } from '../session/authService';
-import { splashCovering } from './splashCover';
+import { splashCovering } from './root/splashCover';
 import { kSplashDurationMs, SplashPage } from './splashPage';
 
 describe('the splash', () => {

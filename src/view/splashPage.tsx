@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthService } from '../session/authService';
 import { colors } from '../utilities/colors';
 import { SplashAnimation } from '../widgets/splashAnimation';
-import { splashCovering } from './splashCover';
+import { splashCovering } from './root/splashCover';
 
 export const kSplashDurationMs = 9000;
 

@@ -9,7 +9,7 @@ import { IAppBars } from '../utilities/appBars';
 import { lookStyles } from '../utilities/look';
 import { CategoryLevelList, type CategoryEntry } from './categories/categoryLevelList';
 import { openCatPostSearch } from './navigation/openers';
-import type { RootStackParamList } from './navigation/routeTable';
+import type { RootStackParamList } from './navigation/routeParams';
 
 type LevelRoute = 'SubCategoriesPage' | 'BlockSubCategoriesPage';
 

@@ -7,7 +7,8 @@ import {
 } from '../../controllers/notificationControllers';
 import { useController } from '../../core';
 import { useOpenEntryPost } from '../navigation/entryPost';
-import { tabItems, type ShellTabParamList } from '../navigation/tabTable';
+import type { ShellTabParamList } from '../navigation/routeParams';
+import { tabItems } from '../navigation/tabTable';
 import { createShellNavigator } from './shellNavigator';
 import { TabNavigator } from './tabNavigator';
 

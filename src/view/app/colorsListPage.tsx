@@ -5,7 +5,8 @@ import { useLook } from '../../utilities/look';
 import { DrawerScaffold } from '../drawer/drawerScaffold';
 import { openPostSearch, openRoute } from '../navigation/openers';
 import { NotificationBadge } from '../../widgets/notificationBadge';
-import { tabTable, type TabItem } from '../navigation/tabTable';
+import type { TabItem } from '../navigation/routeParams';
+import { tabTable } from '../navigation/tabTable';
 
 // The root page of one tab: the home app bar with the tab's title and the drawer's button, then
 // the tab's content. The screens it opens are pushed on the root stack, above the whole shell;

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../utilities/colors';
 import { useLook } from '../../utilities/look';
-import { tabItems, tabTable, type TabItem, type TabSelector } from '../navigation/tabTable';
+import type { TabItem, TabSelector } from '../navigation/routeParams';
+import { tabItems, tabTable } from '../navigation/tabTable';
 
 // The bottom bar: five equal items, icons only, the current one in the primary colour, on the
 // surface colour of the active look.

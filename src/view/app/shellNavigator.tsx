@@ -17,7 +17,7 @@ import {
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLook } from '../../utilities/look';
-import type { TabItem, TabSelector } from '../navigation/tabTable';
+import type { TabItem, TabSelector } from '../navigation/routeParams';
 import { TickerMode } from '../../widgets/tickerMode';
 import { getAndSetData } from '../../session/getAndSetData';
 import { initalizeNotificationBadge } from '../../session/notificationBadgeFlag';

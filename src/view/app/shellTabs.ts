@@ -1,4 +1,4 @@
-import type { TabSelector } from '../navigation/tabTable';
+import type { TabSelector } from '../navigation/routeParams';
 
 let current: TabSelector | undefined;
 

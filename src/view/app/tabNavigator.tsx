@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { TabItem, TabStackParamList } from '../navigation/tabTable';
+import type { TabItem, TabStackParamList } from '../navigation/routeParams';
 import { ColorsListPage } from './colorsListPage';
 
 const TabStack = createNativeStackNavigator<TabStackParamList>();

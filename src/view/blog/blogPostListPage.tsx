@@ -7,7 +7,7 @@ import { IAppBars } from '../../utilities/appBars';
 import { AsyncStateView } from '../../widgets/asyncStateView';
 import { PostListWidget } from '../../widgets/postListWidget';
 import { openPost } from '../navigation/openers';
-import type { RootStackParamList } from '../navigation/routeTable';
+import type { RootStackParamList } from '../navigation/routeParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BlogPostListPage'>;
 

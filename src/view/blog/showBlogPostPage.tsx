@@ -14,8 +14,8 @@ import { lookStyles } from '../../utilities/look';
 import { showToast } from '../../utilities/toast';
 import { HtmlView } from '../../widgets/htmlView';
 import { openAuthorProfile, openPostComment, openShowImages } from '../navigation/openers';
-import type { RootStackParamList } from '../navigation/routeTable';
-import { CommentsSection } from './comments/commentsSection';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { CommentsSection } from './reader/commentsSection';
 import { AuthorBox } from './reader/authorBox';
 import { bodyTagsStyles, kInitialBodyFontSizes, nextBodyFontSizes, type BodyFontSizes } from './reader/bodyFontSizes';
 import { ReaderHeaderPicture, ReaderPinnedBar } from './reader/readerHeader';
@@ -92,16 +92,18 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
   const openFeaturedPicture = () => openShowImages(navigation, [...imageUrls], 0);
 
   const openAuthor = (avgRating: number) => {
-    void storedValues.read('uid').then((uid) =>
-      openAuthorProfile(navigation, {
-        authorName: post.authorName ?? '',
-        authorImage: post.authorImage ?? '',
-        authorId: post.authorId,
-        description: null,
-        vote: avgRating,
-        uid: uid ?? '',
-        isFromPost: true,
-      }),
+    storedValues.read('uid').then(
+      (uid) =>
+        openAuthorProfile(navigation, {
+          authorName: post.authorName ?? '',
+          authorImage: post.authorImage ?? '',
+          authorId: post.authorId,
+          description: null,
+          vote: avgRating,
+          uid: uid ?? '',
+          isFromPost: true,
+        }),
+      (error: unknown) => debugLog('author not opened:', String(error)),
     );
   };
 

@@ -7,11 +7,9 @@ import { IAppBars } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
 import { lookStyles } from '../../utilities/look';
 import { ImageBoxContainWidget } from '../../widgets/imageBoxContainWidget';
-import type { RootStackParamList } from '../navigation/routeTable';
+import type { RootStackParamList } from '../navigation/routeParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShowImagesPage'>;
-
-export type ShowImagesParams = { imageUrls: string[]; startIndex: number };
 
 // A list of texts from an address's query; anything else is no pictures.
 function pictureList(text: string): string[] {

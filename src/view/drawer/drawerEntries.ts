@@ -9,7 +9,7 @@ import { debugLog, openUrl, platformRules } from '../../platform';
 import { colors } from '../../utilities/colors';
 import { showToast } from '../../utilities/toast';
 import { openRoute, openShowPages, type AnyNavigation } from '../navigation/openers';
-import type { TabSelector } from '../navigation/tabTable';
+import type { TabSelector } from '../navigation/routeParams';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

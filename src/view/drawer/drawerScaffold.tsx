@@ -6,7 +6,7 @@ import { AppBarAction } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
 import { DialogWindow } from '../../utilities/dialogWindow';
 import { shellTabs } from '../app/shellTabs';
-import type { TabItem } from '../navigation/tabTable';
+import type { TabItem } from '../navigation/routeParams';
 import { IDrawer } from './iDrawer';
 
 const kMaxDrawerWidth = 304;

@@ -9,7 +9,7 @@ import { registry } from '../../core';
 import { preferenceStore } from '../../platform';
 import { renderScreen } from '../../test/renderScreen';
 import { shellTabs } from '../app/shellTabs';
-import type { TabItem } from '../navigation/tabTable';
+import type { TabItem } from '../navigation/routeParams';
 import { DrawerScaffold } from './drawerScaffold';
 
 const selected: TabItem[] = [];
@@ -52,7 +52,6 @@ beforeAll(async () => {
 });
 let unpublish: () => void = () => undefined;
 beforeEach(async () => {
-  registry.reset();
   selected.length = 0;
   unpublish = shellTabs.publish((tab) => selected.push(tab));
   await localSite.reset();

@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { kDevTools } from '../../config';
-import { routeTable, type RootRouteName, type RootStackParamList } from './routeTable';
+import { routeTable } from './routeTable';
+import type { RootRouteName, RootStackParamList } from './routeParams';
 
 // The root routes this build has: development pages only with the development tools.
 export const rootRouteNames: readonly RootRouteName[] = (Object.keys(routeTable) as RootRouteName[]).filter(

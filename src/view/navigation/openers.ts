@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { BlogPostModel } from '../../model/blogPostModel';
-import type { RootStackParamList } from './routeTable';
+import type { RootStackParamList } from './routeParams';
 
 // Any screen's navigation: a tab root's stack hands a root route on to the root stack, where
 // every opened screen is pushed above the tab shell.

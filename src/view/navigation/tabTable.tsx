@@ -1,11 +1,11 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
 import { CategoriesPage } from '../categoriesPage';
 import { ExplorePage } from '../explorePage';
 import { HomePage } from '../homePage';
 import { LatestPostPage } from '../latestPostPage';
 import { UserProfilePage } from '../userProfilePage';
+import type { TabItem } from './routeParams';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -27,18 +27,9 @@ export const tabTable = {
   latest: { path: 'recent', title: 'Recent Posts', icon: 'auto-stories', root: LatestPostPage },
   explorePage: { path: 'explore', title: 'Explore', icon: 'explore', root: ExplorePage },
   profilePage: { path: 'profile', title: 'Profile', icon: 'person', root: UserProfilePage },
-} as const satisfies Record<string, TabEntry>;
+} as const satisfies Record<TabItem, TabEntry>;
 
-export type TabItem = keyof typeof tabTable;
 export const tabItems = Object.keys(tabTable) as TabItem[];
-
-// The shell's one tab-switching operation, handed to everything that may switch tabs.
-export type TabSelector = (tab: TabItem) => void;
-
-// Each tab holds one stack whose root has the tab's address.
-export type TabStackParamList = { TabRoot: undefined };
-export type ShellTabParamList = Record<TabItem, NavigatorScreenParams<TabStackParamList> | undefined>;
-export type ShellParams = NavigatorScreenParams<ShellTabParamList> | undefined;
 
 export const shellLinking = Object.fromEntries(
   tabItems.map((tab) => [tab, { path: tabTable[tab].path, screens: { TabRoot: '' } }]),

@@ -1,5 +1,5 @@
-import type { RootRouteName } from '../navigation/routeTable';
-import type { TabItem } from '../navigation/tabTable';
+import type { RootRouteName } from '../navigation/routeParams';
+import type { TabItem } from '../navigation/routeParams';
 
 // What a tap on a custom notification without a link does with its "route_name": close the
 // centre and switch the shell to a tab (the switch only when the centre was opened from the

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { debugLog } from '../../platform';
 import { PageDocumentService } from '../../service/pageDocumentService';
-import { useChatNumber } from '../useChatNumber';
+import { useChatNumber } from '../shared/useChatNumber';
 import { IAppBars } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
 import { systemFont } from '../../utilities/fontStyle';
@@ -14,7 +14,7 @@ import { IErrorWidget } from '../../widgets/iErrorWidget';
 import { IFloatingBtn } from '../../widgets/iFloatingBtn';
 import { ILoadingIndicatorWidget } from '../../widgets/iLoadingIndicatorWidget';
 import { ImageBoxFillWidget } from '../../widgets/imageBoxFillWidget';
-import type { RootStackParamList } from '../navigation/routeTable';
+import type { RootStackParamList } from '../navigation/routeParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShowPages'>;
 

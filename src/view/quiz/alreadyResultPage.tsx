@@ -6,10 +6,10 @@ import { debugLog } from '../../platform';
 import { QuizService } from '../../service/quizService';
 import { IAppBars } from '../../utilities/appBars';
 import { lookStyles } from '../../utilities/look';
-import type { RootStackParamList } from '../navigation/routeTable';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { answersFromStored, type QuizAnswers } from '../../model/quizAnswers';
 import { ResultButtons } from './resultPage';
-import { ResultFigures } from './resultFigures';
+import { ResultFigures } from './result/resultFigures';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AlreadyResultPage'>;
 

@@ -15,7 +15,7 @@ import { ImageBoxFillWidget } from '../../widgets/imageBoxFillWidget';
 import { IVerticalListLongLoadingWidget } from '../../widgets/loadingSkeletons';
 import { PagingScrollView } from '../../widgets/pagingScrollView';
 import { PostListLine } from '../../widgets/postListLine';
-import type { RootStackParamList } from '../navigation/routeTable';
+import type { RootStackParamList } from '../navigation/routeParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LeaderBoardPage'>;
 

@@ -17,10 +17,10 @@ import { AsyncStateView } from '../../widgets/asyncStateView';
 import { BottomNavigationBtnWidget } from '../../widgets/bottomNavigationBtnWidget';
 import { BundledPicture } from '../../widgets/bundledPicture';
 import { IVerticalListLongLoadingWidget } from '../../widgets/loadingSkeletons';
-import type { RootStackParamList } from '../navigation/routeTable';
-import { usePaperQuestions } from './paperQuestions';
-import { QuestionCard } from './questionCard';
-import { endTest } from './testEnd';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { usePaperQuestions } from './questionPaper/paperQuestions';
+import { QuestionCard } from './questionPaper/questionCard';
+import { endTest } from './questionPaper/testEnd';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'QuestionPaperList'>;
 

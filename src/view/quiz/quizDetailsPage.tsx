@@ -16,8 +16,8 @@ import { showToast } from '../../utilities/toast';
 import { BottomNavigationTwoBtnWidget } from '../../widgets/bottomNavigationTwoBtnWidget';
 import { ILoadingIndicatorWidget } from '../../widgets/iLoadingIndicatorWidget';
 import { openRoute } from '../navigation/openers';
-import type { RootStackParamList } from '../navigation/routeTable';
-import { FactDivider, FactRow } from './factRow';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { FactDivider, FactRow } from './quizDetails/factRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'QuizDetailsPage'>;
 

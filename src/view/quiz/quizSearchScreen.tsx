@@ -9,7 +9,7 @@ import { PostListLine } from '../../widgets/postListLine';
 import { QuizPaperTile } from '../../widgets/quizPaperTile';
 import { SearchBoxAppBar } from '../../widgets/searchBoxWidget';
 import { openRoute } from '../navigation/openers';
-import type { RootStackParamList } from '../navigation/routeTable';
+import type { RootStackParamList } from '../navigation/routeParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'QuizSearchScreen'>;
 

@@ -15,9 +15,9 @@ import { lookStyles, useLook } from '../../utilities/look';
 import { AsyncStateView } from '../../widgets/asyncStateView';
 import { HtmlView } from '../../widgets/htmlView';
 import { IVerticalListLongLoadingWidget } from '../../widgets/loadingSkeletons';
-import type { RootStackParamList } from '../navigation/routeTable';
-import { optionMark, type OptionMark } from './optionMarks';
-import { QuestionCard, type OptionLook } from './questionCard';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { optionMark, type OptionMark } from './review/optionMarks';
+import { QuestionCard, type OptionLook } from './questionPaper/questionCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReviewPage'>;
 

@@ -7,8 +7,8 @@ import { decodeEntities } from '../../utilities/htmlEntities';
 import { NoDataWidget } from '../../widgets/noDataWidget';
 import { SearchBoxAppBar } from '../../widgets/searchBoxWidget';
 import { openPost } from '../navigation/openers';
-import type { RootStackParamList } from '../navigation/routeTable';
-import { PagedPostResults } from './pagedPostResults';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { PagedPostResults } from '../../widgets/pagedPostResults';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CatPostSearchScreen'>;
 

@@ -5,7 +5,7 @@ import { useController, useObservable } from '../../core';
 import { NoDataWidget } from '../../widgets/noDataWidget';
 import { SearchBoxAppBar } from '../../widgets/searchBoxWidget';
 import { openPost } from '../navigation/openers';
-import { PagedPostResults } from './pagedPostResults';
+import { PagedPostResults } from '../../widgets/pagedPostResults';
 
 // The site-wide search, opened from the home app bar. Nothing is asked until the reader
 // submits; an empty box asks nothing at all.

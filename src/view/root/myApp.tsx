@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { lockPortrait } from '../../platform/orientation';
+import { colors } from '../../utilities/colors';
+import { IErrorWidget } from '../../widgets/iErrorWidget';
+import { TickerMode } from '../../widgets/tickerMode';
+import type { RootNavigator } from './rootNavigator';
+import { SplashPage } from '../splashPage';
+
+type Navigator = typeof RootNavigator;
+type Loading = { state: 'waiting' } | { state: 'loaded'; Navigator: Navigator } | { state: 'failed' };
+
+// The one start-up boundary: everything after the splash is one chunk.
+function loadRootNavigator(): Promise<Navigator> {
+  return import('./rootNavigator').then((module) => module.RootNavigator);
+}
+
+// The normal root application. On an ordinary start the rest of the app is fetched on the
+// splash's first frame and built under it, so that the end of the splash reveals a home tab that
+// is ready; a development page opened by its address starts without the splash. Should the rest
+// of the app fail to arrive (the connection lost after the probe), the error view says so.
+export function MyApp({ withSplash }: { withSplash: boolean }) {
+  const [loading, setLoading] = useState<Loading>({ state: 'waiting' });
+  const [splashShown, setSplashShown] = useState(withSplash);
+  const load = (): Promise<void> =>
+    loadRootNavigator().then(
+      (Navigator) => setLoading({ state: 'loaded', Navigator }),
+      () => setLoading({ state: 'failed' }),
+    );
+  useEffect(() => {
+    void lockPortrait();
+    if (!withSplash) void load();
+    // Runs once: `load` only sets this component's own state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.appBarColor} />
+      {loading.state === 'loaded' ? (
+        // Nothing under the splash animates: its frames are the splash's own, and the banner
+        // carousel starts at its first slide when the splash lifts.
+        <TickerMode active={!splashShown}>
+          <loading.Navigator />
+        </TickerMode>
+      ) : null}
+      {loading.state === 'failed' && !splashShown ? <IErrorWidget /> : null}
+      {splashShown ? <SplashPage load={load} onEnd={() => setSplashShown(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,188 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SeenStatusCatController } from '../controllers/seenStatusCatController';
+import { useController } from '../core';
+import { SeenStatus } from '../model/seenStatus';
+import type { StatusCatModel } from '../model/statusCatModel';
+import { StatusStory } from '../model/statusStory';
+import { openUrl } from '../platform/device/links';
+import { IAppBars } from '../utilities/appBars';
+import { colors } from '../utilities/colors';
+import { systemFont } from '../utilities/fontStyle';
+import { HorizontalPager } from '../widgets/horizontalPager';
+import { NetworkImage } from '../widgets/networkImage';
+import { NoDataWidget } from '../widgets/noDataWidget';
+import { VideoPlayerWidget } from '../widgets/videoPlayerWidget';
+import type { RootStackParamList } from './navigation/routeParams';
+import { StatusCatPicture } from './status/statusCatPicture';
+import { getTimeAgo } from './status/timeAgo';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'StatusPage'>;
+
+const kBackgroundBlurHash = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
+
+// An address opened by hand names only the ring's id, not the ring: there is nothing to show.
+function categoryOf(param: unknown): StatusCatModel | undefined {
+  return typeof param === 'object' && param !== null ? (param as StatusCatModel) : undefined;
+}
+
+// One ring's items, a page each, swiped sideways. Every item shown is marked seen once, at its
+// first view; going back shows the rings redrawn from the store.
+export function StatusPage({ route }: Props) {
+  const category = categoryOf(route.params.category);
+  // The list screen registered the seen marks it draws its rings from; this finds them.
+  const seenController = useController(() => new SeenStatusCatController());
+  const [stories] = useState(() => (category?.stories ?? []).map(StatusStory.read));
+  // The marks this viewer saves: those the rings were drawn from, and each new one after them.
+  const seenStatuses = useRef<SeenStatus[]>([...seenController.seenList.value]);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [timeAgo, setTimeAgo] = useState(() => getTimeAgo(stories[0]?.updatedTimeStamp));
+
+  function markAsSeen(id: string): void {
+    const recorded = seenController.seenMap.value.has(id) || seenStatuses.current.some((status) => status.text === id);
+    if (recorded) return;
+    seenStatuses.current.push({ text: id, isSeen: true, timeStamp: SeenStatus.timeStampText(new Date()) });
+    void saveStatuses();
+  }
+
+  function saveStatuses(): Promise<void> {
+    return seenController.save(() => seenStatuses.current);
+  }
+
+  function callbackFunction(index: number): void {
+    setCurrentIndex(index);
+    setTimeAgo(getTimeAgo(stories[index].updatedTimeStamp));
+    markAsSeen(stories[index].id);
+  }
+
+  useEffect(() => {
+    if (stories.length > 0) markAsSeen(stories[0].id);
+    // First show only; later pages report through the pager.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const title = category?.title ?? '';
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.headerPicture}>
+        <StatusCatPicture imageUrl={category?.imageUrl} diameter={50} testID="status.header.picture" />
+      </View>
+      <View style={styles.headerTexts}>
+        <Text style={styles.headerText} numberOfLines={1} testID="status.header.title">
+          {title}
+        </Text>
+        <Text style={styles.headerText} numberOfLines={1} testID="status.header.timeAgo">
+          {timeAgo}
+        </Text>
+      </View>
+    </View>
+  );
+
+  const current = stories[currentIndex];
+  return (
+    <View style={styles.screen} testID="status.page">
+      {IAppBars.contentAppBar(title, header, 'status.appBar')}
+      {stories.length === 0 ? (
+        <NoDataWidget />
+      ) : (
+        <View style={styles.body}>
+          <Image
+            source={{ blurhash: kBackgroundBlurHash, width: 32, height: 32 }}
+            contentFit="fill"
+            style={styles.background}
+            testID="status.background"
+          />
+          <HorizontalPager
+            pageCount={stories.length}
+            onPageChanged={callbackFunction}
+            renderPage={(index) => (
+              <StoryPage story={stories[index]} isCurrent={index === currentIndex} testID={`status.story.${index}`} />
+            )}
+            testID="status.pager"
+          />
+          <Dots count={stories.length} current={currentIndex} />
+          {current.linkUrl !== undefined && <ClickHere url={current.linkUrl} />}
+        </View>
+      )}
+    </View>
+  );
+}
+
+// A video plays only on its own page: the others show its poster, so no video plays off screen
+// and leaving a page releases its player. Reaching the end leaves the video where it is.
+function StoryPage({ story, isCurrent, testID }: { story: StatusStory; isCurrent: boolean; testID: string }) {
+  if (story.isVideo && isCurrent) {
+    return <VideoPlayerWidget videoUrl={story.videoUrl} onVideoEnd={() => undefined} testID={`${testID}.video`} />;
+  }
+  return (
+    <NetworkImage
+      imageUrl={story.imageUrl}
+      contentFit="contain"
+      loading={() => <MaterialIcons name="image" size={48} color={colors.placeholderIcon} />}
+      failed={<MaterialIcons name="error" size={48} color={colors.placeholderIcon} testID={`${testID}.error`} />}
+      eager
+      testID={`${testID}.picture`}
+    />
+  );
+}
+
+function Dots({ count, current }: { count: number; current: number }) {
+  return (
+    <View style={styles.dots} pointerEvents="none" testID="status.dots">
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          style={[styles.dot, index === current ? styles.currentDot : styles.otherDot]}
+          testID={index === current ? `status.dot.${index}.current` : `status.dot.${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+// An address that cannot be opened is refused or ignored without a word.
+function ClickHere({ url }: { url: string }) {
+  return (
+    <View style={styles.linkPlace} pointerEvents="box-none">
+      <Pressable
+        onPress={() => {
+          openUrl(url).catch(() => undefined);
+        }}
+        style={styles.link}
+        role="link"
+        testID="status.link"
+      >
+        <Text style={styles.linkText}>Click Here</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: colors.blueGrey },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  headerPicture: { width: 50, height: 50, marginVertical: 5, alignItems: 'center', justifyContent: 'center' },
+  headerTexts: { marginLeft: 8, flexShrink: 1 },
+  headerText: { fontFamily: systemFont, color: colors.white },
+  dots: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { marginHorizontal: 1 },
+  currentDot: { width: 16, height: 16, borderRadius: 8, backgroundColor: colors.catBgColor },
+  otherDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.white },
+  linkPlace: { position: 'absolute', left: 10, right: 10, bottom: 15, alignItems: 'center' },
+  link: { backgroundColor: colors.redAccent, borderRadius: 5, paddingHorizontal: 15, paddingVertical: 8 },
+  linkText: { fontFamily: systemFont, color: colors.white },
+});
