@@ -1,10 +1,12 @@
-import { Observable, ObservableList, type Controller } from '../core';
+import { Observable, ObservableList, registry, type Controller } from '../core';
 import type { AllPageModel } from '../model/allPageModel';
 import { AllPageService } from '../service/allPageService';
+import { listOrEmpty } from '../service/http';
 import { runFetch } from './fetchPattern';
 
 // The record of one static page, registered by the home screen so that the drawer can open the
-// page later without a request of its own.
+// page later without a request of its own. A page the site refuses reads as none, so the drawer
+// finds nothing to open.
 export class AllPagesController implements Controller {
   readonly isLoading = new Observable(false);
   readonly pageList = new ObservableList<AllPageModel>();
@@ -19,7 +21,7 @@ export class AllPagesController implements Controller {
   private _getData(): Promise<void> {
     return runFetch(
       this,
-      () => AllPageService.getData(this.id),
+      async () => listOrEmpty(await AllPageService.getData(this.id)),
       (pages) => this.pageList.set(pages),
     );
   }
@@ -31,3 +33,11 @@ export const kStaticPages = [
   { id: '2', tag: 'privacy' },
   { id: '3', tag: 'wws' },
 ] as const;
+
+// The first record of the page the home screen registered under this tag; undefined before the
+// home screen has registered it, while its request runs and when that failed.
+export function registeredPageRecord(tag: (typeof kStaticPages)[number]['tag']): AllPageModel | undefined {
+  return registry.isRegistered(AllPagesController, tag)
+    ? registry.find(AllPagesController, tag).pageList.value[0]
+    : undefined;
+}
