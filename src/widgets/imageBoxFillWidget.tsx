@@ -6,10 +6,13 @@ import { NetworkImage } from './networkImage';
 export function ImageBoxFillWidget({
   imageUrl,
   eager,
+  alt,
   testID = 'imageBox',
 }: {
   imageUrl: string | undefined;
   eager?: boolean;
+  // What the picture shows; without it the picture is decoration (see NetworkImage).
+  alt?: string;
   testID?: string;
 }) {
   return (
@@ -19,6 +22,7 @@ export function ImageBoxFillWidget({
       loading={() => <MaterialIcons name="image" size={24} color={colors.placeholderIcon} />}
       failed={<MaterialIcons name="error" size={24} color={colors.placeholderIcon} />}
       eager={eager}
+      alt={alt}
       testID={testID}
     />
   );

@@ -19,7 +19,7 @@ type AuthorRatingDialogProps = {
 export function AuthorRatingDialog({ authorName, rating, onChange, onRate, onDismiss }: AuthorRatingDialogProps) {
   const styles = useStyles();
   return (
-    <DialogWindow onBack={onDismiss} testID="rating.host">
+    <DialogWindow onBack={onDismiss} label={authorName} testID="rating.host">
       <View style={styles.window}>
         <Pressable style={styles.barrier} onPress={onDismiss} testID="rating.outside" aria-label="Close" />
         <View style={styles.card} role="alertdialog" aria-label={authorName} testID="rating.dialog">

@@ -42,7 +42,7 @@ export function DrawerScaffold({
       {appBar(menu)}
       <View style={styles.page}>{children}</View>
       {open && (
-        <DialogWindow onBack={close} testID={`${testID}.drawerWindow`}>
+        <DialogWindow onBack={close} label="Menu" testID={`${testID}.drawerWindow`}>
           <DrawerPanel onClose={close}>
             <IDrawer selectTab={selectShownTab} drawerController={drawerController} onClose={close} />
           </DrawerPanel>
