@@ -140,9 +140,9 @@ describe.each([
       return [style.width, style.backgroundColor];
     });
     expect(sizes).toEqual([
-      [16, '#F44236'],
-      [12, '#F44236'],
-      [12, '#F44236'],
+      [16, '#DA3A30'],
+      [12, '#DA3A30'],
+      [12, '#DA3A30'],
     ]);
   });
 

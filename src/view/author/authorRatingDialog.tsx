@@ -56,5 +56,5 @@ const useStyles = lookStyles((look) => ({
   stars: { marginTop: 20, marginHorizontal: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginHorizontal: 8 },
   button: { minHeight: 36, minWidth: 64, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
-  buttonText: { color: colors.primaryColor, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
+  buttonText: { color: look.primaryText, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
 }));

@@ -22,7 +22,8 @@ export function TileSwitch({ on, testID }: { on: boolean; testID: string }) {
       name={on ? 'toggle-on' : 'toggle-off'}
       size={30}
       color={useTileIconColour()}
-      aria-checked={on}
+      // The row is the switch and says whether it is on; the icon's glyph is no text to read.
+      aria-hidden
       testID={`${testID}.${on ? 'on' : 'off'}`}
     />
   );
@@ -33,17 +34,19 @@ export function TileSpinner({ testID }: { testID: string }) {
 }
 
 // One row of the profile: a leading icon, the title and whatever ends the row. Without
-// `onPress` the row takes no tap.
+// `onPress` the row takes no tap; with `checked` it is a switch in that state.
 export function ProfileTile({
   icon,
   title,
   trailing,
+  checked,
   onPress,
   testID,
 }: {
   icon: IconName;
   title: string;
   trailing?: ReactNode;
+  checked?: boolean;
   onPress?: () => void;
   testID: string;
 }) {
@@ -52,11 +55,12 @@ export function ProfileTile({
     <Pressable
       onPress={onPress}
       disabled={onPress === undefined}
-      role={onPress === undefined ? undefined : 'button'}
+      role={checked !== undefined ? 'switch' : onPress === undefined ? undefined : 'button'}
+      aria-checked={checked}
       style={styles.tile}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={20} color={useTileIconColour()} />
+      <MaterialIcons name={icon} size={20} color={useTileIconColour()} aria-hidden />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
