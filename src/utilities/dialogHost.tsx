@@ -26,7 +26,6 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
         // The scrim is no control to reach: the dialog's own buttons are.
         accessible={false}
         focusable={false}
-        aria-hidden
         testID={`dialog.${content.kind}.barrier`}
       />
       <View style={styles.centre}>

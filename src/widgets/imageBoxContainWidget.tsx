@@ -19,7 +19,7 @@ export function ImageBoxContainWidget({
       imageUrl={imageUrl}
       contentFit="cover"
       loading={(progress) => <CircularProgress value={progress} />}
-      failed={<MaterialIcons name="phonelink-erase" size={24} color={colors.placeholderIcon} />}
+      failed={<MaterialIcons name="phonelink-erase" size={24} color={colors.placeholderIcon} aria-hidden />}
       alt={alt}
       testID={testID}
     />

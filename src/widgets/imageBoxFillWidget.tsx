@@ -19,8 +19,8 @@ export function ImageBoxFillWidget({
     <NetworkImage
       imageUrl={imageUrl}
       contentFit="fill"
-      loading={() => <MaterialIcons name="image" size={24} color={colors.placeholderIcon} />}
-      failed={<MaterialIcons name="error" size={24} color={colors.placeholderIcon} />}
+      loading={() => <MaterialIcons name="image" size={24} color={colors.placeholderIcon} aria-hidden />}
+      failed={<MaterialIcons name="error" size={24} color={colors.placeholderIcon} aria-hidden />}
       eager={eager}
       alt={alt}
       testID={testID}

@@ -46,12 +46,7 @@ function LoadingImage({ imageUrl, contentFit, loading, failed, eager, alt = '', 
         />
       )}
       {status.kind !== 'loaded' && (
-        <View
-          style={styles.placeholder}
-          testID={`${testID}.${status.kind}`}
-          // The placeholder's icon is drawn from an icon font; its glyph is no text to read.
-          aria-hidden
-        >
+        <View style={styles.placeholder} testID={`${testID}.${status.kind}`}>
           {status.kind === 'failed' ? failed : loading(status.progress)}
         </View>
       )}

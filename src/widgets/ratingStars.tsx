@@ -46,14 +46,12 @@ function Stars({ rating, size, onChange, testID }: RatingStarsProps) {
             style={[styles.half, styles.leftHalf]}
             onPress={() => pick(position - 0.5)}
             focusable={false}
-            aria-hidden
             testID={`${testID}.${position}.half`}
           />
           <Pressable
             style={[styles.half, styles.rightHalf]}
             onPress={() => pick(position)}
             focusable={false}
-            aria-hidden
             testID={`${testID}.${position}.whole`}
           />
         </View>

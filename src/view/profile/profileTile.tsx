@@ -22,8 +22,6 @@ export function TileSwitch({ on, testID }: { on: boolean; testID: string }) {
       name={on ? 'toggle-on' : 'toggle-off'}
       size={30}
       color={useTileIconColour()}
-      // The row is the switch and says whether it is on; the icon's glyph is no text to read.
-      aria-hidden
       testID={`${testID}.${on ? 'on' : 'off'}`}
     />
   );
@@ -57,6 +55,8 @@ export function ProfileTile({
       disabled={onPress === undefined}
       role={checked !== undefined ? 'switch' : onPress === undefined ? undefined : 'button'}
       aria-checked={checked}
+      // Named by its title alone: the trailing icon's glyph is no word to read.
+      aria-label={checked !== undefined ? title : undefined}
       style={styles.tile}
       testID={testID}
     >
