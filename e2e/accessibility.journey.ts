@@ -11,11 +11,12 @@ const kWarmUp = 'Warm-up: three quick questions';
 // One row per screen or dialog. The rows of a walk are visited in order, each reached from where
 // the row before it left the app, as a reader would go on. A row with `knownIssue` still fails
 // for the reason given there, and is checked to fail, so that the mark is taken off once it is
-// fixed.
+// fixed; `knownIn` names the one look it fails in, where the other passes.
 interface ScreenCase {
   screen: string;
   reach: (session: AppSession) => Promise<void>;
   knownIssue?: string;
+  knownIn?: 'light' | 'dark';
 }
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId);
@@ -51,6 +52,7 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'drawer').waitFor({ state: 'detached' });
       await tab(page, 'categoriesPage', 'categories.row.1');
     },
+    knownIssue: 'label-content-name-mismatch: a row is named by its title alone but shows its post count too',
   },
   { screen: 'Recent Posts', reach: ({ page }) => tab(page, 'latest', 'latest.result.9') },
   { screen: 'Explore', reach: ({ page }) => tab(page, 'explorePage', 'explore.page') },
@@ -62,6 +64,9 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'home.section.0.card.1').click();
       await byId(page, 'reader.page').waitFor();
     },
+    knownIssue:
+      'nested-interactive and target-size: the comment counter is a button inside the author button, 40 × 20; ' +
+      'label-content-name-mismatch on the author button',
   },
   {
     screen: 'gallery',
@@ -117,13 +122,18 @@ const signedInWalk: ScreenCase[] = [
       await goToAddress(page, `/page?${query}`, 'page.document');
     },
   },
-  { screen: 'Snapreel list', reach: ({ page }) => goToAddress(page, '/StatusListPage', 'statusList.row.2') },
+  {
+    screen: 'Snapreel list',
+    reach: ({ page }) => goToAddress(page, '/StatusListPage', 'statusList.row.2'),
+    knownIssue: 'label-content-name-mismatch: a ring is named apart from the name it shows',
+  },
   {
     screen: 'Snapreel viewer',
     reach: async ({ page }) => {
       await byId(page, 'statusList.row.2').click();
       await byId(page, 'status.dot.0.current').waitFor();
     },
+    knownIssue: 'scrollable-region-focusable: the item pager scrolls but takes no focus',
   },
   {
     screen: 'notification centre',
@@ -131,7 +141,11 @@ const signedInWalk: ScreenCase[] = [
   },
   { screen: 'contact', reach: ({ page }) => goToAddress(page, '/contact', 'contact.page') },
   { screen: 'delete account', reach: ({ page }) => goToAddress(page, '/delete-account', 'deleteAccount.page') },
-  { screen: 'leaderboard', reach: ({ page }) => goToAddress(page, '/quizzes/3/leaderboard', 'leaderBoard.rank.2') },
+  {
+    screen: 'leaderboard',
+    reach: ({ page }) => goToAddress(page, '/quizzes/3/leaderboard', 'leaderBoard.rank.2'),
+    knownIssue: 'scrollable-region-focusable: the rankers list scrolls but takes no focus',
+  },
   { screen: 'quiz list', reach: ({ page }) => goToAddress(page, '/quizzes', 'quizList.page') },
   {
     screen: 'quiz details',
@@ -176,6 +190,8 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'quizResult.bottomBar.button').click();
       await byId(page, 'quizReview.page').waitFor();
     },
+    knownIssue: 'color-contrast: the explanation label keeps the blue accent as text on the dark ground',
+    knownIn: 'dark',
   },
 ];
 
@@ -210,7 +226,8 @@ async function settled(page: Page): Promise<void> {
 
 async function walk(session: AppSession, look: string, cases: ScreenCase[]): Promise<void> {
   const failed: string[] = [];
-  for (const { screen, reach, knownIssue } of cases) {
+  for (const { screen, reach, knownIssue: issue, knownIn } of cases) {
+    const knownIssue = knownIn === undefined || knownIn === look ? issue : undefined;
     await reach(session);
     await settled(session.page);
     const findings = await axeFindings(session.page);

@@ -92,6 +92,7 @@ export function StatusPage({ route }: Props) {
           <Image
             source={{ blurhash: kBackgroundBlurHash, width: 32, height: 32 }}
             contentFit="fill"
+            accessibilityLabel=""
             style={styles.background}
             testID="status.background"
           />

@@ -21,7 +21,13 @@ export function AuthorRatingDialog({ authorName, rating, onChange, onRate, onDis
   return (
     <DialogWindow onBack={onDismiss} label={authorName} testID="rating.host">
       <View style={styles.window}>
-        <Pressable style={styles.barrier} onPress={onDismiss} testID="rating.outside" aria-label="Close" />
+        <Pressable
+          style={styles.barrier}
+          onPress={onDismiss}
+          testID="rating.outside"
+          role="button"
+          aria-label="Close"
+        />
         <View style={styles.card} role="alertdialog" aria-label={authorName} testID="rating.dialog">
           <Text style={styles.title} role="heading">
             {authorName}

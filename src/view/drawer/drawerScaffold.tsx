@@ -61,7 +61,13 @@ function DrawerPanel({ onClose, children }: { onClose: () => void; children: Rea
   }, [offset]);
   return (
     <View style={styles.window}>
-      <Pressable style={styles.scrim} onPress={onClose} aria-label="Close the menu" testID="drawer.scrim" />
+      <Pressable
+        style={styles.scrim}
+        onPress={onClose}
+        role="button"
+        aria-label="Close the menu"
+        testID="drawer.scrim"
+      />
       <Animated.View style={[styles.panel, { width, transform: [{ translateX: offset }] }]}>{children}</Animated.View>
     </View>
   );
