@@ -117,8 +117,22 @@ const renderers: CustomTagRendererRecord = { img: BodyPicture };
 // Every link leaves through the app's one opener, which refuses the schemes it has no use for
 // ("javascript:", "data:", "file:", ...); a refused or unopenable link does nothing visible.
 const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openUrl(href).catch(() => undefined) },
+  a: {
+    onPress: (_event, href) => {
+      openUrl(href).catch(() => undefined);
+    },
+  },
 };
+
+// The renderer's own defaults, given explicitly. A phone build loads the package's sources, where
+// these defaults sit in `defaultProps` of function components, which React 19 no longer applies:
+// without them a phone drew no bold, italic, heading size, link colour or inline colour.
+const engineSettings = {
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  emSize: 14,
+  htmlParserOptions: { decodeEntities: true },
+} as const;
 
 type HtmlViewProps = {
   html: string;
@@ -137,6 +151,7 @@ export const HtmlView = memo(function HtmlView({ html, tagsStyles, onImagePress 
     <ImagePressContext.Provider value={onImagePress}>
       <RenderHTML
         source={{ html }}
+        {...engineSettings}
         contentWidth={width}
         baseStyle={base}
         tagsStyles={tagsStyles}

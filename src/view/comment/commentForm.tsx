@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Observable } from '../../core';
 import type { CommentModel } from '../../model/commentModel';
-import { storedValues } from '../../platform';
+import { debugLog, storedValues } from '../../platform';
 import { CommentService } from '../../service/commentService';
 import { IAppBars } from '../../utilities/appBars';
 import { systemFont } from '../../utilities/fontStyle';
@@ -62,10 +62,10 @@ export function CommentForm(props: CommentFormProps) {
   const [isPosting, setIsPosting] = useState(false);
 
   useEffect(() => {
-    void (async () => {
+    (async () => {
       form.name.set((await storedValues.read('uName')) ?? '');
       form.email.set((await storedValues.read('uEmail')) ?? '');
-    })();
+    })().catch((error: unknown) => debugLog('comment author not read:', String(error)));
   }, [form]);
 
   const _handlePostComment = async () => {
@@ -83,7 +83,7 @@ export function CommentForm(props: CommentFormProps) {
     };
     const result = await CommentService.addData(comment);
     setIsPosting(false);
-    if (result === 'success') {
+    if (result.kind === 'ok') {
       showToast('Success');
       navigation.goBack();
     } else {
