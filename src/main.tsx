@@ -6,7 +6,6 @@ import { Observable, useObservable } from './core';
 import { downloads, firebaseApp, isWeb, probe } from './platform';
 import { chooseRootApplication, type RootApplication } from './startUp';
 import { colors } from './utilities/colors';
-import { loadFonts } from './utilities/fonts';
 import { MyApp } from './view/root/myApp';
 import { entryPathFor, postAddressFor, rememberEntryPost } from './view/navigation/entryPath';
 import { NoInterConnectionApp } from './view/root/noInterConnectionApp';
@@ -44,8 +43,8 @@ function Root() {
 
 // The entry: binds the toolkit (the root component), then starts Firebase, the download service
 // and the connectivity probe, each awaited, and only then one of the two applications. The fonts
-// load from then on, beside the splash: the start logo and the splash draw no text or icon, so
-// neither waits for them, and the screens built under the splash find them loaded.
+// load beside the splash (view/root/myApp.tsx): neither the start logo nor the splash draws text
+// or an icon, so neither waits for them.
 export async function main(): Promise<void> {
   registerRootComponent(Root);
   if (isWeb) {
@@ -62,7 +61,6 @@ export async function main(): Promise<void> {
     probe: () => probe(kProbeHost),
   });
   rootState.set(app ? { phase: 'started', app } : { phase: 'failed' });
-  void loadFonts();
 }
 
 const styles = StyleSheet.create({
