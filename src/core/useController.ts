@@ -16,3 +16,13 @@ export function useFoundController<T extends Controller>(type: ControllerType<T>
   const [controller] = useState(() => registry.retain(type, tag, owner));
   return controller;
 }
+
+// Finds a controller another screen registered, when it is still registered, and keeps it alive
+// while this screen shows; undefined when there is none, as for a screen rebuilt from its address.
+export function useRegisteredController<T extends Controller>(type: ControllerType<T>, tag?: string): T | undefined {
+  const owner = useScreenOwner();
+  const [controller] = useState(() =>
+    registry.isRegistered(type, tag) ? registry.retain(type, tag, owner) : undefined,
+  );
+  return controller;
+}

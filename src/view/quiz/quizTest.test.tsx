@@ -5,10 +5,10 @@ import { localSite } from '../../test/localSite';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { QuizPaperController } from '../../controllers/quizPaperController';
 import { registry } from '../../core';
 import type { QuizPaperModel } from '../../model/quizPaperModel';
 import { storedValues } from '../../platform';
-import { QuizService } from '../../service/quizService';
 import { renderScreen } from '../../test/renderScreen';
 import { QuestionPaperList } from './questionPaperList';
 import { QuizDetailsPage } from './quizDetailsPage';
@@ -17,9 +17,16 @@ import { ResultPage } from './resultPage';
 // The store-review account, which has taken no paper.
 const kFreshReader = '1';
 
+// The first papers of every category, registered as the quiz list registers them, so that the
+// details of a paper find it there.
+async function listedPapers(): Promise<readonly QuizPaperModel[]> {
+  const papers = registry.put(new QuizPaperController(['1', '2', '3', '4']));
+  await waitFor(() => expect(papers.dataList.length).toBeGreaterThan(0), { timeout: 5000 });
+  return papers.dataList.value;
+}
+
 async function paperTitled(title: string): Promise<QuizPaperModel> {
-  const papers = (await QuizService.getData('40')) ?? [];
-  const paper = papers.find((candidate) => candidate.title === title);
+  const paper = (await listedPapers()).find((candidate) => candidate.title === title);
   if (paper === undefined) throw new Error(`no paper "${title}" in the seed`);
   return paper;
 }
@@ -42,7 +49,11 @@ async function showDetails(paper: QuizPaperModel) {
     {
       initialState: {
         index: 2,
-        routes: [{ name: 'Home' }, { name: 'QuizListPage' }, { name: 'QuizDetailsPage', params: { paper } }],
+        routes: [
+          { name: 'Home' },
+          { name: 'QuizListPage' },
+          { name: 'QuizDetailsPage', params: { paperId: paper.id } },
+        ],
       },
     },
   );
@@ -87,8 +98,7 @@ describe('the paper details', () => {
 
   it('offers the stored result instead of the test once the reader has taken the paper', async () => {
     await storedValues.write('uid', '2');
-    const papers = (await QuizService.getData('40')) ?? [];
-    const taken = papers[4];
+    const taken = (await listedPapers())[4];
     await showDetails(taken);
     expect(screen.getByTestId('quizDetails.bottomBar.button')).toHaveTextContent('Result');
   });
