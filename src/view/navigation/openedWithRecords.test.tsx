@@ -4,7 +4,6 @@
 import { localSite } from '../../test/localSite';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { registry } from '../../core';
 import { renderScreen } from '../../test/renderScreen';
 import { AlreadyResultPage } from '../quiz/alreadyResultPage';
 import { QuestionPaperList } from '../quiz/questionPaperList';
@@ -14,10 +13,7 @@ import { ReviewPage } from '../quiz/reviewPage';
 
 const kApi = '/vellora-app/api/';
 
-beforeEach(async () => {
-  await localSite.reset();
-  registry.reset();
-});
+beforeEach(() => localSite.reset());
 
 describe('a quiz screen reached again from its web address', () => {
   // Nothing beneath registered the paper, the attempt or the stored result: no screen starts a

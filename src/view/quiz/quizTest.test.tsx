@@ -87,7 +87,6 @@ const routeNames = (navigation: Awaited<ReturnType<typeof showDetails>>['navigat
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
   await storedValues.write('uid', kFreshReader);
 });
 afterEach(() => {
