@@ -92,16 +92,18 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
   const openFeaturedPicture = () => openShowImages(navigation, [...imageUrls], 0);
 
   const openAuthor = (avgRating: number) => {
-    void storedValues.read('uid').then((uid) =>
-      openAuthorProfile(navigation, {
-        authorName: post.authorName ?? '',
-        authorImage: post.authorImage ?? '',
-        authorId: post.authorId,
-        description: null,
-        vote: avgRating,
-        uid: uid ?? '',
-        isFromPost: true,
-      }),
+    storedValues.read('uid').then(
+      (uid) =>
+        openAuthorProfile(navigation, {
+          authorName: post.authorName ?? '',
+          authorImage: post.authorImage ?? '',
+          authorId: post.authorId,
+          description: null,
+          vote: avgRating,
+          uid: uid ?? '',
+          isFromPost: true,
+        }),
+      (error: unknown) => debugLog('author not opened:', String(error)),
     );
   };
 

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Observable } from '../../core';
 import type { CommentModel } from '../../model/commentModel';
-import { storedValues } from '../../platform';
+import { debugLog, storedValues } from '../../platform';
 import { CommentService } from '../../service/commentService';
 import { IAppBars } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
@@ -63,10 +63,10 @@ export function CommentForm(props: CommentFormProps) {
   const [isPosting, setIsPosting] = useState(false);
 
   useEffect(() => {
-    void (async () => {
+    (async () => {
       form.name.set((await storedValues.read('uName')) ?? '');
       form.email.set((await storedValues.read('uEmail')) ?? '');
-    })();
+    })().catch((error: unknown) => debugLog('comment author not read:', String(error)));
   }, [form]);
 
   const _handlePostComment = async () => {

@@ -8,7 +8,7 @@ import { useRegisteredController } from '../../core';
 import { answerKey, correctOption } from '../../model/quizAnswers';
 import type { QuizPaperModel } from '../../model/quizPaperModel';
 import type { NewResult } from '../../model/resultModel';
-import { storedValues } from '../../platform';
+import { debugLog, storedValues } from '../../platform';
 import { submitAttempt } from '../../session/quizAttemptOutbox';
 import { IAppBars } from '../../utilities/appBars';
 import { lookStyles } from '../../utilities/look';
@@ -69,7 +69,11 @@ function ScoredAttempt({ attempt, navigation }: { attempt: QuizAttemptController
   useEffect(() => {
     shown.current = true;
     if (attempt.claimPosting()) {
-      void (async () => {
+      const failed = () => {
+        showToast('Something went wrong');
+        if (shown.current) navigation.goBack();
+      };
+      (async () => {
         const uid = String(await storedValues.read('uid'));
         const outcome = await submitAttempt(
           {
@@ -78,13 +82,13 @@ function ScoredAttempt({ attempt, navigation }: { attempt: QuizAttemptController
             answers: [...answers].map(([question, option]) => [question, String(option)] as const),
             result: resultOf(paper, score, uid),
           },
-          () => {
-            showToast('Something went wrong');
-            if (shown.current) navigation.goBack();
-          },
+          failed,
         );
         if (shown.current && outcome === 'stored') setSubmitting(false);
-      })();
+      })().catch((error: unknown) => {
+        debugLog('attempt not submitted:', String(error));
+        failed();
+      });
     }
     return () => {
       shown.current = false;
