@@ -1,3 +1,4 @@
+import type { Result } from '../core';
 import type { BlogPostActionModel } from '../model/blogPostActionModel';
 import { storedValues } from '../platform';
 import { debugLog } from '../platform/logger';
@@ -16,14 +17,13 @@ export function bookmarkedPostIds(records: readonly BlogPostActionModel[]): stri
   return ids.length === 0 ? kNoPost : ids.join(',');
 }
 
-// Reads the signed-in reader's records; undefined when they cannot be read (a status other
-// than 200 is logged, a failed request reaches the caller).
-export async function getAndSetBookMarkedPostIds(): Promise<string | undefined> {
+// Reads the signed-in reader's records; failed when they cannot be read.
+export async function getAndSetBookMarkedPostIds(): Promise<Result<string>> {
   const uid = (await storedValues.read('uid')) ?? '';
   const records = await BlogPostActionService.getBookmarkedPostActionUIDWise(uid);
-  if (records === undefined) {
-    debugLog('error fetching of getBookmarkedPostActionUIDWise');
-    return undefined;
+  if (records.kind === 'failed') {
+    debugLog('error fetching of getBookmarkedPostActionUIDWise:', records.reason);
+    return records;
   }
-  return bookmarkedPostIds(records);
+  return { kind: 'ok', value: bookmarkedPostIds(records.value) };
 }

@@ -68,11 +68,9 @@ export class QuizAttemptController implements Controller {
   // review then marks no choice.
   private async _setSubmittedAnd(): Promise<void> {
     this.isLoading.set(true);
-    try {
-      this.answers.set(answersFromStored((await QuizService.getSubmittedAns(this.paper.id)) ?? []));
-    } catch (error) {
-      debugLog('stored answers not read:', String(error));
-    }
+    const stored = await QuizService.getSubmittedAns(this.paper.id);
+    if (stored.kind === 'ok') this.answers.set(answersFromStored(stored.value));
+    else debugLog('stored answers not read:', stored.reason);
     this.isLoading.set(false);
   }
 }

@@ -122,7 +122,7 @@ export function AuthorProfilePage({ route }: Props) {
 
   const handleVote = async () => {
     const answer = await AuthorVoteService.addData(AuthorVoteModel.ofRating(authorId, uid, ratingValue));
-    if (answer === 'success') {
+    if (answer.kind === 'ok') {
       void votes.getVotes();
       showToast('Success');
     } else {

@@ -50,7 +50,7 @@ export function BookmarkedPostPage({ route, navigation }: Props) {
     let shown = true;
     getAndSetBookMarkedPostIds().then(
       (ids) => {
-        if (shown && ids !== undefined) setPostIds(ids);
+        if (shown && ids.kind === 'ok') setPostIds(ids.value);
       },
       (error: unknown) => debugLog('reading the bookmark records failed:', error),
     );

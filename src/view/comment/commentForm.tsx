@@ -84,7 +84,7 @@ export function CommentForm(props: CommentFormProps) {
     };
     const result = await CommentService.addData(comment);
     setIsPosting(false);
-    if (result === 'success') {
+    if (result.kind === 'ok') {
       showToast('Success');
       navigation.goBack();
     } else {

@@ -15,7 +15,7 @@ export function useOpenEntryPost(): void {
     if (postId === undefined) return;
     BlogPostService.getPostByIds(postId).then(
       (posts) => {
-        const post = posts?.find((candidate) => candidate.id === postId);
+        const post = posts.kind === 'ok' ? posts.value.find((candidate) => candidate.id === postId) : undefined;
         if (post) openPost(navigation, post, '', null);
         else debugLog(`the post ${postId} of the entry address was not found`);
       },

@@ -38,13 +38,11 @@ export function ShowPages({ route }: Props) {
 
   useEffect(() => {
     let shown = true;
-    PageDocumentService.getDocument(body).then(
-      (ops) => shown && setDocument({ kind: 'shown', html: deltaToHtml(ops) }),
-      (error: unknown) => {
-        debugLog('page document not read:', error);
-        if (shown) setDocument({ kind: 'failed' });
-      },
-    );
+    void PageDocumentService.getDocument(body).then((answer) => {
+      if (answer.kind === 'failed') debugLog('page document not read:', answer.reason);
+      if (!shown) return;
+      setDocument(answer.kind === 'ok' ? { kind: 'shown', html: deltaToHtml(answer.value) } : { kind: 'failed' });
+    });
     return () => {
       shown = false;
     };

@@ -14,6 +14,7 @@ import { QuizQuestionsService } from '../../service/quizQuestionsService';
 import { QuizService } from '../../service/quizService';
 import { ResultService } from '../../service/resultService';
 import { renderScreen } from '../../test/renderScreen';
+import { valueOf } from '../../test/results';
 import { AlreadyResultPage } from './alreadyResultPage';
 import { QuestionPaperList } from './questionPaperList';
 import { QuizDetailsPage } from './quizDetailsPage';
@@ -113,9 +114,9 @@ describe('the paper details', () => {
   it('opens the stored result with the stored figures, and its review marks the stored choices', async () => {
     await storedValues.write('uid', '2');
     const taken = (await listedPapers())[4];
-    const [stored] = (await ResultService.getData(taken.id)) ?? [];
-    const answers = answersFromStored((await QuizService.getSubmittedAns(taken.id)) ?? []);
-    const questions = (await QuizQuestionsService.getData(taken.id)) ?? [];
+    const [stored] = valueOf(await ResultService.getData(taken.id));
+    const answers = answersFromStored(valueOf(await QuizService.getSubmittedAns(taken.id)));
+    const questions = valueOf(await QuizQuestionsService.getData(taken.id));
     expect(answers.size).toBeGreaterThan(0);
     await showDetails(taken);
     fireEvent.press(screen.getByTestId('quizDetails.bottomBar.button'));
