@@ -13,6 +13,7 @@ import { decodeEntities } from '../../utilities/htmlEntities';
 import { lookStyles } from '../../utilities/look';
 import { showToast } from '../../utilities/toast';
 import { HtmlView } from '../../widgets/htmlView';
+import { bodyPictureAddresses } from '../../widgets/htmlPictures';
 import { openAuthorProfile, openPostComment, openShowImages } from '../navigation/openers';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { CommentsSection } from './reader/commentsSection';
@@ -76,8 +77,12 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
   const isActionLoading = useObservable(bookmark.isActionLoading);
   const [fontSizes, setFontSizes] = useState(kInitialBodyFontSizes);
   const [scrollY] = useState(() => new Animated.Value(0));
-  // The gallery's pictures: the featured one first, then each body picture once tapped.
-  const [imageUrls] = useState(() => (post.featuredImage === undefined ? [] : [post.featuredImage]));
+  // The gallery's pictures: the featured one first, then every picture of the body, so that the
+  // gallery steps through all of them wherever it was opened.
+  const [imageUrls] = useState(() => [
+    ...(post.featuredImage === undefined ? [] : [post.featuredImage]),
+    ...bodyPictureAddresses(post.content ?? '').filter((src) => src !== post.featuredImage),
+  ]);
 
   const label = decodeEntities(catName !== '' ? catName : (post.catDetails?.[0]?.name ?? ''));
   const titleHtml = `<h4>${post.title ?? ''}</h4>`;

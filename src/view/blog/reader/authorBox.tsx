@@ -64,8 +64,9 @@ export function AuthorBox({
           <NetworkImage
             imageUrl={post.authorImage}
             contentFit="cover"
-            loading={() => <MaterialIcons name="person" size={24} color={colors.placeholderIcon} />}
-            failed={<MaterialIcons name="person" size={24} color={colors.placeholderIcon} />}
+            loading={() => <MaterialIcons name="person" size={24} color={look.pictureIcon} />}
+            failed={<MaterialIcons name="person" size={24} color={look.pictureIcon} />}
+            missing={<MaterialIcons name="person" size={24} color={look.pictureIcon} />}
             testID="reader.author.picture"
           />
         </View>
