@@ -161,6 +161,19 @@ describe('the font-size button', () => {
     fireEvent.press(screen.getByTestId('reader.appBar.fontSize'));
     expect(screen.getByText('Key points')).toHaveStyle({ fontSize: 18 });
   });
+
+  it("shows the paragraphs' size it has reached, also where the cycle starts again", async () => {
+    openReader(await seededPost('342'), '', null);
+    await screen.findByTestId('reader.appBar.fontSize');
+    const shown: string[] = [];
+    for (let press = 0; press < 5; press += 1) {
+      const size = String(screen.getByTestId('reader.appBar.fontSize.size').props.children);
+      expect(screen.getByLabelText(`Text size ${size}`)).toBe(screen.getByTestId('reader.appBar.fontSize'));
+      shown.push(size);
+      fireEvent.press(screen.getByTestId('reader.appBar.fontSize'));
+    }
+    expect(shown).toEqual(['16', '17', '18', '19', '15']);
+  });
 });
 
 describe('the author box and the pictures', () => {

@@ -19,6 +19,7 @@ import type { RootStackParamList } from '../navigation/routeParams';
 import { CommentsSection } from './reader/commentsSection';
 import { AuthorBox } from './reader/authorBox';
 import { bodyTagsStyles, kInitialBodyFontSizes, nextBodyFontSizes, type BodyFontSizes } from './reader/bodyFontSizes';
+import { FontSizeAction } from './reader/fontSizeAction';
 import { ReaderHeaderPicture, ReaderPinnedBar } from './reader/readerHeader';
 import { RelatedPosts, useRelatedPostController } from './reader/relatedPosts';
 
@@ -175,9 +176,9 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
         actions={[
           <AppBarAction key="share" icon="share" onPress={share} testID="reader.appBar.share" />,
           <AppBarAction key="comment" icon="insert-comment" onPress={writeComment} testID="reader.appBar.comment" />,
-          <AppBarAction
+          <FontSizeAction
             key="fontSize"
-            icon="format-size"
+            size={fontSizes.paragraphFontSize}
             onPress={() => setFontSizes(nextBodyFontSizes)}
             testID="reader.appBar.fontSize"
           />,
