@@ -6,10 +6,13 @@ import { NetworkImage, type PictureSize } from './networkImage';
 // A network picture shown whole inside its box: scaled to fit with its aspect ratio kept.
 export function ImageBoxContainWidget({
   imageUrl,
+  alt,
   onSize,
   testID = 'imageBox',
 }: {
   imageUrl: string | undefined;
+  // What the picture shows; without it the picture is decoration (see NetworkImage).
+  alt?: string;
   onSize?: (size: PictureSize) => void;
   testID?: string;
 }) {
@@ -19,7 +22,8 @@ export function ImageBoxContainWidget({
       imageUrl={imageUrl}
       contentFit="contain"
       loading={(progress) => <CircularProgress value={progress} />}
-      failed={<MaterialIcons name="phonelink-erase" size={24} color={pictureIcon} />}
+      failed={<MaterialIcons name="phonelink-erase" size={24} color={pictureIcon} aria-hidden />}
+      alt={alt}
       onSize={onSize}
       testID={testID}
     />

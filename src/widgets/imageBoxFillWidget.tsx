@@ -8,10 +8,13 @@ import { NetworkImage } from './networkImage';
 export function ImageBoxFillWidget({
   imageUrl,
   eager,
+  alt,
   testID = 'imageBox',
 }: {
   imageUrl: string | undefined;
   eager?: boolean;
+  // What the picture shows; without it the picture is decoration (see NetworkImage).
+  alt?: string;
   testID?: string;
 }) {
   const { pictureIcon } = useLook();
@@ -19,9 +22,10 @@ export function ImageBoxFillWidget({
     <NetworkImage
       imageUrl={imageUrl}
       contentFit="cover"
-      loading={() => <MaterialIcons name="image" size={24} color={pictureIcon} />}
-      failed={<MaterialIcons name="error" size={24} color={pictureIcon} />}
+      loading={() => <MaterialIcons name="image" size={24} color={pictureIcon} aria-hidden />}
+      failed={<MaterialIcons name="error" size={24} color={pictureIcon} aria-hidden />}
       eager={eager}
+      alt={alt}
       testID={testID}
     />
   );

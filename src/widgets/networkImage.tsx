@@ -21,6 +21,10 @@ type NetworkImageProps = {
   // A browser loads a picture only once it nears the screen, unless asked to load it at once:
   // for pictures that slide into view and must be there when they do.
   eager?: boolean;
+  // What the picture shows, in words, for a reader who cannot see it. A picture that only
+  // repeats the text beside it (a post's thumbnail by its title) is decoration: leave it out and
+  // the picture is skipped by screen readers.
+  alt?: string;
   // Hears the picture's own size once it has loaded.
   onSize?: (size: PictureSize) => void;
   testID: string;
@@ -29,10 +33,20 @@ type NetworkImageProps = {
 // A picture that has none is not a failure: it gets the ground every placeholder has and a
 // quiet picture icon, while the failure icon is kept for a picture that did not load.
 function MissingPicture() {
-  return <MaterialIcons name="image" size={24} color={useLook().pictureIcon} />;
+  return <MaterialIcons name="image" size={24} color={useLook().pictureIcon} aria-hidden />;
 }
 
-function LoadingImage({ imageUrl, contentFit, loading, failed, missing, eager, onSize, testID }: NetworkImageProps) {
+function LoadingImage({
+  imageUrl,
+  contentFit,
+  loading,
+  failed,
+  missing,
+  eager,
+  alt = '',
+  onSize,
+  testID,
+}: NetworkImageProps) {
   const styles = useStyles();
   const [status, setStatus] = useState<Status>(imageUrl ? { kind: 'loading' } : { kind: 'missing' });
   const placeholder = () => {
@@ -50,6 +64,10 @@ function LoadingImage({ imageUrl, contentFit, loading, failed, missing, eager, o
           cachePolicy="disk"
           loading={eager === true ? 'eager' : undefined}
           style={StyleSheet.absoluteFill}
+          // The browser's picture takes its alternative text from this label only, never from
+          // `alt`; the empty text marks decoration there, and phones skip an unlabelled picture.
+          accessibilityLabel={alt}
+          accessible={alt !== ''}
           onProgress={({ loaded, total }) =>
             setStatus({ kind: 'loading', progress: total > 0 ? Math.min(1, loaded / total) : undefined })
           }
