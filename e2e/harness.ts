@@ -24,14 +24,15 @@ function isLocal(url: string): boolean {
   return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
 }
 
-// The browser's own line for a reply with an error status: journeys that make the site fail on
-// purpose provoke it, and the app's answer to the failure is what they check.
-const kRefusedRequest = /^Failed to load resource: the server responded with a status of \d+/;
+// Lines the browser writes itself rather than the app: its report of a request refused or
+// answered with an error status (journeys make the site fail on purpose and check what the app
+// makes of it), and a development build's attempts to reach a bundler that a static build has not.
+const kBrowserReports = [/^Failed to load resource: /, /^WebSocket connection to '[^']*\/(hot|message)' failed/];
 
-// What the page wrote as an error or a warning (React's warnings among them), but the browser's
-// report of a refused request.
+// What the page wrote as an error or a warning (React's warnings among them).
 function isWarning(message: ConsoleMessage): boolean {
-  return (message.type() === 'error' || message.type() === 'warning') && !kRefusedRequest.test(message.text());
+  if (message.type() !== 'error' && message.type() !== 'warning') return false;
+  return !kBrowserReports.some((report) => report.test(message.text()));
 }
 
 // Declares the journeys of one file: one browser and one site with a fresh database for the

@@ -25,7 +25,16 @@ export function exportWeb(
 ): void {
   const result = spawnSync(
     join(repoRoot, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...(development ? ['--dev'] : [])],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      // Unminified, so that React's warnings name the components they are about.
+      ...(development ? ['--dev', '--no-minify'] : []),
+    ],
     {
       cwd: projectDir,
       stdio: ['ignore', 'pipe', 'pipe'],
