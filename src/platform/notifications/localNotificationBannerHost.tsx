@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useObservable } from '../../core/useObservable';
 import { shownBanner } from './notificationBanner';
 
@@ -39,7 +39,7 @@ const close = () => shownBanner.set(null);
 // hold a button.
 export function LocalNotificationBannerHost() {
   const banner = useObservable(shownBanner);
-  const insets = useSafeAreaInsets();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const swipe = useSwipeAway(close);
   useEffect(() => {
     if (!banner) return undefined;
@@ -53,7 +53,7 @@ export function LocalNotificationBannerHost() {
     onSelect(notification.payload);
   };
   return (
-    <View style={[styles.frame, { top: insets.top + kAppBarHeight }]} testID="localNotification.frame">
+    <View style={[styles.frame, { top: top + kAppBarHeight }]} testID="localNotification.frame">
       <View style={styles.banner} {...swipe.panHandlers}>
         <Pressable testID="localNotification.banner" accessibilityRole="button" onPress={select} style={styles.open}>
           <View style={styles.texts}>
