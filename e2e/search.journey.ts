@@ -63,6 +63,14 @@ describeJourneys('article lists and search', (journey) => {
     ]);
   });
 
+  journey('the search box has the focus when the screen opens, so typing goes into it', async (session) => {
+    const { page } = session;
+    await openSearch(session);
+    await page.waitForFunction(`document.activeElement?.dataset?.testid === 'search.appBar.field'`);
+    await page.keyboard.type('renal');
+    expect(await page.getByTestId('search.appBar.field').inputValue()).toBe('renal');
+  });
+
   journey('an empty search box shows the no-data view and sends nothing', async (session) => {
     const { page } = session;
     await openSearch(session);

@@ -64,7 +64,8 @@ function RecordDescription({ authorId }: { authorId: string }) {
   return <Text style={styles.description}>{profile.description ?? ''}</Text>;
 }
 
-// The band reaches up under the status bar; what stands on it keeps below the bar.
+// The band reaches up under the status bar; what stands on it keeps below the bar. The back
+// button is drawn last and the headline lets touches through, so the whole arrow answers.
 function Header({ picture }: { picture: ReactNode }) {
   const navigation = useNavigation();
   const styles = useStyles();
@@ -73,19 +74,20 @@ function Header({ picture }: { picture: ReactNode }) {
   return (
     <View style={{ height: kHeaderHeight + top }}>
       <ClippedBox shape={ClipPathClass} width={width} height={kBandHeight + top} color={colors.appBarColor} />
-      <Pressable
-        onPress={() => navigation.goBack()}
-        style={[styles.back, { top: 8 + top }]}
-        role="button"
-        testID="authorProfile.back"
-      >
-        <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-      </Pressable>
       <View style={[styles.headline, { top: 28 + top }]}>
         <Text style={styles.headlineText}>Meet With Vellora</Text>
         <Text style={styles.headlineText}>Team</Text>
       </View>
       <View style={styles.circle}>{picture}</View>
+      <Pressable
+        onPress={() => navigation.goBack()}
+        style={[styles.back, { top: 8 + top }]}
+        role="button"
+        aria-label="Back"
+        testID="authorProfile.back"
+      >
+        <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+      </Pressable>
     </View>
   );
 }
@@ -193,7 +195,7 @@ const useStyles = lookStyles((look) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headline: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  headline: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
   headlineText: { fontFamily: systemFont, fontSize: 20, fontWeight: '700', color: colors.white },
   circle: {
     position: 'absolute',

@@ -49,7 +49,7 @@ describe('a post row', () => {
     expect(screen.queryByTestId('list.0.category')).toBeNull();
     expect(screen.queryByTestId('list.0.views')).toBeNull();
     expect(screen.queryByText('null')).toBeNull();
-    expect(screen.getByTestId('list.0.picture.failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('list.0.picture.missing')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('list.0'));
     expect(onOpenPost).toHaveBeenCalledWith(bare, '', null);
   });

@@ -161,6 +161,19 @@ describe('the font-size button', () => {
     fireEvent.press(screen.getByTestId('reader.appBar.fontSize'));
     expect(screen.getByText('Key points')).toHaveStyle({ fontSize: 18 });
   });
+
+  it("shows the paragraphs' size it has reached, also where the cycle starts again", async () => {
+    openReader(await seededPost('342'), '', null);
+    await screen.findByTestId('reader.appBar.fontSize');
+    const shown: string[] = [];
+    for (let press = 0; press < 5; press += 1) {
+      const size = String(screen.getByTestId('reader.appBar.fontSize.size').props.children);
+      expect(screen.getByLabelText(`Text size ${size}`)).toBe(screen.getByTestId('reader.appBar.fontSize'));
+      shown.push(size);
+      fireEvent.press(screen.getByTestId('reader.appBar.fontSize'));
+    }
+    expect(shown).toEqual(['16', '17', '18', '19', '15']);
+  });
 });
 
 describe('the author box and the pictures', () => {
@@ -202,10 +215,25 @@ describe('the author box and the pictures', () => {
     });
   });
 
-  it('the featured picture opens the gallery at the first picture', async () => {
+  // The body repeats the featured picture, which the gallery holds once, first.
+  const withBodyPictures = async () => {
     const post = await seededPost('342');
+    const body = ['/wp-content/uploads/a.svg', '/wp-content/uploads/b.svg'].map((path) => localSite.url + path);
+    const content = `<p><img src="${body[0]}" alt="A"></p><img src="${post.featuredImage}" alt="F"><img src="${body[1]}" alt="B">`;
+    return { post: { ...post, content }, pictures: [post.featuredImage, ...body] };
+  };
+
+  it("the featured picture opens the gallery at the first of all the post's pictures", async () => {
+    const { post, pictures } = await withBodyPictures();
     await openWithStandIns(post);
     fireEvent.press(screen.getByTestId('reader.header.open'));
-    expect(await paramsOf('gallery')).toEqual({ imageUrls: [post.featuredImage], startIndex: 0 });
+    expect(await paramsOf('gallery')).toEqual({ imageUrls: pictures, startIndex: 0 });
+  });
+
+  it('a picture of the body opens the gallery at that picture, with all the others', async () => {
+    const { post, pictures } = await withBodyPictures();
+    await openWithStandIns(post);
+    fireEvent.press(await screen.findByLabelText('B'));
+    expect(await paramsOf('gallery')).toEqual({ imageUrls: pictures, startIndex: 2 });
   });
 });

@@ -13,11 +13,13 @@ import { decodeEntities } from '../../utilities/htmlEntities';
 import { lookStyles } from '../../utilities/look';
 import { showToast } from '../../utilities/toast';
 import { HtmlView } from '../../widgets/htmlView';
+import { bodyPictureAddresses } from '../../widgets/htmlPictures';
 import { openAuthorProfile, openPostComment, openShowImages } from '../navigation/openers';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { CommentsSection } from './reader/commentsSection';
 import { AuthorBox } from './reader/authorBox';
 import { bodyTagsStyles, kInitialBodyFontSizes, nextBodyFontSizes, type BodyFontSizes } from './reader/bodyFontSizes';
+import { FontSizeAction } from './reader/fontSizeAction';
 import { ReaderHeaderPicture, ReaderPinnedBar } from './reader/readerHeader';
 import { RelatedPosts, useRelatedPostController } from './reader/relatedPosts';
 
@@ -76,8 +78,12 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
   const isActionLoading = useObservable(bookmark.isActionLoading);
   const [fontSizes, setFontSizes] = useState(kInitialBodyFontSizes);
   const [scrollY] = useState(() => new Animated.Value(0));
-  // The gallery's pictures: the featured one first, then each body picture once tapped.
-  const [imageUrls] = useState(() => (post.featuredImage === undefined ? [] : [post.featuredImage]));
+  // The gallery's pictures: the featured one first, then every picture of the body, so that the
+  // gallery steps through all of them wherever it was opened.
+  const [imageUrls] = useState(() => [
+    ...(post.featuredImage === undefined ? [] : [post.featuredImage]),
+    ...bodyPictureAddresses(post.content ?? '').filter((src) => src !== post.featuredImage),
+  ]);
 
   const label = decodeEntities(catName !== '' ? catName : (post.catDetails?.[0]?.name ?? ''));
   const titleHtml = `<h4>${post.title ?? ''}</h4>`;
@@ -170,9 +176,9 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
         actions={[
           <AppBarAction key="share" icon="share" onPress={share} testID="reader.appBar.share" />,
           <AppBarAction key="comment" icon="insert-comment" onPress={writeComment} testID="reader.appBar.comment" />,
-          <AppBarAction
+          <FontSizeAction
             key="fontSize"
-            icon="format-size"
+            size={fontSizes.paragraphFontSize}
             onPress={() => setFontSizes(nextBodyFontSizes)}
             testID="reader.appBar.fontSize"
           />,
