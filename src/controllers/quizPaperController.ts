@@ -1,7 +1,7 @@
 import type { Controller, Observable, ObservableList } from '../core';
 import type { QuizPaperModel } from '../model/quizPaperModel';
 import { QuizService } from '../service/quizService';
-import { GrowingList } from './growingList';
+import { firstItemsOnly, GrowingList } from './growingList';
 import type { ScrollController } from './scrollController';
 
 // The quiz list's papers: the first `limit` papers of the ticked categories, 10 more each time
@@ -10,7 +10,7 @@ import type { ScrollController } from './scrollController';
 // one, is the latest word on the list and replaces it.
 export class QuizPaperController implements Controller {
   private readonly _pages = new GrowingList<QuizPaperModel>(
-    (limit) => QuizService.getQuizByCat(limit, this._catIds),
+    firstItemsOnly((limit) => QuizService.getQuizByCat(limit, this._catIds)),
     'replacesList',
     'oneAtATime',
   );
