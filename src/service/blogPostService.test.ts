@@ -87,6 +87,17 @@ describe('the latest posts', () => {
     expect(isNewestFirst(posts)).toBe(true);
   });
 
+  it('go on past the largest page by page number, with the count of pages the site names', async () => {
+    const first = valueOf(await BlogPostService.getLatestPost([], '100'));
+    const last = valueOf(await BlogPostService.getLatestPost([], '100', '4'));
+    expect({ first: first.items.length, pages: first.totalPages }).toEqual({ first: 100, pages: 4 });
+    expect({ last: last.items.length, pages: last.totalPages }).toEqual({ last: 48, pages: 4 });
+    expect((await localSite.requests(kPosts)).map((request) => request.query)).toEqual([
+      { per_page: '100' },
+      { per_page: '100', page: '4' },
+    ]);
+  });
+
   it('are an empty list on a refused page size', async () => {
     expect(pageOrEmpty(await BlogPostService.getLatestPost(['4'], '101'))).toEqual({
       kind: 'ok',
