@@ -13,6 +13,8 @@ export interface PagedPostList {
   readonly isLoading: Observable<boolean>;
   readonly isError: Observable<boolean>;
   readonly moreFlag: Observable<boolean>;
+  // Down once the list is known to be at its end: the line says so only then.
+  readonly mayHaveMore: Observable<boolean>;
   readonly pageScroll: ScrollController;
 }
 
@@ -27,6 +29,7 @@ export abstract class PostPagingController implements Controller, PagedPostList 
   readonly isError: Observable<boolean>;
   readonly pageScroll: ScrollController;
   readonly moreFlag: Observable<boolean>;
+  readonly mayHaveMore: Observable<boolean>;
 
   protected constructor(line: 'mayHaveMore' | 'loadingMore') {
     this.pages = new GrowingList(
@@ -41,6 +44,7 @@ export abstract class PostPagingController implements Controller, PagedPostList 
     this.isError = this.pages.firstFailed;
     this.pageScroll = this.pages.scroll;
     this.moreFlag = this.pages[line];
+    this.mayHaveMore = this.pages.mayHaveMore;
   }
 
   get perPage(): number {

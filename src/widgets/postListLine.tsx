@@ -12,18 +12,21 @@ export function PostListLine({
   busy,
   busyText,
   doneText = 'No more post found',
+  ended = true,
   testID,
 }: {
   busy: boolean;
   busyText: string;
   doneText?: string;
+  // Whether the list is known to be at its end; the done text shows only then.
+  ended?: boolean;
   testID: string;
 }) {
   const styles = useStyles();
   return (
     <View style={[styles.line, offScreenSkipped]} testID={testID}>
       {busy ? <ActivityIndicator size="small" color={colors.primaryColor} style={styles.spinner} /> : null}
-      <Text style={styles.text}>{busy ? busyText : doneText}</Text>
+      <Text style={styles.text}>{busy ? busyText : ended ? doneText : ''}</Text>
     </View>
   );
 }
