@@ -145,7 +145,8 @@ function longThread(writer: ThreadWriter, post: PostSeed): void {
 const pair: Commenter = { name: 'Jo &amp; Kim', email: 'jo.and.kim@example.net', avatar: null };
 
 // The post keeps the discussion it had; the rest came later, so their ids follow every other
-// comment's. Every tenth is by the pair, who also write the newest comment on the post itself.
+// comment's. Every tenth is by the pair, who also write the newest comment on the post itself
+// and the first of the two late replies.
 function crowdedThread(writer: ThreadWriter, post: PostSeed): void {
   const had = writer.comments.filter((comment) => comment.postId === post.id);
   const oldest = had[0]?.id;
