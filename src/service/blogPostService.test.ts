@@ -39,7 +39,7 @@ describe('the posts of one category', () => {
       authorName: 'Dr. Kwame Asante',
       postView: expect.stringMatching(/^\d+$/),
       postCommentCount: expect.stringMatching(/^\d+$/),
-      catDetails: [{ id: '18', name: 'Endocrinology &amp; Diabetes' }],
+      catDetails: [{ id: '18', name: 'Endocrinology & Diabetes' }],
       postLink: expect.stringMatching(new RegExp(`^${localSite.url}/2025/`)),
     });
     const addresses = [...(addison?.content ?? '').matchAll(/(?:src|href)="([^"]+)"/g)].map((m) => m[1]);
@@ -173,10 +173,10 @@ describe('searching', () => {
 });
 
 describe('categories', () => {
-  it('lists the top-level categories with names as WordPress escapes them', async () => {
+  it('lists the top-level categories, their escaped names read as written', async () => {
     const categories = valueOf(await CategoriesService.getData());
     expect(categories).toHaveLength(8);
-    expect(categories).toContainEqual({ id: '8', catName: 'Obstetrics &amp; Gynaecology' });
+    expect(categories).toContainEqual({ id: '8', catName: 'Obstetrics & Gynaecology' });
     expect(categories?.map((c) => c.catName)).not.toContain('Cardiology');
   });
 
