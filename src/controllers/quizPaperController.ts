@@ -18,8 +18,8 @@ export class QuizPaperController implements Controller {
   readonly isLoading: Observable<boolean> = this._pages.loadingFirst;
   // Raised by a failed first fetch and never lowered for the controller's life.
   readonly isError: Observable<boolean> = this._pages.firstFailed;
-  // Goes down once a further page brought no new rows, and stays down, also after the filter
-  // changes.
+  // Goes down once a further page brought no new rows, and stays down after the filter changes
+  // unless the new first list comes back full.
   readonly hasMore: Observable<boolean> = this._pages.mayHaveMore;
   readonly scrollController: ScrollController = this._pages.scroll;
   private _catIds: readonly string[];
