@@ -12,6 +12,7 @@ import { firstScreenTime } from './firstScreen';
 import { homeScreenTime } from './homeScreen';
 import { postDecodingTime } from './postDecoding';
 import { readerTimes } from './readerScreen';
+import { recentPostsBytes } from './recentPostsBytes';
 import { scrollFrameTime } from './scrollFrames';
 import { startupBytes } from './startupBytes';
 
@@ -23,6 +24,7 @@ const measurements: ((context: BenchContext) => Promise<Figure[]>)[] = [
   readerTimes,
   startupBytes,
   postDecodingTime,
+  recentPostsBytes,
   countdownDrift,
 ];
 

@@ -47,7 +47,7 @@ describe('BlogPostModel.fromJson', () => {
       postLink: 'http://127.0.0.1:8787/2025/06/02/addisons-disease/',
       id: '342',
       categories: ['18', '9'],
-      catDetails: [{ id: '18', name: 'Endocrinology &amp; Diabetes' }],
+      catDetails: [{ id: '18', name: 'Endocrinology & Diabetes' }],
     });
   });
 
@@ -126,7 +126,7 @@ describe('CategoriesModel.fromJson', () => {
   it.each<[JsonObject, CategoriesModel]>([
     [
       { id: 8, name: 'Obstetrics &amp; Gynaecology', count: 6 },
-      { id: '8', catName: 'Obstetrics &amp; Gynaecology' },
+      { id: '8', catName: 'Obstetrics & Gynaecology' },
     ],
     [{ id: '8' }, { id: '8', catName: undefined }],
     [{ name: 'Anatomy' }, { id: 'null', catName: 'Anatomy' }],

@@ -1,3 +1,4 @@
+import { decodeEntities } from './plainText';
 // The typed readers every record decodes through, so that the JSON type rules live in one place:
 // a member of the wrong JSON type fails the whole decoding instead of slipping through.
 
@@ -44,6 +45,13 @@ export function readText(json: JsonObject, key: string): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new DecodeError(`"${key}" must be text, not ${describe(value)}`);
   return value;
+}
+
+// text-or-absent for a name or other plain text the site sends HTML-escaped: the text as it
+// reads, with its character references decoded.
+export function readPlainText(json: JsonObject, key: string): string | undefined {
+  const text = readText(json, key);
+  return text === undefined ? undefined : decodeEntities(text);
 }
 
 // id-to-text: a number becomes its decimal text, a text stays as it is, and a missing or

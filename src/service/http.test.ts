@@ -1,5 +1,5 @@
 import { DecodeError, readIdText, readList, readText, type JsonObject } from '../model/jsonReader';
-import { refusedUrl, scriptedServerForFile } from '../test/scriptedServer';
+import { refusedUrl, scriptedServerForFile, stalledServer } from '../test/scriptedServer';
 import { valueOf } from '../test/results';
 import {
   buildUrl,
@@ -9,6 +9,7 @@ import {
   postAlwaysSuccess,
   postReplyText,
   postReplyTextOn200,
+  setRequestTimeout,
 } from './http';
 
 interface Row {
@@ -137,6 +138,31 @@ describe('a request that cannot be made', () => {
       reason: expect.stringContaining('"email"'),
     });
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('a site that never answers', () => {
+  let stalled: Awaited<ReturnType<typeof stalledServer>>;
+  let restoreTimeout: () => void;
+  beforeAll(async () => {
+    stalled = await stalledServer();
+    restoreTimeout = setRequestTimeout(200);
+  });
+  afterAll(async () => {
+    restoreTimeout();
+    await stalled.close();
+  });
+
+  it('fails every read and every post once the time-out has passed, without a status', async () => {
+    const answers = await Promise.all([
+      getList(stalled.url + '/list', rowFromJson),
+      getObject(stalled.url + '/one', rowFromJson),
+      postAlwaysSuccess(stalled.url + '/vote', { a: 'b' }),
+      postReplyText(stalled.url + '/add_user', { a: 'b' }),
+    ]);
+    for (const answer of answers) {
+      expect(answer).toEqual({ kind: 'failed', reason: expect.stringContaining('no answer within 200 ms') });
+    }
   });
 });
 

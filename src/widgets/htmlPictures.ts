@@ -1,4 +1,4 @@
-import { decodeEntities } from '../utilities/htmlEntities';
+import { decodeEntities } from '../model/plainText';
 
 // What the body view drops whole, with everything inside: a picture in there is never drawn.
 const kDropped = /<!--[\s\S]*?-->|<(script|style|iframe|noscript|template|object|embed|form)\b[\s\S]*?<\/\1\s*>/gi;

@@ -109,7 +109,7 @@ describe('the bookmark toggle', () => {
 describe('the label and the related posts', () => {
   // Clinical Medicine holds three posts of its own.
   it("opened without a label or a category, names the post's first category and lists its others", async () => {
-    const [first, second, third] = valueOf(await BlogPostService.getData('7', '10'));
+    const [first, second, third] = valueOf(await BlogPostService.getData('7', '10')).items;
     expect(third).toBeDefined();
     openReader(second, '', null);
     expect(await screen.findByTestId('reader.category')).toHaveTextContent('Clinical Medicine');

@@ -9,7 +9,6 @@ import { debugLog, shareText, storedValues } from '../../platform';
 import { AppBarAction } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
 import { kCatChipStyle, systemFont } from '../../utilities/fontStyle';
-import { decodeEntities } from '../../utilities/htmlEntities';
 import { lookStyles } from '../../utilities/look';
 import { showToast } from '../../utilities/toast';
 import { HtmlView } from '../../widgets/htmlView';
@@ -85,7 +84,7 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
     ...bodyPictureAddresses(post.content ?? '').filter((src) => src !== post.featuredImage),
   ]);
 
-  const label = decodeEntities(catName !== '' ? catName : (post.catDetails?.[0]?.name ?? ''));
+  const label = catName !== '' ? catName : (post.catDetails?.[0]?.name ?? '');
   const titleHtml = `<h4>${post.title ?? ''}</h4>`;
 
   const onImagePress = useCallback(

@@ -7,7 +7,6 @@ import { useController, useObservable } from '../../../core';
 import type { BlogPostModel } from '../../../model/blogPostModel';
 import { colors } from '../../../utilities/colors';
 import { systemFont } from '../../../utilities/fontStyle';
-import { decodeEntities } from '../../../utilities/htmlEntities';
 import { lookStyles, useLook } from '../../../utilities/look';
 import { NetworkImage } from '../../../widgets/networkImage';
 import { RatingStars } from '../../../widgets/ratingStars';
@@ -57,7 +56,7 @@ export function AuthorBox({
         onPress={() => onOpenAuthor(avgRating)}
         style={styles.author}
         role="button"
-        aria-label={decodeEntities(post.authorName ?? '')}
+        aria-label={post.authorName ?? ''}
         testID="reader.author"
       >
         <View style={styles.picture}>
@@ -72,7 +71,7 @@ export function AuthorBox({
         </View>
         <View style={styles.text}>
           <Text style={themed.name} numberOfLines={1} testID="reader.author.name">
-            {decodeEntities(post.authorName ?? '')}
+            {post.authorName ?? ''}
           </Text>
           <View style={styles.rating}>
             {votes.length === 0 ? (
