@@ -16,3 +16,33 @@ export function useFoundController<T extends Controller>(type: ControllerType<T>
   const [controller] = useState(() => registry.retain(type, tag, owner));
   return controller;
 }
+
+// Finds a controller another part of the app may have registered under `tag`, and keeps it alive
+// while this screen shows; answers none when nothing is registered there (or no tag is given).
+export function useFoundControllerIfAny<T extends Controller>(
+  type: ControllerType<T>,
+  tag: string | null,
+): T | undefined {
+  const owner = useScreenOwner();
+  const [controller] = useState(() =>
+    tag !== null && registry.isRegistered(type, tag) ? registry.retain(type, tag, owner) : undefined,
+  );
+  return controller;
+}
+
+// The controller registered under `foundTag` when there is one, kept alive while this screen
+// shows; otherwise one of this screen's own, registered under `ownTag`.
+export function useFoundOrOwnController<T extends Controller>(
+  type: ControllerType<T>,
+  foundTag: string | null,
+  create: () => T,
+  ownTag: string,
+): T {
+  const owner = useScreenOwner();
+  const [controller] = useState(() =>
+    foundTag !== null && registry.isRegistered(type, foundTag)
+      ? registry.retain(type, foundTag, owner)
+      : registry.put(create(), { tag: ownTag, owner }),
+  );
+  return controller;
+}

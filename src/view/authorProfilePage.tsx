@@ -103,7 +103,7 @@ function AuthorPosts({ controller }: { controller: AuthorPostController }) {
       posts={controller.postList}
       catId={null}
       moreFlag={controller.hasMore}
-      onOpenPost={(post, catName, catId) => openPost(navigation, post, catName, catId)}
+      onOpenPost={(post, catName, catId) => openPost(navigation, post.id, catName, catId)}
       testID="authorProfile.post"
     />
   );

@@ -35,7 +35,7 @@ function BookmarkedPosts({ postIds, ownTag, navigation }: BookmarkedPostsProps) 
         posts={controller.postList}
         scroll={scroll}
         catId=""
-        onOpenPost={(post) => openPost(navigation, post, '', null)}
+        onOpenPost={(post) => openPost(navigation, post.id, '', null)}
         testID="bookmarks.row"
       />
     </AsyncStateView>

@@ -131,7 +131,7 @@ export function NotificationPage({ navigation, route }: Props) {
       }
       const catId = post.categories?.[0] ?? null;
       if (catId !== null) registry.put(new BlogPostController(catId), { tag: catId, owner });
-      openPost(navigation, post, '', catId);
+      openPost(navigation, post.id, '', catId);
     } catch (error) {
       debugLog('notified post not read:', String(error));
     } finally {
