@@ -1,7 +1,9 @@
+import { attempt, failed, ok, type Result } from '../core';
 import type { BlogPostActionModel } from '../model/blogPostActionModel';
 import { storedValues } from '../platform';
 import { debugLog } from '../platform/logger';
 import { BlogPostActionService } from '../service/blogPostActionService';
+import { LoadController } from './loadController';
 
 // Matches no post, so a reader without bookmarks is asked for a list that comes back empty.
 const kNoPost = '0';
@@ -26,4 +28,13 @@ export async function getAndSetBookMarkedPostIds(): Promise<string | undefined> 
     return undefined;
   }
   return bookmarkedPostIds(records);
+}
+
+// The bookmarks screen's ids, read once for each opening of the screen.
+export class BookmarkedPostIdsController extends LoadController<string> {
+  protected async read(): Promise<Result<string>> {
+    const answer = await attempt(getAndSetBookMarkedPostIds);
+    if (answer.kind === 'failed') return answer;
+    return answer.value === undefined ? failed('the bookmark records were not read') : ok(answer.value);
+  }
 }

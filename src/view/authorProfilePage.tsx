@@ -7,9 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AuthorPostController, AuthorProfileController } from '../controllers/authorDetailsController';
 import { AuthorVoteController, averageRating } from '../controllers/authorVoteController';
 import { useController, useObservable } from '../core';
-import { AuthorVoteModel } from '../model/authorVoteModel';
 import { debugLog } from '../platform';
-import { AuthorVoteService } from '../service/authorVoteService';
 import { ClipPathClass, ClippedBox } from '../utilities/clipPaths';
 import { colors } from '../utilities/colors';
 import { kAuthorNameStyle, kDescriptionStyle, systemFont } from '../utilities/fontStyle';
@@ -121,9 +119,7 @@ export function AuthorProfilePage({ route }: Props) {
   const [ratingOpen, setRatingOpen] = useState(false);
 
   const handleVote = async () => {
-    const answer = await AuthorVoteService.addData(AuthorVoteModel.ofRating(authorId, uid, ratingValue));
-    if (answer === 'success') {
-      void votes.getVotes();
+    if (await votes.rate(uid, ratingValue)) {
       showToast('Success');
     } else {
       debugLog('Error on updating vote');
