@@ -72,7 +72,7 @@ function BookmarkToggle({ controller, onPress }: { controller: PostBookmarkContr
 // it there, else from the site. Until it is here, or when it cannot be had, the state view
 // stands under a plain app bar; a post the site does not have shows the no-data view.
 export function ShowBlogPostPage({ route, navigation }: Props) {
-  const { postId, catName, catId } = route.params;
+  const { postId, catId } = route.params;
   const themed = useStyles();
   const openerList = useFoundControllerIfAny(BlogPostController, catId);
   const reader = useController(() => new ReaderPostController(postId, openerList), route.key);
