@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { describeJourneys, openApp, type AppSession } from './harness';
+import { describeJourneys, type AppSession } from './harness';
 import { goToAddress } from './routeAddress';
-import { afterSplash, returningReader, signInBeforeLoad } from './session';
+import { openSignedIn, returningReader } from './session';
 import { keepShot, scrollToEnd } from './pageTools';
 
 const kUsers = '/wp-json/wp/v2/users';
@@ -9,10 +9,7 @@ const kAddVote = '/vellora-app/api/add_vote';
 
 // "Our Authors" by its address: the drawer that opens it is not on this branch.
 async function openAuthors(session: AppSession): Promise<void> {
-  await session.admin.layout('get_popup', []);
-  await signInBeforeLoad(session.page);
-  await openApp(session, '/', 'splash.page');
-  await afterSplash(session.page);
+  await openSignedIn(session);
   await goToAddress(session.page, '/authors', 'authors.page');
   await session.page.getByTestId('authors.card.9').waitFor();
 }

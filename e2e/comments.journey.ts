@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { describeJourneys, openApp, type AppSession } from './harness';
+import { describeJourneys, type AppSession } from './harness';
 import { openInApp } from './inAppAddress';
-import { afterSplash, returningReader, signInBeforeLoad } from './session';
+import { openSignedIn, returningReader } from './session';
 import { keepShot } from './pageTools';
 
 const kComments = '/wp-json/wp/v2/comments';
@@ -16,10 +16,7 @@ async function commentsSent(session: AppSession) {
 }
 
 async function signedIn(session: AppSession): Promise<void> {
-  await session.admin.layout('get_popup', []);
-  await signInBeforeLoad(session.page);
-  await openApp(session, '/', 'splash.page');
-  await afterSplash(session.page);
+  await openSignedIn(session);
 }
 
 function commentAddress(postId: string, title: string): string {

@@ -1,6 +1,6 @@
 import { measure, waitForLook, type Measured } from './drawnLook';
-import { describeJourneys, openApp, type AppSession } from './harness';
-import { signInBeforeLoad, afterSplash } from './session';
+import { describeJourneys, type AppSession } from './harness';
+import { openSignedIn } from './session';
 import { keepShot } from './pageTools';
 
 const table: (Measured & { look: string })[] = [];
@@ -36,10 +36,7 @@ describeJourneys('the look', (journey) => {
           expect(measured.failures).toEqual([]);
         };
 
-        await session.admin.layout('get_popup', []);
-        await signInBeforeLoad(page, { isDarkMode: stored });
-        await openApp(session, '/', 'splash.page');
-        await afterSplash(page);
+        await openSignedIn(session, { preferences: { isDarkMode: stored } });
         await waitForLook(page, look === 'dark');
         await page.getByTestId('home.section.0.card.2').waitFor();
         await page.getByTestId('home.section.1.block.5').waitFor();

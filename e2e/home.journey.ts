@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describeJourneys, openApp, type AppSession } from './harness';
+import { describeJourneys, type AppSession } from './harness';
 import { artifactsDir } from './paths';
-import { signInBeforeLoad, afterSplash, kSplashMs } from './session';
+import { afterSplash, kSplashMs, openSignedIn } from './session';
 import { repoRoot } from './webBuild';
 
 const kPlayStoreUrl = 'https://play.google.com/store/apps/details?id=app.vellora';
@@ -12,9 +12,7 @@ const kBanners = '/vellora-app/api/get_banner';
 
 // A returning reader opens the app: the splash, then the tab shell on its Home tab.
 async function openHome(session: AppSession): Promise<void> {
-  await signInBeforeLoad(session.page);
-  await openApp(session, '/', 'splash.page');
-  await afterSplash(session.page);
+  await openSignedIn(session, { withPopup: true });
   await session.page.getByTestId('home.page').waitFor();
 }
 

@@ -1,16 +1,13 @@
 import type { Page } from 'playwright-core';
 import { measure, waitForLook } from './drawnLook';
-import { describeJourneys, openApp, type AppSession } from './harness';
-import { afterSplash, returningReader, signInBeforeLoad } from './session';
+import { describeJourneys, type AppSession } from './harness';
+import { afterSplash, openSignedIn, returningReader } from './session';
 import { keepShot } from './pageTools';
 
 // A returning reader on the tab shell, without the home screen's popup over it.
 async function openShell(session: AppSession, { once = false } = {}): Promise<Page> {
   const { page } = session;
-  await session.admin.layout('get_popup', []);
-  await signInBeforeLoad(page, {}, { once });
-  await openApp(session, '/', 'splash.page');
-  await afterSplash(page);
+  await openSignedIn(session, { once });
   return page;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { describeJourneys, openApp, type AppSession } from './harness';
-import { afterSplash, signInBeforeLoad } from './session';
+import { describeJourneys, type AppSession } from './harness';
+import { openSignedIn } from './session';
 import { keepShot, scrollToEnd } from './pageTools';
 
 const kApi = '/vellora-app/api/';
@@ -12,10 +12,7 @@ const tiles = (page: Page) => page.getByTestId(/^quizList\.paper\.\d+$/);
 // The seed's home popup would cover the screen; these journeys are about what lies under it.
 async function openQuizList(session: AppSession): Promise<void> {
   const { page } = session;
-  await session.admin.layout('get_popup', []);
-  await signInBeforeLoad(page);
-  await openApp(session, '/', 'splash.page');
-  await afterSplash(page);
+  await openSignedIn(session);
   const banner = page.getByTestId('home.section.3');
   await banner.scrollIntoViewIfNeeded();
   await banner.click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { describeJourneys, openApp, type AppSession } from './harness';
-import { afterSplash, returningReader, signInBeforeLoad } from './session';
+import { describeJourneys, type AppSession } from './harness';
+import { afterSplash, openSignedIn, returningReader } from './session';
 import { keepShot } from './pageTools';
 
 const kApi = '/vellora-app/api/';
@@ -46,10 +46,7 @@ const clockText = (page: Page) => page.getByTestId('quizTest.appBar').getByRole(
 // own pace until told otherwise) and the quiz catalogue from the home screen's MCQ banner.
 async function openCatalogue(session: AppSession): Promise<void> {
   await session.page.clock.install();
-  await session.admin.layout('get_popup', []);
-  await signInBeforeLoad(session.page);
-  await openApp(session, '/', 'splash.page');
-  await afterSplash(session.page);
+  await openSignedIn(session);
   await session.page.getByRole('button', { name: 'Online MCQ' }).click();
   await session.page.getByTestId('quizList.page').waitFor();
 }

@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describeJourneys, openApp, type AppSession } from './harness';
+import { describeJourneys, type AppSession } from './harness';
 import { openInApp } from './inAppAddress';
-import { afterSplash, signInBeforeLoad } from './session';
+import { afterSplash, openSignedIn } from './session';
 import { repoRoot } from './webBuild';
 
 const kActions = '/vellora-app/api/';
@@ -14,10 +14,7 @@ const kFirstCardPost = '342';
 const kLongReadPost = '96';
 
 async function openHome(session: AppSession, preferences: Record<string, string> = {}): Promise<void> {
-  await session.admin.layout('get_popup', []);
-  await signInBeforeLoad(session.page, preferences);
-  await openApp(session, '/', 'splash.page');
-  await afterSplash(session.page);
+  await openSignedIn(session, { preferences });
   await session.page.getByTestId('home.page').waitFor();
 }
 
@@ -193,10 +190,7 @@ describeJourneys('the reader', (journey) => {
     'a post opened by its own address shows after the splash, also after a reload; back goes home',
     async (session) => {
       const { page } = session;
-      await session.admin.layout('get_popup', []);
-      await signInBeforeLoad(page);
-      await openApp(session, `/post/${kFirstCardPost}`, 'splash.page');
-      await afterSplash(page, 'reader.page');
+      await openSignedIn(session, { path: `/post/${kFirstCardPost}`, shown: 'reader.page' });
       expect(await page.getByTestId('reader.title').textContent()).toContain('Beta blockers: a quick review');
       expect(new URL(page.url()).pathname).toBe(`/post/${kFirstCardPost}`);
       await page.reload();
@@ -217,10 +211,7 @@ describeJourneys('the reader', (journey) => {
       void dialog.dismiss();
     });
     page.context().on('page', (opened) => pages.push(opened.url()));
-    await session.admin.layout('get_popup', []);
-    await signInBeforeLoad(page);
-    await openApp(session, `/post/${kLongReadPost}`, 'splash.page');
-    await afterSplash(page, 'reader.page');
+    await openSignedIn(session, { path: `/post/${kLongReadPost}`, shown: 'reader.page' });
     const link = page.getByTestId('reader.body').getByText('lecture recording');
     await link.scrollIntoViewIfNeeded();
     // The picture loads, so a kept onload handler would have run, as a kept onerror would on a

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { describeJourneys, openApp, type AppSession } from './harness';
-import { signInBeforeLoad, afterSplash } from './session';
+import { describeJourneys, type AppSession } from './harness';
+import { openSignedIn } from './session';
 import { repoRoot } from './webBuild';
 
 // The local site answers as a real WordPress does: every third post of a category has no
@@ -22,10 +22,7 @@ async function sitePictures(session: AppSession, query: string): Promise<boolean
 }
 
 async function signedIn(session: AppSession): Promise<void> {
-  await session.admin.layout('get_popup', []);
-  await signInBeforeLoad(session.page);
-  await openApp(session, '/', 'splash.page');
-  await afterSplash(session.page);
+  await openSignedIn(session);
 }
 
 // A placeholder is drawn when it covers its whole picture box in grey and holds its icon.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { describeJourneys, openApp, type AppSession } from './harness';
-import { signInBeforeLoad, afterSplash } from './session';
+import { describeJourneys, type AppSession } from './harness';
+import { openSignedIn } from './session';
 import { keepShot, scrollToEnd } from './pageTools';
 
 const kPosts = '/wp-json/wp/v2/posts';
@@ -13,10 +13,7 @@ async function postQueries(session: AppSession): Promise<Record<string, string>[
 
 // The seed's home popup would cover the screen; these journeys are about what lies under it.
 async function signedIn(session: AppSession): Promise<void> {
-  await session.admin.layout('get_popup', []);
-  await signInBeforeLoad(session.page);
-  await openApp(session, '/', 'splash.page');
-  await afterSplash(session.page);
+  await openSignedIn(session);
 }
 
 // The home app bar's search action; what the start-up asked before is left out of the log.

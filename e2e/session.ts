@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { openApp, type AppSession } from './harness';
 
 // A reader who signed in on an earlier visit: the local Firebase session and the sign-in keys
 // of the preference store, as the sign-in screen leaves them. The browser's preference store
@@ -47,4 +48,25 @@ export const kSplashMs = 9000;
 export async function afterSplash(page: Page, testId = 'app.shell'): Promise<void> {
   await page.getByTestId('splash.page').waitFor({ state: 'detached', timeout: kSplashMs + 10_000 });
   await page.getByTestId(testId).waitFor();
+}
+
+export interface SignedInVisit {
+  // The address the visit opens at; the home tab unless given.
+  path?: string;
+  // Stored keys beside the sign-in ones (a look, seen marks).
+  preferences?: Record<string, string>;
+  once?: boolean;
+  // The home popup is left as the site's layout has it; most journeys want it out of the way.
+  withPopup?: boolean;
+  // What shows once the splash has lifted: the tab shell unless given.
+  shown?: string;
+}
+
+// The returning reader opens the app: signed in before the first load, the splash awaited.
+export async function openSignedIn(session: AppSession, visit: SignedInVisit = {}): Promise<void> {
+  const { path = '/', preferences = {}, once = false, withPopup = false, shown } = visit;
+  if (!withPopup) await session.admin.layout('get_popup', []);
+  await signInBeforeLoad(session.page, preferences, { once });
+  await openApp(session, path, 'splash.page');
+  await afterSplash(session.page, shown);
 }

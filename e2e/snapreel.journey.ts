@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { describeJourneys, openApp, type AppSession } from './harness';
-import { afterSplash, signInBeforeLoad } from './session';
+import { describeJourneys, type AppSession } from './harness';
+import { openSignedIn } from './session';
 import { keepShot } from './pageTools';
 
 const kRings = '/vellora-app/api/get_all_live_status_cat';
@@ -36,10 +36,7 @@ function markTime(moment: Date): string {
 // A returning reader starts the app and opens Snapreel from the home banner.
 async function openSnapreel(session: AppSession, storedMarks?: SeenMark[]): Promise<void> {
   const { page } = session;
-  await session.admin.layout('get_popup', []);
-  await signInBeforeLoad(page, storedMarks ? { statuses: JSON.stringify(storedMarks) } : {});
-  await openApp(session, '/', 'splash.page');
-  await afterSplash(page);
+  await openSignedIn(session, { preferences: storedMarks ? { statuses: JSON.stringify(storedMarks) } : {} });
   const banner = page.getByRole('button', { name: 'Snapreel' });
   await banner.scrollIntoViewIfNeeded();
   await banner.click();

@@ -1,5 +1,5 @@
 import { describeJourneys, openApp } from './harness';
-import { signInBeforeLoad, afterSplash } from './session';
+import { openSignedIn } from './session';
 
 describeJourneys('start-up', (journey) => {
   journey('without a network at start only the no-connection view shows, never the splash', async (session) => {
@@ -37,9 +37,7 @@ describeJourneys('start-up', (journey) => {
 
   journey('a stored local session goes from the splash straight to the tab shell', async (session) => {
     const { page } = session;
-    await signInBeforeLoad(page);
-    await openApp(session, '/', 'splash.page');
-    await afterSplash(page);
+    await openSignedIn(session, { withPopup: true });
     expect(await page.getByTestId('login.page').count()).toBe(0);
   });
 });

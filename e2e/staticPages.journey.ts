@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { describeJourneys, openApp, type AppSession } from './harness';
+import { describeJourneys, type AppSession } from './harness';
 import { openInApp } from './inAppAddress';
-import { afterSplash, signInBeforeLoad } from './session';
+import { openSignedIn } from './session';
 import { keepShot } from './pageTools';
 
 interface PageRecord {
@@ -30,10 +30,7 @@ describeJourneys('static pages', (journey) => {
   journey('a static page shows its picture and its formatted document', async (session) => {
     const { page } = session;
     const record = await pageRecord(session, '3');
-    await session.admin.layout('get_popup', []);
-    await signInBeforeLoad(page);
-    await openApp(session, '/', 'splash.page');
-    await afterSplash(page);
+    await openSignedIn(session);
     const query = new URLSearchParams({ body: record.body, title: record.title, imageUrl: record.image_url });
     await openInApp(session, `/page?${query}`, 'page');
     await page.getByTestId('page.document').waitFor();

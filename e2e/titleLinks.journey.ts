@@ -1,16 +1,13 @@
 import type { Page } from 'playwright-core';
-import { describeJourneys, openApp, type AppSession } from './harness';
-import { signInBeforeLoad, afterSplash } from './session';
+import { describeJourneys, type AppSession } from './harness';
+import { openSignedIn } from './session';
 
 // The seeded post whose title an editor pasted a link into.
 const kUnsafeTitle = 'Unsafe links in titles: read this first';
 const kUnsafePostId = '98';
 
 async function openHome(session: AppSession): Promise<void> {
-  await session.admin.layout('get_popup', []);
-  await signInBeforeLoad(session.page);
-  await openApp(session, '/', 'splash.page');
-  await afterSplash(session.page);
+  await openSignedIn(session);
   await session.page.getByTestId('home.page').waitFor();
 }
 

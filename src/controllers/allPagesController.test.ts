@@ -10,7 +10,6 @@ const kPages = '/vellora-app/api/get_page_by_id';
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
 });
 
 async function registered(id: string): Promise<AllPagesController> {

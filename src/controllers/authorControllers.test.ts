@@ -13,7 +13,6 @@ const kUsers = '/wp-json/wp/v2/users';
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
 });
 
 let listEnd = 0;

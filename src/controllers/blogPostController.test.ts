@@ -16,7 +16,6 @@ const getData = jest.spyOn(BlogPostService, 'getData');
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
   getData.mockClear();
 });
 

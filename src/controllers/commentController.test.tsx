@@ -12,7 +12,6 @@ const kComments = '/wp-json/wp/v2/comments';
 const kPostId = '340';
 
 beforeEach(async () => {
-  registry.reset();
   await localSite.reset();
 });
 

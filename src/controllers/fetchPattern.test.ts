@@ -143,7 +143,6 @@ const nothingHeld = (held: unknown) => held === undefined || (Array.isArray(held
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
 });
 
 async function fetched<C extends Fetching>({ create }: Case<C>): Promise<C> {

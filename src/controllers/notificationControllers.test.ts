@@ -19,7 +19,6 @@ const kJoined = '2026-02-11 18:04:27';
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
   await preferenceStore.setString('uid', '2');
   await preferenceStore.setString('createdTimeStamp', kJoined);
 });

@@ -21,7 +21,6 @@ const spies = [
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
   for (const spy of spies) spy.mockClear();
 });
 

@@ -20,7 +20,6 @@ const spies = [jest.spyOn(QuizService, 'getQuizByCat'), jest.spyOn(RankerService
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
   for (const spy of spies) spy.mockClear();
 });
 

@@ -12,7 +12,6 @@ const kItems = '/vellora-app/api/get_status_sub_cat_libe';
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
 });
 
 async function settled(controller: StatusCatController | StatusSubCatController): Promise<void> {

@@ -15,7 +15,6 @@ const kPosts = '/wp-json/wp/v2/posts';
 let log: jest.SpyInstance;
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
   log = jest.spyOn(logger, 'debugLog').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());

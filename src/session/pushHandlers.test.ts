@@ -30,7 +30,6 @@ let spies: jest.SpyInstance[];
 beforeEach(async () => {
   await localSite.reset();
   await AsyncStorage.clear();
-  registry.reset();
   await preferenceStore.setString('uid', '2');
   await preferenceStore.setString('createdTimeStamp', '2026-02-11 18:04:27');
   shown = [];

@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { ScreenOwnerScope } from '../core';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootHosts } from '../view/root/rootHosts';
 
@@ -25,9 +26,13 @@ export interface RenderScreenOptions {
   initialState?: InitialState;
 }
 
+// The gate and the tab shell register for the whole run, as in the app; every other screen's
+// registrations go when it has closed.
+const kForTheRun = new Set(['AuthGate', 'App']);
+
 // Renders screens on a root stack the way the app holds them: inside the safe area, without
-// headers or transitions, with the overlays every root application shares (dialogs, toasts,
-// the platform's own). Name the screen under test and stand-ins for the routes it opens; the
+// headers or transitions, each pushed screen in its own owner scope, with the overlays every
+// root application shares (dialogs, toasts, the platform's own). Name the screen under test and stand-ins for the routes it opens; the
 // answer carries the container's navigation, to read or change the stack.
 export function renderScreen(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
@@ -38,7 +43,12 @@ export function renderScreen(
   const rendered = render(
     <SafeAreaProvider initialMetrics={kPhoneMetrics}>
       <NavigationContainer ref={navigation} initialState={options.initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={({ route, children }) =>
+            kForTheRun.has(route.name) ? children : <ScreenOwnerScope routeKey={route.key}>{children}</ScreenOwnerScope>
+          }
+        >
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}

@@ -3,7 +3,7 @@
  */
 import { localSite } from '../test/localSite';
 import { screen, waitFor } from '@testing-library/react-native';
-import { registry } from '../core';
+
 import { renderScreen } from '../test/renderScreen';
 import { AuthorProfilePage } from './authorProfilePage';
 import type { AuthorProfileParams } from './navigation/routeParams';
@@ -28,7 +28,6 @@ function openFromReader(authorId: string) {
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
 });
 
 describe('a profile opened without the description', () => {

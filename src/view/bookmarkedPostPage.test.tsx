@@ -6,7 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ScreenOwnerScope, registry } from '../core';
+import { ScreenOwnerScope } from '../core';
 import { preferenceStore } from '../platform';
 import { renderScreen } from '../test/renderScreen';
 import { BookmarkedPostPage } from './bookmarkedPostPage';
@@ -15,7 +15,6 @@ const kApi = '/vellora-app/api/';
 
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(async () => {
-  registry.reset();
   await localSite.reset();
 });
 

@@ -5,7 +5,7 @@ import { localSite } from '../test/localSite';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { registry } from '../core';
+
 import { renderScreen } from '../test/renderScreen';
 import { CategoriesPage } from './categoriesPage';
 import type { RootStackParamList } from './navigation/routeParams';
@@ -24,7 +24,6 @@ const names = (prefix: string) =>
 const count = (prefix: string, row: number) => screen.getByTestId(`${prefix}.row.${row}.count`).props.children;
 
 beforeEach(async () => {
-  registry.reset();
   await localSite.reset();
 });
 

@@ -4,12 +4,11 @@
 import { localSite } from '../test/localSite';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { registry } from '../core';
+
 import { renderScreen } from '../test/renderScreen';
 import { ExplorePage } from './explorePage';
 
 beforeEach(async () => {
-  registry.reset();
   await localSite.reset();
 });
 

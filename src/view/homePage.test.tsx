@@ -62,7 +62,6 @@ const seededHome = [
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
   jest.spyOn(logger, 'debugLog').mockImplementation(() => undefined);
 });
 

@@ -28,7 +28,6 @@ let unpublish: () => void;
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
   await preferenceStore.setString('uid', '2');
   await preferenceStore.setString('createdTimeStamp', '2026-02-11 18:04:27');
   selected = [];

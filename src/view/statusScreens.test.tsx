@@ -5,7 +5,7 @@ import { localSite } from '../test/localSite';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import { registry } from '../core';
+
 import type { SeenStatus } from '../model/seenStatus';
 import { preferenceStore } from '../platform';
 import { StatusCatService } from '../service/statusCatService';
@@ -24,7 +24,6 @@ const kWhite = '#FFFFFF';
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
   await preferenceStore.setString('statuses', '[]');
 });
 

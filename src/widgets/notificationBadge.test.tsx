@@ -15,7 +15,6 @@ const kUpdate = '/vellora-app/api/update_notification';
 let badge: NotificationBadgeController;
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
   await preferenceStore.setString('uid', '2');
   badge = registry.put(new NotificationBadgeController());
 });

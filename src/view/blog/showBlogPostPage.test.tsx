@@ -21,7 +21,6 @@ const kChange = '/vellora-app/api/update_blogpost_action';
 
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(async () => {
-  registry.reset();
   await localSite.reset();
   await preferenceStore.setString('uid', '2');
 });

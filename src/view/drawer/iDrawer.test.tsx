@@ -52,7 +52,6 @@ beforeAll(async () => {
 });
 let unpublish: () => void = () => undefined;
 beforeEach(async () => {
-  registry.reset();
   selected.length = 0;
   unpublish = shellTabs.publish((tab) => selected.push(tab));
   await localSite.reset();

@@ -3,7 +3,7 @@
  */
 import { localSite } from '../../test/localSite';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { registry } from '../../core';
+
 import { renderScreen } from '../../test/renderScreen';
 import { LeaderBoardPage } from './leaderBoardPage';
 
@@ -40,7 +40,6 @@ const rows = (count: number) =>
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
 });
 
 describe('LeaderBoardPage', () => {

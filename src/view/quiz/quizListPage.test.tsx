@@ -4,7 +4,7 @@
 import { localSite } from '../../test/localSite';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { registry } from '../../core';
+
 import { preferenceStore } from '../../platform';
 import { renderScreen } from '../../test/renderScreen';
 import { QuizListPage } from './quizListPage';
@@ -32,7 +32,6 @@ async function paperQueries(): Promise<Record<string, string>[]> {
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
 });
 
 describe('QuizListPage', () => {

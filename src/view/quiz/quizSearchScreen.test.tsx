@@ -3,7 +3,7 @@
  */
 import { localSite } from '../../test/localSite';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { registry } from '../../core';
+
 import { renderScreen } from '../../test/renderScreen';
 import { QuizSearchScreen } from './quizSearchScreen';
 
@@ -37,7 +37,6 @@ async function searchQueries(): Promise<Record<string, string>[]> {
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
 });
 
 describe('QuizSearchScreen', () => {

@@ -5,7 +5,7 @@ import { localSite } from '../../test/localSite';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { registry } from '../../core';
+
 import type { QuizPaperModel } from '../../model/quizPaperModel';
 import { storedValues } from '../../platform';
 import { QuizService } from '../../service/quizService';
@@ -68,7 +68,6 @@ const routeNames = (navigation: Awaited<ReturnType<typeof showDetails>>['navigat
 
 beforeEach(async () => {
   await localSite.reset();
-  registry.reset();
   await storedValues.write('uid', kFreshReader);
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import { localSite } from '../../../test/localSite';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScreenOwnerScope, registry } from '../../../core';
+import { ScreenOwnerScope } from '../../../core';
 import type { BlogPostModel } from '../../../model/blogPostModel';
 import { renderScreen } from '../../../test/renderScreen';
 import { CommentsSection } from './commentsSection';
@@ -14,7 +14,6 @@ const kComments = '/wp-json/wp/v2/comments';
 
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(async () => {
-  registry.reset();
   await localSite.reset();
 });
 
