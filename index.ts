@@ -1,3 +1,4 @@
 import { main } from './src/main';
+import { debugLog } from './src/platform/logger';
 
-main();
+main().catch((error: unknown) => debugLog('start-up failed:', error));

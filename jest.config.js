@@ -35,7 +35,7 @@ module.exports = {
     {
       displayName: 'site',
       testEnvironment: 'node',
-      roots: ['<rootDir>/site'],
+      roots: ['<rootDir>/site', '<rootDir>/scripts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

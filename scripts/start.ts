@@ -29,17 +29,22 @@ async function main(): Promise<void> {
   console.log(
     `${line}\n  Vellora is starting.\n  Open the app:   http://localhost:${appPort}\n  Local site:     ${site.url}\n${line}`,
   );
-  const stop = async () => {
+  const closeAndExit = (code: number) => {
+    site.close().then(
+      () => process.exit(code),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  const stop = () => {
     expo.kill('SIGTERM');
-    await site.close();
-    process.exit(0);
+    closeAndExit(0);
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  expo.on('exit', async (code) => {
-    await site.close();
-    process.exit(code ?? 0);
-  });
+  expo.on('exit', (code) => closeAndExit(code ?? 0));
 }
 
 main().catch((error: unknown) => {

@@ -4,9 +4,14 @@ import { debugLog } from '../platform';
 import { UserService } from '../service/userService';
 
 // Clears the reader's unread flag on the site, once the reader has seen the notifications.
+// Never rejects: a flag left set only lights the dot again at the next start.
 export async function setNotificationData(): Promise<void> {
-  const answer = await UserService.updateNotification();
-  debugLog(answer === 'success' ? 'success update notification' : 'error on update notification');
+  try {
+    const answer = await UserService.updateNotification();
+    debugLog(answer === 'success' ? 'success update notification' : 'error on update notification');
+  } catch (error) {
+    debugLog('error on update notification:', String(error));
+  }
 }
 
 // Run by the tab shell on its first show: the site's flag sets the bell's dot. An answer

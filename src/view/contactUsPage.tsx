@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Observable } from '../core';
-import { storedValues } from '../platform';
+import { debugLog, storedValues } from '../platform';
 import { ContactUsService } from '../service/contactUsService';
 import { IAppBars } from '../utilities/appBars';
 import { systemFont } from '../utilities/fontStyle';
@@ -32,17 +32,20 @@ function useContactForm() {
     imageUrl: 'null',
   }));
   useEffect(() => {
-    void Promise.all([
+    Promise.all([
       storedValues.read('uName'),
       storedValues.read('uEmail'),
       storedValues.read('uid'),
       storedValues.read('uImageUrl'),
-    ]).then(([name, email, uid, imageUrl]) => {
-      form.name.set(name ?? '');
-      form.email.set(email ?? '');
-      form.uid = uid ?? 'null';
-      form.imageUrl = imageUrl ?? 'null';
-    });
+    ]).then(
+      ([name, email, uid, imageUrl]) => {
+        form.name.set(name ?? '');
+        form.email.set(email ?? '');
+        form.uid = uid ?? 'null';
+        form.imageUrl = imageUrl ?? 'null';
+      },
+      (error: unknown) => debugLog('contact form reader not read:', String(error)),
+    );
   }, [form]);
   return form;
 }

@@ -122,7 +122,9 @@ describe('the home screen', () => {
       banners: (await localSite.requests(kBanners)).length,
       posts: (await localSite.requests('/wp-json/wp/v2/posts')).length,
     };
-    act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
+    act(() => {
+      screen.getByTestId('home.list').props.refreshControl.props.onRefresh();
+    });
     expect(screen.getByTestId('state.loading')).toBeTruthy();
     expect(screen.queryByTestId('home.section.0')).toBeNull();
     await allSectionsDrawn(seededHome);

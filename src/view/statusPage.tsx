@@ -148,7 +148,9 @@ function ClickHere({ url }: { url: string }) {
   return (
     <View style={styles.linkPlace} pointerEvents="box-none">
       <Pressable
-        onPress={() => openUrl(url).catch(() => undefined)}
+        onPress={() => {
+          openUrl(url).catch(() => undefined);
+        }}
         style={styles.link}
         role="link"
         testID="status.link"

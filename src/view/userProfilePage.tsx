@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useObservable } from '../core';
-import { storedValues } from '../platform';
+import { debugLog, storedValues } from '../platform';
 import { startLogOut } from '../session/logOut';
 import { PushSwitch } from '../session/pushSwitch';
 import { appTheme } from '../utilities/appTheme';
@@ -21,7 +21,9 @@ type Reader = { userName: string; userEmail: string; userImageUrl: string };
 // The dark-mode switch: the choice is stored at once and the whole app redraws in the new look.
 function switchLook(): void {
   const dark = appTheme.value !== 'dark';
-  void storedValues.write('isDarkMode', dark ? 'true' : 'false');
+  storedValues
+    .write('isDarkMode', dark ? 'true' : 'false')
+    .catch((error: unknown) => debugLog('look not stored:', String(error)));
   appTheme.set(dark ? 'dark' : 'light');
 }
 
@@ -39,11 +41,12 @@ export function UserProfilePage() {
   const loggingOut = useRef(false);
 
   useEffect(() => {
-    void Promise.all([storedValues.read('uName'), storedValues.read('uEmail'), storedValues.read('uImageUrl')]).then(
+    Promise.all([storedValues.read('uName'), storedValues.read('uEmail'), storedValues.read('uImageUrl')]).then(
       ([userName, userEmail, userImageUrl]) =>
         setReader({ userName: userName ?? '', userEmail: userEmail ?? '', userImageUrl: userImageUrl ?? '' }),
+      (error: unknown) => debugLog('profile reader not read:', String(error)),
     );
-    void PushSwitch.isOn().then(setIsNotificationOn);
+    PushSwitch.isOn().then(setIsNotificationOn, (error: unknown) => debugLog('push switch not read:', String(error)));
   }, []);
 
   const logOut = async () => {

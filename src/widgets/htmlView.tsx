@@ -117,7 +117,11 @@ const renderers: CustomTagRendererRecord = { img: BodyPicture };
 // Every link leaves through the app's one opener, which refuses the schemes it has no use for
 // ("javascript:", "data:", "file:", ...); a refused or unopenable link does nothing visible.
 const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openUrl(href).catch(() => undefined) },
+  a: {
+    onPress: (_event, href) => {
+      openUrl(href).catch(() => undefined);
+    },
+  },
 };
 
 type HtmlViewProps = {

@@ -10,7 +10,7 @@ let tapSubscription: Notifications.EventSubscription | undefined;
 function listenForTaps(): void {
   tapSubscription ??= Notifications.addNotificationResponseReceivedListener((response) => {
     const saved = response.notification.request.content.data?.[kSavedFileKey];
-    if (typeof saved === 'string') void openSavedFile(saved).catch((error) => debugLog('open failed:', error));
+    if (typeof saved === 'string') openSavedFile(saved).catch((error) => debugLog('open failed:', error));
   });
 }
 

@@ -117,16 +117,18 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
   const openFeaturedPicture = () => openShowImages(navigation, [...imageUrls], 0);
 
   const openAuthor = (avgRating: number) => {
-    void storedValues.read('uid').then((uid) =>
-      openAuthorProfile(navigation, {
-        authorName: post.authorName ?? '',
-        authorImage: post.authorImage ?? '',
-        authorId: post.authorId,
-        description: null,
-        vote: avgRating,
-        uid: uid ?? '',
-        isFromPost: true,
-      }),
+    storedValues.read('uid').then(
+      (uid) =>
+        openAuthorProfile(navigation, {
+          authorName: post.authorName ?? '',
+          authorImage: post.authorImage ?? '',
+          authorId: post.authorId,
+          description: null,
+          vote: avgRating,
+          uid: uid ?? '',
+          isFromPost: true,
+        }),
+      (error: unknown) => debugLog('author not opened:', String(error)),
     );
   };
 

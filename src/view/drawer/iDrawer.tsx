@@ -22,10 +22,11 @@ function useReader(): Reader {
   const [reader, setReader] = useState<Reader>({ name: '', email: '', imageUrl: '' });
   useEffect(() => {
     let live = true;
-    void Promise.all([storedValues.read('uName'), storedValues.read('uEmail'), storedValues.read('uImageUrl')]).then(
+    Promise.all([storedValues.read('uName'), storedValues.read('uEmail'), storedValues.read('uImageUrl')]).then(
       ([name, email, imageUrl]) => {
         if (live) setReader({ name: name ?? '', email: email ?? '', imageUrl: imageUrl ?? '' });
       },
+      (error: unknown) => debugLog('drawer reader not read:', String(error)),
     );
     return () => {
       live = false;

@@ -5,7 +5,7 @@ import { percentageText, scoreAttempt, gaugeText, type AttemptScore } from '../.
 import { answerKey, correctOption, type QuizAnswers } from '../../model/quizAnswers';
 import type { QuizPaperModel } from '../../model/quizPaperModel';
 import type { NewResult } from '../../model/resultModel';
-import { storedValues } from '../../platform';
+import { debugLog, storedValues } from '../../platform';
 import { submitAttempt } from '../../session/quizAttemptOutbox';
 import { IAppBars } from '../../utilities/appBars';
 import { lookStyles } from '../../utilities/look';
@@ -57,7 +57,11 @@ export function ResultPage({ route, navigation }: Props) {
     shown.current = true;
     if (!started.current) {
       started.current = true;
-      void (async () => {
+      const failed = () => {
+        showToast('Something went wrong');
+        if (shown.current) navigation.goBack();
+      };
+      (async () => {
         const uid = String(await storedValues.read('uid'));
         const outcome = await submitAttempt(
           {
@@ -66,13 +70,13 @@ export function ResultPage({ route, navigation }: Props) {
             answers: [...answers].map(([question, option]) => [question, String(option)] as const),
             result: resultOf(paper, score, uid),
           },
-          () => {
-            showToast('Something went wrong');
-            if (shown.current) navigation.goBack();
-          },
+          failed,
         );
         if (shown.current && outcome === 'stored') setSubmitting(false);
-      })();
+      })().catch((error: unknown) => {
+        debugLog('attempt not submitted:', String(error));
+        failed();
+      });
     }
     return () => {
       shown.current = false;
