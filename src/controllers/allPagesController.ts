@@ -1,10 +1,12 @@
 import { Observable, ObservableList, type Controller } from '../core';
 import type { AllPageModel } from '../model/allPageModel';
 import { AllPageService } from '../service/allPageService';
+import { listOrEmpty } from '../service/http';
 import { runFetch } from './fetchPattern';
 
 // The record of one static page, registered by the home screen so that the drawer can open the
-// page later without a request of its own.
+// page later without a request of its own. A page the site refuses reads as none, so the drawer
+// finds nothing to open.
 export class AllPagesController implements Controller {
   readonly isLoading = new Observable(false);
   readonly pageList = new ObservableList<AllPageModel>();
@@ -19,7 +21,7 @@ export class AllPagesController implements Controller {
   private _getData(): Promise<void> {
     return runFetch(
       this,
-      () => AllPageService.getData(this.id),
+      async () => listOrEmpty(await AllPageService.getData(this.id)),
       (pages) => this.pageList.set(pages),
     );
   }

@@ -92,8 +92,8 @@ describe('votes', () => {
     expect(averageRating(votes.map((vote) => ({ authorId: '1', uid: '1', vote })))).toBe(rating);
   });
 
-  it('a vote the site takes answers "success" and is counted at the next fetch', async () => {
-    expect(await AuthorVoteService.addData(AuthorVoteModel.ofRating('5', '2', 4.5))).toBe('success');
+  it('a vote the site takes is taken and is counted at the next fetch', async () => {
+    expect(await AuthorVoteService.addData(AuthorVoteModel.ofRating('5', '2', 4.5))).toMatchObject({ kind: 'ok' });
     const controller = registry.put(new AuthorVoteController('5'), { tag: '5' });
     await settled(controller);
     expect(averageRating(controller.voteList.value)).toBe(4.5);
@@ -104,10 +104,12 @@ describe('votes', () => {
   it.each([
     ['the site fails', '5', () => localSite.fault({ path: '/vellora-app/api/add_vote', status: 500 })],
     ['the site refuses (no such author)', '999', async () => undefined],
-  ])('a vote answers "error" when %s, and nothing is stored', async (_case, authorId, arrange) => {
+  ])('a vote answers failed when %s, and nothing is stored', async (_case, authorId, arrange) => {
     await arrange();
-    expect(await AuthorVoteService.addData(AuthorVoteModel.ofRating(authorId, '2', 4))).toBe('error');
+    expect(await AuthorVoteService.addData(AuthorVoteModel.ofRating(authorId, '2', 4))).toMatchObject({
+      kind: 'failed',
+    });
     await localSite.clearFaults();
-    expect(await AuthorVoteService.getData(authorId)).toEqual([]);
+    expect(await AuthorVoteService.getData(authorId)).toEqual({ kind: 'ok', value: [] });
   });
 });

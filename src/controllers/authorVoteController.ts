@@ -48,7 +48,7 @@ export class AuthorVoteController implements Controller {
   // Sends the reader's vote; true only when the site took it, and then the votes are read again.
   async rate(uid: string, rating: number): Promise<boolean> {
     const answer = await AuthorVoteService.addData(AuthorVoteModel.ofRating(this.authorId, uid, rating));
-    if (answer !== 'success') return false;
+    if (answer.kind === 'failed') return false;
     void this.getVotes();
     return true;
   }

@@ -6,6 +6,7 @@ import { waitFor } from '@testing-library/react-native';
 import { registry } from '../core';
 import { BlogPostService } from '../service/blogPostService';
 import { BlogPostByIdsController, BlogPostController } from './blogPostController';
+import { valueOf } from '../test/results';
 
 const kPosts = '/wp-json/wp/v2/posts';
 // Seeded categories: Renal Physiology holds 7 posts, Pharmacology 25.
@@ -162,7 +163,7 @@ describe('the posts of a list of ids', () => {
   }
 
   it('holds every saved post, more than a default page of 10', async () => {
-    const saved = ((await BlogPostService.getLatestPost([], '12')) ?? []).map((post) => post.id);
+    const saved = valueOf(await BlogPostService.getLatestPost([], '12')).map((post) => post.id);
     const controller = await loaded(saved.join(','));
     expect(controller.postList.value.map((post) => post.id)).toEqual(saved);
     expect(controller.isError.value).toBe(false);

@@ -2,7 +2,7 @@ import { Observable, ObservableList, type Controller } from '../core';
 import type { BlogPostModel } from '../model/blogPostModel';
 import { BlogPostService } from '../service/blogPostService';
 import { runFetch } from './fetchPattern';
-import { GrowingList } from './growingList';
+import { GrowingList, kNothingToAsk } from './growingList';
 import type { ScrollController } from './scrollController';
 
 // The growing post list of one category, registered under the category id so that the home
@@ -10,7 +10,7 @@ import type { ScrollController } from './scrollController';
 // also a shorter one, is the category's newest word on its posts and replaces the list.
 export class BlogPostController implements Controller {
   private readonly _pages = new GrowingList<BlogPostModel>(
-    async (perPage) => (this.catId === undefined ? undefined : BlogPostService.getData(this.catId, perPage)),
+    async (perPage) => (this.catId === undefined ? kNothingToAsk : BlogPostService.getData(this.catId, perPage)),
     'replacesList',
   );
   readonly catId: string | undefined;

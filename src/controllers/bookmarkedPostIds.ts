@@ -1,4 +1,4 @@
-import { attempt, failed, ok, type Result } from '../core';
+import { attemptResult, type Result } from '../core';
 import type { BlogPostActionModel } from '../model/blogPostActionModel';
 import { storedValues } from '../platform';
 import { debugLog } from '../platform/logger';
@@ -18,23 +18,21 @@ export function bookmarkedPostIds(records: readonly BlogPostActionModel[]): stri
   return ids.length === 0 ? kNoPost : ids.join(',');
 }
 
-// Reads the signed-in reader's records; undefined when they cannot be read (a status other
-// than 200 is logged, a failed request reaches the caller).
-export async function getAndSetBookMarkedPostIds(): Promise<string | undefined> {
+// Reads the signed-in reader's records; failed when they cannot be read.
+export async function getAndSetBookMarkedPostIds(): Promise<Result<string>> {
   const uid = (await storedValues.read('uid')) ?? '';
   const records = await BlogPostActionService.getBookmarkedPostActionUIDWise(uid);
-  if (records === undefined) {
-    debugLog('error fetching of getBookmarkedPostActionUIDWise');
-    return undefined;
+  if (records.kind === 'failed') {
+    debugLog('error fetching of getBookmarkedPostActionUIDWise:', records.reason);
+    return records;
   }
-  return bookmarkedPostIds(records);
+  return { kind: 'ok', value: bookmarkedPostIds(records.value) };
 }
 
 // The bookmarks screen's ids, read once for each opening of the screen.
 export class BookmarkedPostIdsController extends LoadController<string> {
-  protected async read(): Promise<Result<string>> {
-    const answer = await attempt(getAndSetBookMarkedPostIds);
-    if (answer.kind === 'failed') return answer;
-    return answer.value === undefined ? failed('the bookmark records were not read') : ok(answer.value);
+  // The stored reader's id may fail to be read as well as the records.
+  protected read(): Promise<Result<string>> {
+    return attemptResult(getAndSetBookMarkedPostIds);
   }
 }

@@ -1,3 +1,4 @@
+import type { Result } from '../core';
 import type { CategoriesUIModel } from '../model/categoriesUIModel';
 import type { CategoryTreeService } from '../service/categoryTreeService';
 import { ListController } from './fetchPattern';
@@ -12,7 +13,7 @@ export abstract class CategoryTreeLevelController extends ListController<Categor
     super();
   }
 
-  protected load(): Promise<CategoriesUIModel[] | undefined> {
+  protected load(): Promise<Result<CategoriesUIModel[]>> {
     return this.parentId === undefined ? this._tree.getData() : this._tree.getSubData(this.parentId);
   }
 }

@@ -36,7 +36,7 @@ export class CommentFormController implements Controller {
     };
     const answer = await CommentService.addData(comment);
     this.isPosting.set(false);
-    return answer === 'success';
+    return answer.kind === 'ok';
   }
 
   private async _fillInReader(): Promise<void> {

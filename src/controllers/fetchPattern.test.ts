@@ -199,7 +199,7 @@ describe('a post count', () => {
     const log = jest.spyOn(logger, 'debugLog').mockImplementation(() => undefined);
     await localSite.fault({ path: '/wp-json/wp/v2/categories/4', body: 'not json' });
     await fetched(cases[7][1]);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('category 4'), expect.any(Error));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('category 4'), expect.stringContaining('not JSON'));
     log.mockRestore();
   });
 });

@@ -1,27 +1,31 @@
-import { Observable, ObservableList, type Controller } from '../core';
+import { Observable, ObservableList, type Controller, type Result } from '../core';
 
 interface FetchFlags {
   readonly isLoading: Observable<boolean>;
   readonly isError: Observable<boolean>;
 }
 
-// The one fetch every data controller runs: an answer replaces the data, no answer or a failed
-// request raises the error flag, and loading ends in every case. Nothing here lowers the error
-// flag: once raised it stays for the controller's life, also when a later fetch succeeds.
-// Never rejects, so callers may start it without awaiting it.
+// The one fetch every data controller runs: an answer replaces the data, a failed one raises
+// the error flag, and loading ends in every case. Nothing here lowers the error flag: once
+// raised it stays for the controller's life, also when a later fetch succeeds. Never rejects,
+// so callers may start it without awaiting it; a step that throws counts as a failed answer.
 export async function runFetch<T>(
   flags: FetchFlags,
-  load: () => Promise<T | undefined>,
+  load: () => Promise<Result<T>>,
   apply: (value: T) => void,
-  onFailure?: (error: unknown) => void,
+  onFailure?: (reason: string) => void,
 ): Promise<void> {
   flags.isLoading.set(true);
   try {
-    const value = await load();
-    if (value === undefined) flags.isError.set(true);
-    else apply(value);
+    const answer = await load();
+    if (answer.kind === 'ok') {
+      apply(answer.value);
+    } else {
+      onFailure?.(answer.reason);
+      flags.isError.set(true);
+    }
   } catch (error) {
-    onFailure?.(error);
+    onFailure?.(String(error));
     flags.isError.set(true);
   } finally {
     flags.isLoading.set(false);
@@ -46,5 +50,5 @@ export abstract class ListController<T> implements Controller {
     );
   }
 
-  protected abstract load(): Promise<readonly T[] | undefined>;
+  protected abstract load(): Promise<Result<readonly T[]>>;
 }

@@ -1,4 +1,4 @@
-import { Observable, ObservableList } from '../core';
+import { failed, Observable, ObservableList, type Result } from '../core';
 import { debugLog } from '../platform/logger';
 import { runFetch } from './fetchPattern';
 import { ScrollController } from './scrollController';
@@ -6,9 +6,18 @@ import { ScrollController } from './scrollController';
 // A list starts at this many items and grows by as many at every arrival at its end.
 export const kPageStep = 10;
 
-// Asks for the first `perPage` items (decimal text). Undefined means there is no list to show:
-// a refused request, or nothing to ask (an empty search, a list without its category).
-export type FirstItemsQuery<T> = (perPage: string) => Promise<readonly T[] | undefined>;
+// Asks for the first `perPage` items (decimal text). A failed answer means there is no list to
+// show: a refused or failed request, or nothing to ask (an empty search, a list without its
+// category).
+export type FirstItemsQuery<T> = (perPage: string) => Promise<Result<readonly T[]>>;
+
+// What a query answers when it has nothing to ask; unlike a failed request, it is not logged.
+const kNothingToAskReason = 'nothing to ask';
+export const kNothingToAsk: Result<never> = failed(kNothingToAskReason);
+
+function logFailure(what: string, reason: string): void {
+  if (reason !== kNothingToAskReason) debugLog(what, reason);
+}
 
 // What a more-load's answer that brings no more items than are shown does: the category lists
 // take it as the newest word on the list, the lists a screen keeps keep their longer rows.
@@ -51,7 +60,7 @@ export class GrowingList<T> {
       { isLoading: this.loadingFirst, isError: this.firstFailed },
       () => this._query(String(this.pageSize)),
       (items) => this.items.set(items),
-      (error) => debugLog('first list failed:', error),
+      (reason) => logFailure('first list failed:', reason),
     );
   }
 
@@ -82,7 +91,8 @@ export class GrowingList<T> {
     this.loadingMore.set(true);
     try {
       const answer = await this._query(String(this.pageSize));
-      if (answer !== undefined) this._applyLonger(answer);
+      if (answer.kind === 'ok') this._applyLonger(answer.value);
+      else logFailure('more items failed:', answer.reason);
     } catch (error) {
       debugLog('more items failed:', error);
     } finally {

@@ -1,8 +1,10 @@
 import { Observable, ObservableList } from '../core';
 import type { BlogPostModel } from '../model/blogPostModel';
 import { debugLog } from '../platform/logger';
+import type { Result } from '../core';
 import { BlogPostService } from '../service/blogPostService';
 import { CategoriesService } from '../service/categoryService';
+import { listOrEmpty } from '../service/http';
 import { kPageStep } from './growingList';
 import { PostPagingController } from './postPagingController';
 
@@ -12,7 +14,7 @@ export interface CategoryChoice {
 }
 
 // The "Recent Posts" tab: the newest posts of the ticked categories (of all categories while
-// none is ticked), and the categories the filter offers. The posts and the choices load side
+// none is ticked; posts the site refuses read as none), and the categories the filter offers. The posts and the choices load side
 // by side on one loading flag, which the first of them to finish clears. The line shows a
 // spinner while a more-load runs.
 export class LatestPostController extends PostPagingController {
@@ -41,23 +43,23 @@ export class LatestPostController extends PostPagingController {
     this.perPage = kPageStep;
   }
 
-  protected query(perPage: string): Promise<readonly BlogPostModel[]> {
-    return BlogPostService.getLatestPost(this.selectedCatIds.value, perPage);
+  protected async query(perPage: string): Promise<Result<readonly BlogPostModel[]>> {
+    return listOrEmpty(await BlogPostService.getLatestPost(this.selectedCatIds.value, perPage));
   }
 
-  // A failed category list leaves the filter without rows.
+  // A failed category list leaves the filter without rows. A list the site refused still clears
+  // the loading flag; one that got no answer or did not decode leaves that to the posts.
   private async _getSetData(): Promise<void> {
     this.isLoading.set(true);
-    try {
-      const categories = await CategoriesService.getData();
-      if (categories !== undefined) {
-        this.categoryChoices.set(
-          categories.map((category) => ({ catName: category.catName ?? '', catId: category.id })),
-        );
-      }
-      this.isLoading.set(false);
-    } catch (error) {
-      debugLog('categories failed:', error);
+    const categories = await CategoriesService.getData();
+    if (categories.kind === 'ok') {
+      this.categoryChoices.set(
+        categories.value.map((category) => ({ catName: category.catName ?? '', catId: category.id })),
+      );
+    } else if (categories.status === undefined) {
+      debugLog('categories failed:', categories.reason);
+      return;
     }
+    this.isLoading.set(false);
   }
 }

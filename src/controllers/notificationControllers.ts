@@ -1,4 +1,4 @@
-import { Observable, type Controller } from '../core';
+import { Observable, type Controller, type Result } from '../core';
 import type { CustomNotificationModel } from '../model/customNotificationModel';
 import type { PostNotificationModel } from '../model/postNotificationModel';
 import { debugLog } from '../platform/logger';
@@ -12,13 +12,13 @@ export const kPostNotificationTag = '1';
 export const kCustomNotificationTag = '2';
 
 export class PostNotificationController extends ListController<PostNotificationModel> {
-  protected load(): Promise<PostNotificationModel[] | undefined> {
+  protected load(): Promise<Result<PostNotificationModel[]>> {
     return PostNotificationService.getData();
   }
 }
 
 export class CustomNotificationController extends ListController<CustomNotificationModel> {
-  protected load(): Promise<CustomNotificationModel[] | undefined> {
+  protected load(): Promise<Result<CustomNotificationModel[]>> {
     return CustomNotificationService.getData();
   }
 }

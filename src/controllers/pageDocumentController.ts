@@ -1,4 +1,4 @@
-import { attempt, type Result } from '../core';
+import type { Result } from '../core';
 import type { DeltaOp } from '../model/deltaDocument';
 import { PageDocumentService } from '../service/pageDocumentService';
 import { LoadController } from './loadController';
@@ -10,6 +10,6 @@ export class PageDocumentController extends LoadController<DeltaOp[]> {
   }
 
   protected read(): Promise<Result<DeltaOp[]>> {
-    return attempt(() => PageDocumentService.getDocument(this.url));
+    return PageDocumentService.getDocument(this.url);
   }
 }

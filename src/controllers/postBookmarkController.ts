@@ -32,9 +32,11 @@ export class PostBookmarkController implements Controller {
     this.isActionLoading.set(true);
     this._uid = (await storedValues.read('uid')) ?? '';
     const records = await BlogPostActionService.getData(this.postId, this._uid);
-    if (records === undefined) debugLog('error on fetching blog post action');
-    else if (records.length === 0) debugLog('no post action found');
-    else if (records[0].isBookmark === 'true') this.isBookmarked.set(true);
+    if (records.kind === 'failed') {
+      debugLog('error on fetching blog post action:', records.reason);
+      if (records.status === undefined) return;
+    } else if (records.value.length === 0) debugLog('no post action found');
+    else if (records.value[0].isBookmark === 'true') this.isBookmarked.set(true);
     this.isActionLoading.set(false);
   }
 
@@ -51,8 +53,8 @@ export class PostBookmarkController implements Controller {
         postId: this.postId,
         postCatName: this.catName,
       });
-      if (reply === 'success') return before ? 'unbookmarked' : 'bookmarked';
-      debugLog('bookmark change refused:', reply.slice(0, 80));
+      if (reply.kind === 'ok' && reply.value === 'success') return before ? 'unbookmarked' : 'bookmarked';
+      debugLog('bookmark change refused:', (reply.kind === 'ok' ? reply.value : reply.reason).slice(0, 80));
       this.isBookmarked.set(before);
       return 'failed';
     } finally {

@@ -1,7 +1,8 @@
-import { Observable, type ObservableList, type Controller } from '../core';
+import { Observable, type ObservableList, type Controller, type Result } from '../core';
+import { listOrEmpty } from '../service/http';
 import type { BlogPostModel } from '../model/blogPostModel';
 import { BlogPostService } from '../service/blogPostService';
-import { GrowingList } from './growingList';
+import { GrowingList, kNothingToAsk } from './growingList';
 import type { ScrollController } from './scrollController';
 
 // What the paging screens draw: the rows, the first list's state, the flag of the line under
@@ -43,8 +44,8 @@ export abstract class PostPagingController implements Controller, PagedPostList 
     this.pages.pageSize = size;
   }
 
-  // The screen's query for the first `perPage` posts; undefined when there is nothing to ask.
-  protected abstract query(perPage: string): Promise<readonly BlogPostModel[] | undefined>;
+  // The screen's query for the first `perPage` posts; failed when there is nothing to ask.
+  protected abstract query(perPage: string): Promise<Result<readonly BlogPostModel[]>>;
 
   onInit(): void {
     this.pages.followScroll();
@@ -55,8 +56,8 @@ export abstract class PostPagingController implements Controller, PagedPostList 
   }
 }
 
-// The site-wide search. Nothing is asked before the reader submits, nor for an empty box; the
-// line says whether more posts may follow, and once one search has reached its end the later
+// The site-wide search. Nothing is asked before the reader submits, nor for an empty box; posts
+// the site refuses read as none found. The line says whether more posts may follow, and once one search has reached its end the later
 // ones keep saying so.
 export class PostSearchController extends PostPagingController {
   readonly searchField = new Observable('');
@@ -71,14 +72,15 @@ export class PostSearchController extends PostPagingController {
     if (this.searchField.value !== '') await this.pages.startOver();
   }
 
-  protected async query(perPage: string): Promise<readonly BlogPostModel[] | undefined> {
+  protected async query(perPage: string): Promise<Result<readonly BlogPostModel[]>> {
     const text = this.searchField.value;
-    return text === '' ? undefined : BlogPostService.getPostByTitle(text, perPage);
+    return text === '' ? kNothingToAsk : listOrEmpty(await BlogPostService.getPostByTitle(text, perPage));
   }
 }
 
 // The search within one category: its newest posts from the start, the search text narrowing
-// them on every submit. The line shows a spinner while a more-load runs.
+// them on every submit; posts the site refuses read as none found. The line shows a spinner while
+// a more-load runs.
 export class CatPostSearchController extends PostPagingController {
   readonly catId: string;
   readonly searchField = new Observable('');
@@ -99,7 +101,7 @@ export class CatPostSearchController extends PostPagingController {
     await this.pages.startOver();
   }
 
-  protected query(perPage: string): Promise<readonly BlogPostModel[]> {
-    return BlogPostService.getPostByTitleAndCatID(this.searchField.value, perPage, this.catId);
+  protected async query(perPage: string): Promise<Result<readonly BlogPostModel[]>> {
+    return listOrEmpty(await BlogPostService.getPostByTitleAndCatID(this.searchField.value, perPage, this.catId));
   }
 }

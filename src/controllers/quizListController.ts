@@ -30,13 +30,13 @@ export class QuizListController implements Controller {
   // The reader's results name the papers taken; asked once, since the categories do not
   // change what they answer.
   async checkAttempt(): Promise<void> {
-    try {
-      const results = (await ResultService.getDataByUid()) ?? [];
-      const taken = results.flatMap((result) => (result.paperId === undefined ? [] : [result.paperId]));
-      this.attemptedIds.set([...new Set([...this.attemptedIds.value, ...taken])]);
-    } catch (error) {
-      debugLog('taken papers failed:', error);
+    const results = await ResultService.getDataByUid();
+    if (results.kind === 'failed') {
+      debugLog('taken papers failed:', results.reason);
+      return;
     }
+    const taken = results.value.flatMap((result) => (result.paperId === undefined ? [] : [result.paperId]));
+    this.attemptedIds.set([...new Set([...this.attemptedIds.value, ...taken])]);
   }
 
   // "OK" in the filter: false when nothing is ticked, which leaves selection and list as they
@@ -62,11 +62,13 @@ export class QuizListController implements Controller {
   }
 
   private async _getAndSet(): Promise<void> {
-    try {
-      const categories = (await QuizService.getQuizCat()) ?? [];
-      this.categories.set(categories.map((category) => ({ catName: category.catName ?? '', catId: category.id })));
-    } catch (error) {
-      debugLog('quiz categories failed:', error);
+    const categories = await QuizService.getQuizCat();
+    if (categories.kind === 'ok') {
+      this.categories.set(
+        categories.value.map((category) => ({ catName: category.catName ?? '', catId: category.id })),
+      );
+    } else {
+      debugLog('quiz categories failed:', categories.reason);
     }
     const allIds = this.categories.value.map((category) => category.catId);
     this.selectedCatIds.set(allIds);

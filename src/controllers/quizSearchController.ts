@@ -1,7 +1,7 @@
 import { Observable, type Controller, type ObservableList } from '../core';
 import type { QuizPaperModel } from '../model/quizPaperModel';
 import { QuizService } from '../service/quizService';
-import { GrowingList } from './growingList';
+import { GrowingList, kNothingToAsk } from './growingList';
 import type { ScrollController } from './scrollController';
 
 // The quiz search: nothing is asked before the reader submits, nor for an empty box. The
@@ -12,7 +12,7 @@ export class QuizSearchController implements Controller {
   private readonly _pages = new GrowingList<QuizPaperModel>(
     async (limit) => {
       const text = this.searchField.value;
-      return text === '' ? undefined : QuizService.getDataBySearch(limit, text);
+      return text === '' ? kNothingToAsk : QuizService.getDataBySearch(limit, text);
     },
     'isDropped',
     'oneAtATime',

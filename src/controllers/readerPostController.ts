@@ -1,4 +1,4 @@
-import { attempt, failed, ok, type Result } from '../core';
+import { ok, type Result } from '../core';
 import type { BlogPostModel } from '../model/blogPostModel';
 import { BlogPostService } from '../service/blogPostService';
 import type { BlogPostController } from './blogPostController';
@@ -25,9 +25,8 @@ export class ReaderPostController extends LoadController<BlogPostModel | null> {
   protected async read(): Promise<Result<BlogPostModel | null>> {
     const held = this._held();
     if (held) return ok(held);
-    const answer = await attempt(() => BlogPostService.getPostByIds(this.postId));
+    const answer = await BlogPostService.getPostByIds(this.postId);
     if (answer.kind === 'failed') return answer;
-    if (answer.value === undefined) return failed(`the site answered no list for the post ${this.postId}`);
     return ok(answer.value.find((post) => post.id === this.postId) ?? null);
   }
 

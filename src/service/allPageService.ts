@@ -1,11 +1,13 @@
+import { type Result } from '../core';
 import { kApiUrl } from '../config';
 import { AllPageModel } from '../model/allPageModel';
 import { parseJson, readRecords } from '../model/jsonReader';
-import { buildUrl, getListOrEmpty } from './http';
+import { buildUrl, getList } from './http';
 
-// One static page by id; another status gives no pages, so the drawer finds nothing to open.
-function getData(id: string): Promise<AllPageModel[]> {
-  return getListOrEmpty(buildUrl(kApiUrl, 'get_page_by_id', [['id', id]]), AllPageModel.fromJson);
+// One static page by id, read list-or-empty: the caller reads a refusal as no pages, so the
+// drawer finds nothing to open.
+function getData(id: string): Promise<Result<AllPageModel[]>> {
+  return getList(buildUrl(kApiUrl, 'get_page_by_id', [['id', id]]), AllPageModel.fromJson);
 }
 
 function dataFromJson(text: string): AllPageModel[] {

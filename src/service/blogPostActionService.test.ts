@@ -3,6 +3,7 @@
  */
 import { localSite } from '../test/localSite';
 import type { BlogPostActionModel } from '../model/blogPostActionModel';
+import { valueOf } from '../test/results';
 import { BlogPostActionService } from './blogPostActionService';
 
 const kApi = '/vellora-app/api/';
@@ -19,16 +20,16 @@ describe('BlogPostActionService against the local site', () => {
   beforeEach(() => localSite.reset());
 
   it("reads one post's record with the reader's id and the post's id", async () => {
-    expect(await BlogPostActionService.getData('316', '2')).toEqual([
+    expect(valueOf(await BlogPostActionService.getData('316', '2'))).toEqual([
       { isLike: '', isBookmark: 'false', uid: undefined, postId: '316', postCatName: 'Anatomy' },
     ]);
     const [request] = await localSite.requests(`${kApi}get_blog_post_action`);
     expect(request.query).toEqual({ uid: '2', postId: '316' });
-    expect(await BlogPostActionService.getData('342', '2')).toEqual([]);
+    expect(await BlogPostActionService.getData('342', '2')).toEqual({ kind: 'ok', value: [] });
   });
 
   it('writes the five form fields, and the records read back the change', async () => {
-    expect(await BlogPostActionService.addData(bookmark)).toBe('success');
+    expect(await BlogPostActionService.addData(bookmark)).toEqual({ kind: 'ok', value: 'success' });
     const [request] = await localSite.requests(`${kApi}update_blogpost_action`);
     expect(request.form).toEqual({
       isLike: '',
@@ -37,9 +38,12 @@ describe('BlogPostActionService against the local site', () => {
       postId: '342',
       postCatName: 'Pharmacology',
     });
-    expect(await BlogPostActionService.addData({ ...bookmark, isBookmark: 'false' })).toBe('success');
-    const all = await BlogPostActionService.getBookmarkedPostActionUIDWise('2');
-    expect(all?.map((record) => [record.postId, record.isBookmark])).toEqual([
+    expect(await BlogPostActionService.addData({ ...bookmark, isBookmark: 'false' })).toEqual({
+      kind: 'ok',
+      value: 'success',
+    });
+    const all = valueOf(await BlogPostActionService.getBookmarkedPostActionUIDWise('2'));
+    expect(all.map((record) => [record.postId, record.isBookmark])).toEqual([
       ['324', 'true'],
       ['316', 'false'],
       ['298', 'true'],
@@ -48,24 +52,30 @@ describe('BlogPostActionService against the local site', () => {
     ]);
   });
 
-  it.each<[string, () => Promise<void>, Partial<BlogPostActionModel>, string]>([
-    ['the site refuses it', async () => undefined, { postId: '7' }, 'error'],
-    ['a record lacks a field, sending nothing', async () => undefined, { uid: undefined }, 'error'],
+  it.each<[string, () => Promise<void>, Partial<BlogPostActionModel>, object]>([
+    ['the site refuses it', async () => undefined, { postId: '7' }, { kind: 'ok', value: 'error' }],
+    ['a record lacks a field, sending nothing', async () => undefined, { uid: undefined }, { kind: 'failed' }],
     [
       'the server fails with a page',
       () => localSite.fault({ path: `${kApi}update_blogpost_action`, status: 500, body: '<h1>Oops</h1>' }),
       {},
-      '<h1>Oops</h1>',
+      { kind: 'ok', value: '<h1>Oops</h1>' },
     ],
   ])('answers the reply text when %s', async (_case, arrange, change, expected) => {
     await arrange();
-    expect(await BlogPostActionService.addData({ ...bookmark, ...change })).toBe(expected);
+    expect(await BlogPostActionService.addData({ ...bookmark, ...change })).toMatchObject(expected);
   });
 
   it('answers nothing for a status other than 200, and fails on a numeric post id', async () => {
     await localSite.fault({ path: `${kApi}get_all_post_action`, status: 500 });
-    expect(await BlogPostActionService.getBookmarkedPostActionUIDWise('2')).toBeUndefined();
+    expect(await BlogPostActionService.getBookmarkedPostActionUIDWise('2')).toMatchObject({
+      kind: 'failed',
+      status: 500,
+    });
     await localSite.fault({ path: `${kApi}get_blog_post_action`, body: JSON.stringify([{ post_id: 12 }]) });
-    await expect(BlogPostActionService.getData('12', '2')).rejects.toThrow('"post_id" must be text');
+    expect(await BlogPostActionService.getData('12', '2')).toEqual({
+      kind: 'failed',
+      reason: expect.stringContaining('"post_id" must be text'),
+    });
   });
 });

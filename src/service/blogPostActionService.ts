@@ -1,12 +1,12 @@
+import { type Result } from '../core';
 import { kApiUrl } from '../config';
 import { BlogPostActionModel } from '../model/blogPostActionModel';
 import { parseJson, readRecords } from '../model/jsonReader';
-import { buildUrl, getListOrAbsent, postReplyText } from './http';
+import { buildUrl, getList, postReplyText } from './http';
 
-// The reader's record for one post (normally none or one); undefined for a status other than
-// 200. Transport and decoding failures reach the caller.
-function getData(postId: string, uid: string): Promise<BlogPostActionModel[] | undefined> {
-  return getListOrAbsent(
+// The reader's record for one post (normally none or one); list-or-absent.
+function getData(postId: string, uid: string): Promise<Result<BlogPostActionModel[]>> {
+  return getList(
     buildUrl(kApiUrl, 'get_blog_post_action', [
       ['uid', uid],
       ['postId', postId],
@@ -16,13 +16,13 @@ function getData(postId: string, uid: string): Promise<BlogPostActionModel[] | u
 }
 
 // Every record of the reader, bookmarked or not, in the server's order.
-function getBookmarkedPostActionUIDWise(uid: string): Promise<BlogPostActionModel[] | undefined> {
-  return getListOrAbsent(buildUrl(kApiUrl, 'get_all_post_action', [['uid', uid]]), BlogPostActionModel.fromJson);
+function getBookmarkedPostActionUIDWise(uid: string): Promise<Result<BlogPostActionModel[]>> {
+  return getList(buildUrl(kApiUrl, 'get_all_post_action', [['uid', uid]]), BlogPostActionModel.fromJson);
 }
 
 // Writes a change and answers the reply's text whatever its status; the server says "success"
-// or "error". A failed request, and a record with an absent field, answer "error".
-function addData(record: BlogPostActionModel): Promise<string> {
+// or "error". A failed request, and a record with an absent field, answer failed.
+function addData(record: BlogPostActionModel): Promise<Result<string>> {
   return postReplyText(buildUrl(kApiUrl, 'update_blogpost_action'), BlogPostActionModel.toJsonAdd(record));
 }
 

@@ -4,6 +4,8 @@
 import { localSite } from '../test/localSite';
 import type { BlogPostModel } from '../model/blogPostModel';
 import { DecodeError } from '../model/jsonReader';
+import { valueOf } from '../test/results';
+import { listOrEmpty } from './http';
 import { BlogPostService } from './blogPostService';
 import { CategoriesService } from './categoryService';
 
@@ -11,7 +13,7 @@ const kPosts = '/wp-json/wp/v2/posts';
 
 // The seed files Pharmacology (4) with 25 posts of its own, Pathology (5) with 6, Clinical
 // Medicine (7) with 3 (its sub-categories hold more), and 122 posts in all.
-const ids = (posts: readonly BlogPostModel[] | undefined) => (posts ?? []).map((p) => Number(p.id));
+const ids = (posts: readonly BlogPostModel[]) => posts.map((p) => Number(p.id));
 const isNewestFirst = (posts: readonly BlogPostModel[]) => ids(posts).every((id, i, all) => i === 0 || all[i - 1] > id);
 
 beforeEach(() => localSite.reset());
@@ -23,7 +25,7 @@ async function lastQuery(): Promise<Record<string, string>> {
 
 describe('the posts of one category', () => {
   it('are the newest of that category alone, as many as asked for', async () => {
-    const posts = await BlogPostService.getData('4', '10');
+    const posts = valueOf(await BlogPostService.getData('4', '10'));
     expect(posts).toHaveLength(10);
     expect(posts?.every((p) => p.categories?.includes('4'))).toBe(true);
     expect(isNewestFirst(posts ?? [])).toBe(true);
@@ -31,7 +33,7 @@ describe('the posts of one category', () => {
   });
 
   it('decode with the HTML, pictures and counts the site sends', async () => {
-    const posts = (await BlogPostService.getData('18', '10')) ?? [];
+    const posts = valueOf(await BlogPostService.getData('18', '10'));
     const addison = posts.find((p) => p.title?.startsWith('Addison&#8217;s disease'));
     expect(addison).toMatchObject({
       authorName: 'Dr. Kwame Asante',
@@ -57,25 +59,28 @@ describe('the posts of one category', () => {
       async () => (await localSite.fault({ path: kPosts, status: 404 }), BlogPostService.getData('4', '10')),
     ],
   ])('are absent on %s', async (_case, read) => {
-    expect(await read()).toBeUndefined();
+    expect(await read()).toMatchObject({ kind: 'failed', status: expect.any(Number) });
   });
 
   it('fail on a reply that is not a list of posts', async () => {
     await localSite.fault({ path: kPosts, body: '{"code":"rest_no_route"}' });
-    await expect(BlogPostService.getData('4', '10')).rejects.toThrow(DecodeError);
+    expect(await BlogPostService.getData('4', '10')).toEqual({
+      kind: 'failed',
+      reason: expect.stringContaining(DecodeError.name),
+    });
   });
 });
 
 describe('the latest posts', () => {
   it('of no categories are the newest of all', async () => {
-    const posts = await BlogPostService.getLatestPost([], '10');
+    const posts = valueOf(await BlogPostService.getLatestPost([], '10'));
     expect(posts).toHaveLength(10);
     expect(isNewestFirst(posts)).toBe(true);
     expect(await lastQuery()).toEqual({ per_page: '10' });
   });
 
   it('of several categories are those of any of them, without their sub-categories', async () => {
-    const posts = await BlogPostService.getLatestPost(['5', '7', '5'], '20');
+    const posts = valueOf(await BlogPostService.getLatestPost(['5', '7', '5'], '20'));
     expect(await lastQuery()).toEqual({ categories: '5,7', per_page: '20' });
     expect(posts).toHaveLength(6 + 3);
     expect(posts.every((p) => p.categories?.some((id) => id === '5' || id === '7'))).toBe(true);
@@ -83,20 +88,20 @@ describe('the latest posts', () => {
   });
 
   it('are an empty list on a refused page size', async () => {
-    expect(await BlogPostService.getLatestPost(['4'], '101')).toEqual([]);
+    expect(listOrEmpty(await BlogPostService.getLatestPost(['4'], '101'))).toEqual({ kind: 'ok', value: [] });
   });
 });
 
 describe('the posts of a list of ids', () => {
   async function allIds(): Promise<number[]> {
-    const newest = ids(await BlogPostService.getLatestPost([], '100'));
-    const oldest = ids(await BlogPostService.getData('9', '100'));
+    const newest = ids(valueOf(await BlogPostService.getLatestPost([], '100')));
+    const oldest = ids(valueOf(await BlogPostService.getData('9', '100')));
     return [...new Set([...newest, ...oldest])];
   }
 
   it('are all there for more than the default page of 10, newest first whatever the order asked', async () => {
     const wanted = (await allIds()).slice(0, 15).reverse();
-    const posts = await BlogPostService.getPostByIds(wanted.join(','));
+    const posts = valueOf(await BlogPostService.getPostByIds(wanted.join(',')));
     expect(await lastQuery()).toEqual({ include: wanted.join(','), per_page: '15' });
     expect(ids(posts)).toEqual([...wanted].sort((a, b) => b - a));
   });
@@ -104,17 +109,17 @@ describe('the posts of a list of ids', () => {
   it('stop at the 100 WordPress gives in one answer', async () => {
     const wanted = (await allIds()).slice(0, 110);
     expect(wanted).toHaveLength(110);
-    const posts = await BlogPostService.getPostByIds(wanted.join(','));
+    const posts = valueOf(await BlogPostService.getPostByIds(wanted.join(',')));
     expect((await lastQuery()).per_page).toBe('100');
     expect(posts).toHaveLength(100);
   });
 
   it.each([
-    ['ids that name no post', '999999,999998', []],
-    ['status 500', '342', undefined],
+    ['ids that name no post', '999999,999998', { kind: 'ok', value: [] }],
+    ['status 500', '342', { kind: 'failed', status: 500 }],
   ])('for %s', async (_case, postIds, expected) => {
-    if (expected === undefined) await localSite.fault({ path: kPosts, status: 500 });
-    expect(await BlogPostService.getPostByIds(postIds)).toEqual(expected);
+    if (expected.kind === 'failed') await localSite.fault({ path: kPosts, status: 500 });
+    expect(await BlogPostService.getPostByIds(postIds)).toMatchObject(expected);
   });
 });
 
@@ -126,8 +131,8 @@ describe('searching', () => {
   });
 
   it('finds words of the body too, and needs every word', async () => {
-    const one = await BlogPostService.getPostByTitle('furosemide', '10');
-    const both = await BlogPostService.getPostByTitle('furosemide ototoxicity', '10');
+    const one = valueOf(await BlogPostService.getPostByTitle('furosemide', '10'));
+    const both = valueOf(await BlogPostService.getPostByTitle('furosemide ototoxicity', '10'));
     expect(one.map((p) => p.title)).toHaveLength(3);
     expect(one.every((p) => p.title?.includes('Loop diuretics'))).toBe(true);
     expect(both.length).toBeGreaterThan(0);
@@ -136,8 +141,8 @@ describe('searching', () => {
   });
 
   it('within a category keeps only that category', async () => {
-    const everywhere = await BlogPostService.getPostByTitle('beta', '100');
-    const pharmacology = await BlogPostService.getPostByTitleAndCatID('beta', '100', '4');
+    const everywhere = valueOf(await BlogPostService.getPostByTitle('beta', '100'));
+    const pharmacology = valueOf(await BlogPostService.getPostByTitleAndCatID('beta', '100', '4'));
     expect(await lastQuery()).toEqual({ search: 'beta', categories: '4', per_page: '100' });
     expect(pharmacology.length).toBeGreaterThan(0);
     expect(pharmacology.length).toBeLessThan(everywhere.length);
@@ -146,30 +151,31 @@ describe('searching', () => {
 
   it('gives an empty list on another status, where a category list is absent', async () => {
     await localSite.fault({ path: kPosts, status: 404 });
-    expect(await BlogPostService.getPostByTitle('beta', '10')).toEqual([]);
-    expect(await BlogPostService.getPostByTitleAndCatID('beta', '10', '4')).toEqual([]);
-    expect(await BlogPostService.getData('4', '10')).toBeUndefined();
+    const none = { kind: 'ok', value: [] };
+    expect(listOrEmpty(await BlogPostService.getPostByTitle('beta', '10'))).toEqual(none);
+    expect(listOrEmpty(await BlogPostService.getPostByTitleAndCatID('beta', '10', '4'))).toEqual(none);
+    expect(await BlogPostService.getData('4', '10')).toMatchObject({ kind: 'failed', status: 404 });
   });
 });
 
 describe('categories', () => {
   it('lists the top-level categories with names as WordPress escapes them', async () => {
-    const categories = await CategoriesService.getData();
+    const categories = valueOf(await CategoriesService.getData());
     expect(categories).toHaveLength(8);
     expect(categories).toContainEqual({ id: '8', catName: 'Obstetrics &amp; Gynaecology' });
     expect(categories?.map((c) => c.catName)).not.toContain('Cardiology');
   });
 
   it.each([
-    ['4', '25'],
-    ['7', '3'],
-    ['999', undefined],
-  ])('counts the posts of category %s as %s', async (catId, count) => {
-    expect(await CategoriesService.getCatPostCount(catId)).toBe(count);
+    ['4', { kind: 'ok', value: '25' }],
+    ['7', { kind: 'ok', value: '3' }],
+    ['999', { kind: 'failed', status: 404 }],
+  ])('counts the posts of category %s as %j', async (catId, count) => {
+    expect(await CategoriesService.getCatPostCount(catId)).toMatchObject(count);
   });
 
   it('are absent on status 500', async () => {
     await localSite.fault({ path: '/wp-json/wp/v2/categories', status: 500 });
-    expect(await CategoriesService.getData()).toBeUndefined();
+    expect(await CategoriesService.getData()).toMatchObject({ kind: 'failed', status: 500 });
   });
 });

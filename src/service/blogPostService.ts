@@ -1,7 +1,8 @@
+import { type Result } from '../core';
 import { kWordPressUrl } from '../config';
 import { BlogPostModel } from '../model/blogPostModel';
 import { parseJson, readRecords } from '../model/jsonReader';
-import { buildUrl, getListOrAbsent, getListOrEmpty, type QueryPiece } from './http';
+import { buildUrl, getList, type QueryPiece } from './http';
 
 // WordPress answers at most 100 posts a page and refuses a larger page size outright.
 const kMaxPerPage = 100;
@@ -13,9 +14,9 @@ function postsUrl(query: readonly QueryPiece[]): string {
 // Every query asks for the first page only: lists grow by asking again with a larger page size.
 
 // The first `perPage` posts of one category (not of its sub-categories), newest first;
-// undefined on a status other than 200.
-function getData(catId: string, perPage: string): Promise<BlogPostModel[] | undefined> {
-  return getListOrAbsent(
+// list-or-absent.
+function getData(catId: string, perPage: string): Promise<Result<BlogPostModel[]>> {
+  return getList(
     postsUrl([
       ['categories', catId],
       ['per_page', perPage],
@@ -24,19 +25,20 @@ function getData(catId: string, perPage: string): Promise<BlogPostModel[] | unde
   );
 }
 
-// The newest posts of any of the categories, or of all categories for an empty list.
-function getLatestPost(catIds: readonly string[], perPage: string): Promise<BlogPostModel[]> {
+// The newest posts of any of the categories, or of all categories for an empty list;
+// list-or-empty, as are both searches.
+function getLatestPost(catIds: readonly string[], perPage: string): Promise<Result<BlogPostModel[]>> {
   const query: QueryPiece[] = catIds.length === 0 ? [] : [['categories', catIds]];
-  return getListOrEmpty(postsUrl([...query, ['per_page', perPage]]), BlogPostModel.fromJson);
+  return getList(postsUrl([...query, ['per_page', perPage]]), BlogPostModel.fromJson);
 }
 
 // The posts of comma-separated ids, newest first (WordPress ignores the order asked). The page
 // size names the number of ids, since the server's default page of 10 would silently drop the
 // rest of a longer list; 100 is the most the server gives in one answer.
-function getPostByIds(postIds: string): Promise<BlogPostModel[] | undefined> {
+function getPostByIds(postIds: string): Promise<Result<BlogPostModel[]>> {
   const count = postIds.split(',').filter((id) => id.trim() !== '').length;
   const perPage = Math.min(kMaxPerPage, Math.max(1, count));
-  return getListOrAbsent(
+  return getList(
     postsUrl([
       ['include', postIds],
       ['per_page', String(perPage)],
@@ -45,8 +47,8 @@ function getPostByIds(postIds: string): Promise<BlogPostModel[] | undefined> {
   );
 }
 
-function getPostByTitle(search: string, perPage: string): Promise<BlogPostModel[]> {
-  return getListOrEmpty(
+function getPostByTitle(search: string, perPage: string): Promise<Result<BlogPostModel[]>> {
+  return getList(
     postsUrl([
       ['search', search],
       ['per_page', perPage],
@@ -55,8 +57,8 @@ function getPostByTitle(search: string, perPage: string): Promise<BlogPostModel[
   );
 }
 
-function getPostByTitleAndCatID(search: string, perPage: string, catId: string): Promise<BlogPostModel[]> {
-  return getListOrEmpty(
+function getPostByTitleAndCatID(search: string, perPage: string, catId: string): Promise<Result<BlogPostModel[]>> {
+  return getList(
     postsUrl([
       ['search', search],
       ['categories', catId],

@@ -4,6 +4,7 @@
 import { localSite } from '../test/localSite';
 import { DecodeError } from '../model/jsonReader';
 import type { CommentModel } from '../model/commentModel';
+import { valueOf } from '../test/results';
 import { CommentService } from './commentService';
 
 const kComments = '/wp-json/wp/v2/comments';
@@ -32,7 +33,7 @@ function newComment(fields: Partial<CommentModel> = {}): CommentModel {
 
 describe('reading a thread', () => {
   it('asks for the largest page, so the whole thread and every reply’s parent arrive', async () => {
-    const comments = (await CommentService.getData(kLongThread)) ?? [];
+    const comments = valueOf(await CommentService.getData(kLongThread));
     expect(comments).toHaveLength(25);
     const ids = new Set(comments.map((c) => c.id));
     expect(comments.filter((c) => c.parent !== '0').every((c) => ids.has(c.parent))).toBe(true);
@@ -41,7 +42,7 @@ describe('reading a thread', () => {
   });
 
   it('decodes ids and counts as text, and the 96-pixel avatar', async () => {
-    const comments = (await CommentService.getData(kDeepThread)) ?? [];
+    const comments = valueOf(await CommentService.getData(kDeepThread));
     const top = comments.find((c) => c.parent === '0');
     expect(top).toMatchObject({
       id: expect.stringMatching(/^\d+$/),
@@ -53,20 +54,30 @@ describe('reading a thread', () => {
   });
 
   it.each([
-    ['a status other than 200', { status: 500 }, undefined],
-    ['a comment without avatars', { body: '[{"id":1,"content":{"rendered":"<p>x</p>"}}]' }, DecodeError],
-    ['a body that is not JSON', { body: '<html>' }, DecodeError],
+    [
+      'a status other than 200',
+      { status: 500 },
+      { kind: 'failed', reason: expect.stringContaining('status 500'), status: 500 },
+    ],
+    [
+      'a comment without avatars',
+      { body: '[{"id":1,"content":{"rendered":"<p>x</p>"}}]' },
+      { kind: 'failed', reason: expect.stringContaining(DecodeError.name) },
+    ],
+    [
+      'a body that is not JSON',
+      { body: '<html>' },
+      { kind: 'failed', reason: expect.stringContaining(DecodeError.name) },
+    ],
   ])('gives no thread for %s', async (_case, fault, failure) => {
     await localSite.fault({ path: kComments, ...fault });
-    const read = CommentService.getData(kDeepThread);
-    if (failure === undefined) expect(await read).toBeUndefined();
-    else await expect(read).rejects.toThrow(failure);
+    expect(await CommentService.getData(kDeepThread)).toEqual(failure);
   });
 });
 
 describe('sending a comment', () => {
-  it('is "success" once the site holds it, with every form field as the site reads it', async () => {
-    expect(await CommentService.addData(newComment({ parent: '57' }))).toBe('success');
+  it('is taken once the site holds it, with every form field as the site reads it', async () => {
+    expect(await CommentService.addData(newComment({ parent: '57' }))).toMatchObject({ kind: 'ok' });
     const [sent] = await localSite.requests(kComments);
     expect(sent.form).toEqual({
       author_name: 'Asha Rao',
@@ -90,12 +101,12 @@ describe('sending a comment', () => {
       'the same comment was sent before (409)',
       async () => (await CommentService.addData(newComment()), CommentService.addData(newComment())),
     ],
-  ])('is "error" when the site refuses it: %s', async (_case, send) => {
-    expect(await send()).toBe('error');
+  ])('fails when the site refuses it: %s', async (_case, send) => {
+    expect(await send()).toMatchObject({ kind: 'failed', status: expect.any(Number) });
   });
 
-  it('is "error" without a request when a field has no value', async () => {
-    expect(await CommentService.addData(newComment({ authorName: undefined }))).toBe('error');
+  it('fails without a request when a field has no value', async () => {
+    expect(await CommentService.addData(newComment({ authorName: undefined }))).toMatchObject({ kind: 'failed' });
     expect(await localSite.requests(kComments)).toEqual([]);
   });
 });

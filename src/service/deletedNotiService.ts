@@ -1,25 +1,29 @@
 import { kApiUrl } from '../config';
 import { DeletedNotiModel } from '../model/deletedNotiModel';
 import { storedValues } from '../platform';
-import { buildUrl, getListOrAbsent, postAlwaysSuccess } from './http';
+import { attemptResult, failed, type Result } from '../core';
+import { buildUrl, getList, postAlwaysSuccess } from './http';
+import { kNoStoredReader } from './storedUid';
 
-// The custom notifications the reader deleted; no list for a status other than 200, nor
-// without a stored reader.
-async function getData(): Promise<DeletedNotiModel[] | undefined> {
-  const uid = await storedValues.read('uid');
-  if (uid === null) return undefined;
-  return getListOrAbsent(
-    buildUrl(kApiUrl, 'get_deleted_noti', [
-      ['uid', uid],
-      ['notificationType', 'custom'],
-    ]),
-    DeletedNotiModel.fromJson,
-  );
+// The custom notifications the reader deleted; list-or-absent, and failed without a stored
+// reader.
+function getData(): Promise<Result<DeletedNotiModel[]>> {
+  return attemptResult(async () => {
+    const uid = await storedValues.read('uid');
+    if (uid === null) return failed(kNoStoredReader);
+    return getList(
+      buildUrl(kApiUrl, 'get_deleted_noti', [
+        ['uid', uid],
+        ['notificationType', 'custom'],
+      ]),
+      DeletedNotiModel.fromJson,
+    );
+  });
 }
 
-// "success" only when the site stored the deletion: a refusal (an error status) is "error" like
+// Taken only when the site stored the deletion: a refusal (an error status) answers failed like
 // a failed request, so the card is not reported gone while it would come back.
-function addData(model: DeletedNotiModel): Promise<'success' | 'error'> {
+function addData(model: DeletedNotiModel): Promise<Result<string>> {
   return postAlwaysSuccess(buildUrl(kApiUrl, 'add_deleted_noti'), DeletedNotiModel.toJsonAdd(model));
 }
 

@@ -1,10 +1,11 @@
+import { type Result } from '../core';
 import { kApiUrl } from '../config';
 import { DrawerUIModel } from '../model/drawerUIModel';
 import { parseJson, readRecords } from '../model/jsonReader';
-import { buildUrl, getListOrAbsent } from './http';
+import { buildUrl, getList } from './http';
 
-function getData(): Promise<DrawerUIModel[] | undefined> {
-  return getListOrAbsent(buildUrl(kApiUrl, 'get_drawer_ui'), DrawerUIModel.fromJson);
+function getData(): Promise<Result<DrawerUIModel[]>> {
+  return getList(buildUrl(kApiUrl, 'get_drawer_ui'), DrawerUIModel.fromJson);
 }
 
 function dataFromJson(text: string): DrawerUIModel[] {

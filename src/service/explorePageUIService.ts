@@ -1,10 +1,11 @@
+import { type Result } from '../core';
 import { kApiUrl } from '../config';
 import { ExplorePageUIModel } from '../model/explorePageUIModel';
 import { parseJson, readRecords } from '../model/jsonReader';
-import { buildUrl, getListOrAbsent } from './http';
+import { buildUrl, getList } from './http';
 
-function getData(): Promise<ExplorePageUIModel[] | undefined> {
-  return getListOrAbsent(buildUrl(kApiUrl, 'get_explore_ui'), ExplorePageUIModel.fromJson);
+function getData(): Promise<Result<ExplorePageUIModel[]>> {
+  return getList(buildUrl(kApiUrl, 'get_explore_ui'), ExplorePageUIModel.fromJson);
 }
 
 function dataFromJson(text: string): ExplorePageUIModel[] {

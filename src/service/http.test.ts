@@ -1,10 +1,11 @@
 import { DecodeError, readIdText, readList, readText, type JsonObject } from '../model/jsonReader';
 import { refusedUrl, scriptedServerForFile } from '../test/scriptedServer';
+import { valueOf } from '../test/results';
 import {
   buildUrl,
-  getListOrAbsent,
-  getListOrEmpty,
-  getObjectOrAbsent,
+  getList,
+  getObject,
+  listOrEmpty,
   postAlwaysSuccess,
   postReplyText,
   postReplyTextOn200,
@@ -26,7 +27,7 @@ const server = scriptedServerForFile();
 describe('building the address', () => {
   it('sends a value with spaces, "&", "#", "+" and a non-ASCII letter as one query value', async () => {
     const text = 'a b&c#d+é';
-    await getListOrEmpty(
+    await getList(
       buildUrl(server.url, '/posts', [
         ['search', text],
         ['per_page', '10'],
@@ -56,47 +57,55 @@ describe('building the address', () => {
 
 describe('result kinds', () => {
   const rows = '[{"id":1,"name":"One"},{"id":"2"}]';
+  const listOrAbsent = getList;
+  const listOrEmptyRead = async (url: string, fromJson: typeof rowFromJson) =>
+    listOrEmpty(await getList(url, fromJson));
   it.each([
-    ['list-or-absent', 200, getListOrAbsent, [{ id: '1', name: 'One' }, { id: '2' }]],
-    ['list-or-absent', 500, getListOrAbsent, undefined],
-    ['list-or-absent', 404, getListOrAbsent, undefined],
-    ['list-or-empty', 200, getListOrEmpty, [{ id: '1', name: 'One' }, { id: '2' }]],
-    ['list-or-empty', 500, getListOrEmpty, []],
+    ['list-or-absent', 200, listOrAbsent, { kind: 'ok', value: [{ id: '1', name: 'One' }, { id: '2' }] }],
+    ['list-or-absent', 500, listOrAbsent, { kind: 'failed', status: 500 }],
+    ['list-or-absent', 404, listOrAbsent, { kind: 'failed', status: 404 }],
+    ['list-or-empty', 200, listOrEmptyRead, { kind: 'ok', value: [{ id: '1', name: 'One' }, { id: '2' }] }],
+    ['list-or-empty', 500, listOrEmptyRead, { kind: 'ok', value: [] }],
   ] as const)('%s on %i', async (_kind, status, read, expected) => {
     server.answer(() => ({ status, body: status === 200 ? rows : '{"code":"x"}' }));
-    expect(await read(buildUrl(server.url, '/list'), rowFromJson)).toEqual(expected);
+    expect(await read(buildUrl(server.url, '/list'), rowFromJson)).toMatchObject(expected);
   });
 
   it('an empty array is an empty list, not an absent one', async () => {
     server.answer(() => ({ body: '[]' }));
-    expect(await getListOrAbsent(buildUrl(server.url, '/list'), rowFromJson)).toEqual([]);
+    expect(await getList(buildUrl(server.url, '/list'), rowFromJson)).toEqual({ kind: 'ok', value: [] });
   });
 
-  it('reads one record from an object reply, absent on another status', async () => {
+  it('reads one record from an object reply, failed on another status', async () => {
     server.answer(() => ({ body: '{"id":9,"name":"Nine"}' }));
-    expect(await getObjectOrAbsent(server.url + '/one', rowFromJson)).toEqual({ id: '9', name: 'Nine' });
+    expect(await getObject(server.url + '/one', rowFromJson)).toEqual({ kind: 'ok', value: { id: '9', name: 'Nine' } });
     server.answer(() => ({ status: 404, body: '{}' }));
-    expect(await getObjectOrAbsent(server.url + '/one', rowFromJson)).toBeUndefined();
+    expect(await getObject(server.url + '/one', rowFromJson)).toMatchObject({ kind: 'failed', status: 404 });
   });
 
   it.each([
-    [200, 'success'],
-    [201, 'success'],
-    [401, 'error'],
-    [404, 'error'],
-    [500, 'error'],
-  ] as const)('always-success answers %i as "%s"', async (status, expected) => {
+    [200, 'ok'],
+    [201, 'ok'],
+    [401, 'failed'],
+    [404, 'failed'],
+    [500, 'failed'],
+  ] as const)('always-success answers %i as %s', async (status, expected) => {
     server.answer(() => ({ status, body: 'ignored' }));
-    expect(await postAlwaysSuccess(server.url + '/comments', { content: 'x' })).toBe(expected);
+    expect(await postAlwaysSuccess(server.url + '/comments', { content: 'x' })).toMatchObject({ kind: expected });
   });
 
   it.each([
-    [200, '{"status":"success"}', '{"status":"success"}', '{"status":"success"}'],
-    [500, 'boom', 'boom', 'error'],
-  ] as const)('on %i reply-text answers the body, reply-text-on-200 %s', async (status, body, replyText, on200) => {
+    [
+      200,
+      '{"status":"success"}',
+      { kind: 'ok', value: '{"status":"success"}' },
+      { kind: 'ok', value: '{"status":"success"}' },
+    ],
+    [500, 'boom', { kind: 'ok', value: 'boom' }, { kind: 'failed', status: 500 }],
+  ] as const)('on %i reply-text answers the body, reply-text-on-200 %j', async (status, body, replyText, on200) => {
     server.answer(() => ({ status, body }));
-    expect(await postReplyText(server.url + '/add_user', { name: 'n' })).toBe(replyText);
-    expect(await postReplyTextOn200(server.url + '/result', { name: 'n' })).toBe(on200);
+    expect(await postReplyText(server.url + '/add_user', { name: 'n' })).toEqual(replyText);
+    expect(await postReplyTextOn200(server.url + '/result', { name: 'n' })).toMatchObject(on200);
   });
 });
 
@@ -106,22 +115,27 @@ describe('a request that cannot be made', () => {
     nowhere = await refusedUrl();
   });
 
-  it('reaches the callers of reads and of reply-text-on-200', async () => {
-    await expect(getListOrAbsent(nowhere + '/list', rowFromJson)).rejects.toThrow();
-    await expect(getListOrEmpty(nowhere + '/list', rowFromJson)).rejects.toThrow();
-    await expect(postReplyTextOn200(nowhere + '/result', { a: 'b' })).rejects.toThrow();
-  });
-
-  it('is answered "error" by always-success and reply-text', async () => {
-    expect(await postAlwaysSuccess(nowhere + '/vote', { a: 'b' })).toBe('error');
-    expect(await postReplyText(nowhere + '/add_user', { a: 'b' })).toBe('error');
+  // Without an answer there is no status, so list-or-empty keeps it a failure too.
+  it('fails every read, list-or-empty included, and every post, without a status', async () => {
+    const answers = [
+      await getList(nowhere + '/list', rowFromJson),
+      listOrEmpty(await getList(nowhere + '/list', rowFromJson)),
+      await getObject(nowhere + '/one', rowFromJson),
+      await postAlwaysSuccess(nowhere + '/vote', { a: 'b' }),
+      await postReplyText(nowhere + '/add_user', { a: 'b' }),
+      await postReplyTextOn200(nowhere + '/result', { a: 'b' }),
+    ];
+    for (const answer of answers) expect(answer).toEqual({ kind: 'failed', reason: expect.any(String) });
   });
 
   it('a form field without a value fails before anything is sent', async () => {
     const fields = { name: 'n', email: undefined };
-    expect(await postReplyText(server.url + '/add_user', fields)).toBe('error');
-    expect(await postAlwaysSuccess(server.url + '/vote', fields)).toBe('error');
-    await expect(postReplyTextOn200(server.url + '/result', fields)).rejects.toThrow('"email"');
+    expect(await postReplyText(server.url + '/add_user', fields)).toMatchObject({ kind: 'failed' });
+    expect(await postAlwaysSuccess(server.url + '/vote', fields)).toMatchObject({ kind: 'failed' });
+    expect(await postReplyTextOn200(server.url + '/result', fields)).toMatchObject({
+      kind: 'failed',
+      reason: expect.stringContaining('"email"'),
+    });
     expect(server.requests).toHaveLength(0);
   });
 });
@@ -150,7 +164,7 @@ describe('decoding the body text', () => {
     ['ISO-8859-1 bytes, ISO-8859-1 named (not windows-1252)', 'text/plain; charset=ISO-8859-1', latin1, 'café \u0080'],
   ])('%s', async (_name, contentType, body, expected) => {
     server.answer(() => ({ contentType, body }));
-    const [row] = (await getListOrAbsent(server.url + '/list', rowFromJson)) ?? [];
+    const [row] = valueOf(await getList(server.url + '/list', rowFromJson));
     expect(row.name).toBe(expected);
   });
 });
@@ -166,12 +180,13 @@ describe('bad input fails the read as a whole', () => {
     ['a list member holding a text', '[{"id":1,"tags":"a,b"}]'],
   ])('%s', async (_name, body) => {
     server.answer(() => ({ body }));
-    await expect(getListOrAbsent(server.url + '/list', rowFromJson)).rejects.toBeInstanceOf(DecodeError);
-    await expect(getListOrEmpty(server.url + '/list', rowFromJson)).rejects.toBeInstanceOf(DecodeError);
+    const failure = { kind: 'failed', reason: expect.stringContaining(DecodeError.name) };
+    expect(await getList(server.url + '/list', rowFromJson)).toEqual(failure);
+    expect(listOrEmpty(await getList(server.url + '/list', rowFromJson))).toEqual(failure);
   });
 
   it('a missing id reads as the text "null" and a null text as absent', async () => {
     server.answer(() => ({ body: '[{"name":null}]' }));
-    expect(await getListOrAbsent(server.url + '/list', rowFromJson)).toEqual([{ id: 'null' }]);
+    expect(await getList(server.url + '/list', rowFromJson)).toEqual({ kind: 'ok', value: [{ id: 'null' }] });
   });
 });

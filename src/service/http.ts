@@ -1,3 +1,4 @@
+import { attempt, failed, ok, type Result } from '../core';
 import { debugLog } from '../platform/logger';
 import { parseJson, readObject, readRecords, type JsonObject } from '../model/jsonReader';
 import { decodeBody } from './textDecoding';
@@ -7,12 +8,12 @@ export type QueryPiece = readonly [name: string, value: string | readonly string
 
 export type FormFields = Readonly<Record<string, string | null | undefined>>;
 
-export interface Reply {
+interface Reply {
   readonly status: number;
   readonly text: string;
 }
 
-export class MissingFieldError extends Error {
+class MissingFieldError extends Error {
   constructor(name: string) {
     super(`form field "${name}" has no value`);
     this.name = 'MissingFieldError';
@@ -33,7 +34,7 @@ export function buildUrl(root: string, path: string, query: readonly QueryPiece[
   return root + path + pieces.join('');
 }
 
-export function formBody(fields: FormFields): string {
+function formBody(fields: FormFields): string {
   return Object.entries(fields)
     .map(([name, value]) => {
       if (value === undefined || value === null) throw new MissingFieldError(name);
@@ -48,69 +49,85 @@ async function readReply(response: Response): Promise<Reply> {
 }
 
 // A GET with nothing of our own: no headers, no cookies, no time-out.
-export async function get(url: string): Promise<Reply> {
-  return readReply(await fetch(url, { credentials: 'omit' }));
+function get(url: string): Promise<Result<Reply>> {
+  return attempt(async () => readReply(await fetch(url, { credentials: 'omit' })));
 }
 
 // A POST of form fields, UTF-8 encoded. A field without a value fails before anything is sent.
-export async function post(url: string, fields: FormFields): Promise<Reply> {
-  const body = formBody(fields);
-  const response = await fetch(url, {
-    method: 'POST',
-    credentials: 'omit',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-    body,
+function post(url: string, fields: FormFields): Promise<Result<Reply>> {
+  return attempt(async () => {
+    const body = formBody(fields);
+    const response = await fetch(url, {
+      method: 'POST',
+      credentials: 'omit',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      body,
+    });
+    return readReply(response);
   });
-  return readReply(response);
 }
 
-// list-or-absent: the decoded list on 200, undefined on any other status. Transport and
-// decoding failures reach the caller.
-export async function getListOrAbsent<T>(url: string, fromJson: (json: JsonObject) => T): Promise<T[] | undefined> {
+function refused<T>(method: string, url: string, status: number): Result<T> {
+  return failed(`${method} ${url} answered status ${status}`, status);
+}
+
+// The JSON body of a 200 reply, read by `decode`. Another status fails with that status; a
+// request that could not be made, or a body that is no JSON or that `decode` rejects, fails
+// without one.
+export async function getDecoded<T>(url: string, decode: (json: unknown) => T): Promise<Result<T>> {
   const reply = await get(url);
-  if (reply.status !== 200) return undefined;
-  return readRecords(parseJson(reply.text), fromJson);
+  if (reply.kind === 'failed') return failed(`GET ${url} failed: ${reply.reason}`);
+  if (reply.value.status !== 200) return refused('GET', url, reply.value.status);
+  const { text } = reply.value;
+  const decoded = await attempt(() => Promise.resolve(decode(parseJson(text))));
+  return decoded.kind === 'ok' ? decoded : failed(`GET ${url} did not decode: ${decoded.reason}`);
 }
 
-// list-or-empty: as list-or-absent, with an empty list for any other status.
-export async function getListOrEmpty<T>(url: string, fromJson: (json: JsonObject) => T): Promise<T[]> {
-  return (await getListOrAbsent(url, fromJson)) ?? [];
+// A list read: the decoded list on 200. The caller applies its rule to a refusal: list-or-absent
+// keeps it a failure, list-or-empty reads it as `listOrEmpty` says.
+export function getList<T>(url: string, fromJson: (json: JsonObject) => T): Promise<Result<T[]>> {
+  return getDecoded(url, (json) => readRecords(json, fromJson));
 }
 
-// One record from a reply that is a single object; undefined on any other status.
-export async function getObjectOrAbsent<T>(url: string, fromJson: (json: JsonObject) => T): Promise<T | undefined> {
-  const reply = await get(url);
-  if (reply.status !== 200) return undefined;
-  return fromJson(readObject(parseJson(reply.text), 'the answer'));
+// One record from a reply that is a single object.
+export function getObject<T>(url: string, fromJson: (json: JsonObject) => T): Promise<Result<T>> {
+  return getDecoded(url, (json) => fromJson(readObject(json, 'the answer')));
 }
 
-// always-success: "success" only when the server took the request (a 2xx status); any other
-// status is logged and, like a failed request, answered as "error".
-export async function postAlwaysSuccess(url: string, fields: FormFields): Promise<'success' | 'error'> {
-  try {
-    const reply = await post(url, fields);
-    if (reply.status >= 200 && reply.status < 300) return 'success';
-    debugLog(`POST ${url} answered status ${reply.status}`);
-    return 'error';
-  } catch (error) {
-    debugLog(`POST ${url} failed:`, error);
-    return 'error';
-  }
+// list-or-empty: a list the site refused with a status of its own reads as no items; a request
+// that got no answer, or a body that did not decode, stays a failure.
+export function listOrEmpty<T>(result: Result<T[]>): Result<T[]> {
+  return result.kind === 'failed' && result.status !== undefined ? ok([]) : result;
 }
 
-// reply-text: the body text whatever the status; "error" when the request itself fails.
-export async function postReplyText(url: string, fields: FormFields): Promise<string> {
-  try {
-    return (await post(url, fields)).text;
-  } catch (error) {
-    debugLog(`POST ${url} failed:`, error);
-    return 'error';
-  }
-}
-
-// reply-text-on-200: the body text on 200, "error" on another status; a failed request is not
-// caught, so the caller sees it.
-export async function postReplyTextOn200(url: string, fields: FormFields): Promise<string> {
+// A POST: the reply text when `takes` accepts the reply's status, failed on another status,
+// on a request that could not be made or on a field without a value.
+async function postAnswered(
+  url: string,
+  fields: FormFields,
+  takes: (status: number) => boolean,
+): Promise<Result<string>> {
   const reply = await post(url, fields);
-  return reply.status === 200 ? reply.text : 'error';
+  if (reply.kind === 'failed') {
+    debugLog(`POST ${url} failed: ${reply.reason}`);
+    return failed(`POST ${url} failed: ${reply.reason}`);
+  }
+  if (takes(reply.value.status)) return ok(reply.value.text);
+  debugLog(`POST ${url} answered status ${reply.value.status}`);
+  return refused('POST', url, reply.value.status);
+}
+
+// always-success: taken when the server took the request (a 2xx status).
+export function postAlwaysSuccess(url: string, fields: FormFields): Promise<Result<string>> {
+  return postAnswered(url, fields, (status) => status >= 200 && status < 300);
+}
+
+// reply-text: the body text whatever the status.
+export function postReplyText(url: string, fields: FormFields): Promise<Result<string>> {
+  return postAnswered(url, fields, () => true);
+}
+
+// reply-text-on-200: the body text on 200 only.
+export function postReplyTextOn200(url: string, fields: FormFields): Promise<Result<string>> {
+  return postAnswered(url, fields, (status) => status === 200);
 }

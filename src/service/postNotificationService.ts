@@ -1,17 +1,21 @@
 import { kApiUrl } from '../config';
 import { PostNotificationModel } from '../model/postNotificationModel';
 import { storedValues } from '../platform';
-import { buildUrl, getListOrAbsent } from './http';
+import { attemptResult, failed, type Result } from '../core';
+import { buildUrl, getList } from './http';
+import { kNoStoredReader } from './storedUid';
 
-// The site's post notifications published since the reader's account was made; no list for a
-// status other than 200, nor without a stored creation time (nobody is signed in).
-async function getData(): Promise<PostNotificationModel[] | undefined> {
-  const timeStamp = await storedValues.read('createdTimeStamp');
-  if (timeStamp === null) return undefined;
-  return getListOrAbsent(
-    buildUrl(kApiUrl, 'get_post_notification', [['timeStamp', timeStamp]]),
-    PostNotificationModel.fromJson,
-  );
+// The site's post notifications published since the reader's account was made; list-or-absent,
+// and failed without a stored creation time (nobody is signed in).
+function getData(): Promise<Result<PostNotificationModel[]>> {
+  return attemptResult(async () => {
+    const timeStamp = await storedValues.read('createdTimeStamp');
+    if (timeStamp === null) return failed(kNoStoredReader);
+    return getList(
+      buildUrl(kApiUrl, 'get_post_notification', [['timeStamp', timeStamp]]),
+      PostNotificationModel.fromJson,
+    );
+  });
 }
 
 export const PostNotificationService = { getData };

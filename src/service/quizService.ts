@@ -1,62 +1,66 @@
+import { attemptResult, type Result } from '../core';
 import { kApiUrl } from '../config';
 import { parseJson, readRecords } from '../model/jsonReader';
 import { QuizCatModel } from '../model/quizCatModel';
 import { QuizPaperModel } from '../model/quizPaperModel';
 import { SubmittedAnsModel } from '../model/submittedAnsModel';
-import { buildUrl, getListOrAbsent, postReplyTextOn200 } from './http';
+import { buildUrl, getList, postReplyTextOn200 } from './http';
 import { storedUidText } from './storedUid';
 
-// Quiz categories, papers and the reader's stored answers. Every read answers no list for a
-// status other than 200; transport and decoding failures reach the caller.
+// Quiz categories, papers and the reader's stored answers. Every read is list-or-absent: any
+// status but 200, a failed request or a body that does not decode answers failed.
 
-function getQuizCat(): Promise<QuizCatModel[] | undefined> {
-  return getListOrAbsent(buildUrl(kApiUrl, 'get_quiz_cat'), QuizCatModel.fromJson);
+function getQuizCat(): Promise<Result<QuizCatModel[]>> {
+  return getList(buildUrl(kApiUrl, 'get_quiz_cat'), QuizCatModel.fromJson);
 }
 
 // The first `limit` papers of the given categories; no ids still asks, with an empty "catId".
-function getQuizByCat(limit: string, catIds: readonly string[]): Promise<QuizPaperModel[] | undefined> {
+function getQuizByCat(limit: string, catIds: readonly string[]): Promise<Result<QuizPaperModel[]>> {
   const url = buildUrl(kApiUrl, 'get_quizbycat', [
     ['limit', limit],
     ['catId', catIds],
   ]);
-  return getListOrAbsent(url, QuizPaperModel.fromJson);
+  return getList(url, QuizPaperModel.fromJson);
 }
 
 // The first `limit` active papers of all categories.
-function getData(limit: string): Promise<QuizPaperModel[] | undefined> {
-  return getListOrAbsent(buildUrl(kApiUrl, 'get_activequiz', [['limit', limit]]), QuizPaperModel.fromJson);
+function getData(limit: string): Promise<Result<QuizPaperModel[]>> {
+  return getList(buildUrl(kApiUrl, 'get_activequiz', [['limit', limit]]), QuizPaperModel.fromJson);
 }
 
-function getDataBySearch(limit: string, text: string): Promise<QuizPaperModel[] | undefined> {
+function getDataBySearch(limit: string, text: string): Promise<Result<QuizPaperModel[]>> {
   const url = buildUrl(kApiUrl, 'get_quizbysearch', [
     ['limit', limit],
     ['search', text],
   ]);
-  return getListOrAbsent(url, QuizPaperModel.fromJson);
+  return getList(url, QuizPaperModel.fromJson);
 }
 
 // The reader's stored answers of one paper.
-async function getSubmittedAns(paperId: string): Promise<SubmittedAnsModel[] | undefined> {
-  const url = buildUrl(kApiUrl, 'get_submitted_ans', [
-    ['uid', await storedUidText()],
-    ['paperId', paperId],
-  ]);
-  return getListOrAbsent(url, SubmittedAnsModel.fromJson);
+function getSubmittedAns(paperId: string): Promise<Result<SubmittedAnsModel[]>> {
+  return attemptResult(async () => {
+    const url = buildUrl(kApiUrl, 'get_submitted_ans', [
+      ['uid', await storedUidText()],
+      ['paperId', paperId],
+    ]);
+    return getList(url, SubmittedAnsModel.fromJson);
+  });
 }
 
-// Stores one answer: the site's body text on 200 ("success" when it took it), "error" on any
+// Stores one answer: the site's body text on 200 ("success" when it took it), failed on any
 // other status or when the request could not be made at all.
-async function addSubmittedAnd(paperId: string, question: string, submittedAns: string, uid: string): Promise<string> {
-  try {
-    return await postReplyTextOn200(buildUrl(kApiUrl, 'submite_ans'), {
-      submitted_ans: submittedAns,
-      question,
-      paper_id: paperId,
-      uid,
-    });
-  } catch {
-    return 'error';
-  }
+function addSubmittedAnd(
+  paperId: string,
+  question: string,
+  submittedAns: string,
+  uid: string,
+): Promise<Result<string>> {
+  return postReplyTextOn200(buildUrl(kApiUrl, 'submite_ans'), {
+    submitted_ans: submittedAns,
+    question,
+    paper_id: paperId,
+    uid,
+  });
 }
 
 function dataQuizCatJson(text: string): QuizCatModel[] {

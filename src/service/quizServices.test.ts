@@ -3,6 +3,7 @@
  */
 import { localSite } from '../test/localSite';
 import { preferenceStore } from '../platform';
+import { valueOf } from '../test/results';
 import { QuizQuestionsService } from './quizQuestionsService';
 import { QuizService } from './quizService';
 import { RankerService } from './rankerService';
@@ -19,9 +20,10 @@ beforeEach(() => localSite.reset());
 describe('the quiz services against the local site', () => {
   // First in the file: nothing is stored under "uid" yet.
   it('sends the text "null" as the reader when no uid is stored, and finds nothing for it', async () => {
-    expect(await ResultService.getDataByUid()).toEqual([]);
-    expect(await ResultService.getData('5')).toEqual([]);
-    expect(await QuizService.getSubmittedAns('5')).toEqual([]);
+    const none = { kind: 'ok', value: [] };
+    expect(await ResultService.getDataByUid()).toEqual(none);
+    expect(await ResultService.getData('5')).toEqual(none);
+    expect(await QuizService.getSubmittedAns('5')).toEqual(none);
     expect([
       ...(await queriesOf('get_attemptquiz')),
       ...(await queriesOf('get_result')),
@@ -33,26 +35,26 @@ describe('the quiz services against the local site', () => {
     ['two ids', ['3', '1'], '3,1'],
     ['no ids', [], ''],
   ])('asks the papers of %s with their limit', async (_case, catIds, sent) => {
-    const papers = await QuizService.getQuizByCat('10', catIds);
+    const papers = valueOf(await QuizService.getQuizByCat('10', catIds));
     expect(await queriesOf('get_quizbycat')).toEqual([{ limit: '10', catId: sent }]);
-    const names = new Set(papers?.map((paper) => paper.cat));
+    const names = new Set(papers.map((paper) => paper.cat));
     expect(names).toEqual(new Set(catIds.length === 0 ? [] : ['Pharmacology', 'Anatomy']));
   });
 
   it('reads categories, active papers, a search and questions with the keys each path takes', async () => {
-    expect((await QuizService.getQuizCat())?.map((category) => category.catName)).toEqual([
+    expect(valueOf(await QuizService.getQuizCat()).map((category) => category.catName)).toEqual([
       'Anatomy',
       'Physiology',
       'Pharmacology',
       'Pathology',
     ]);
-    const active = await QuizService.getData('20');
+    const active = valueOf(await QuizService.getData('20'));
     expect(active).toHaveLength(20);
     await QuizService.getDataBySearch('10', 'heart & lung #1');
-    const questions = await QuizQuestionsService.getData('1');
-    expect(questions?.map((question) => question.qNo)).toEqual(['1', '2', '3']);
-    const rankers = await RankerService.getData('3', '10');
-    expect(rankers?.[0]).toEqual({ name: 'Meera Iyer', imageUrl: expect.stringContaining('/rankers/'), marks: '40' });
+    const questions = valueOf(await QuizQuestionsService.getData('1'));
+    expect(questions.map((question) => question.qNo)).toEqual(['1', '2', '3']);
+    const rankers = valueOf(await RankerService.getData('3', '10'));
+    expect(rankers[0]).toEqual({ name: 'Meera Iyer', imageUrl: expect.stringContaining('/rankers/'), marks: '40' });
     expect({
       active: await queriesOf('get_activequiz'),
       search: await queriesOf('get_quizbysearch'),
@@ -68,7 +70,7 @@ describe('the quiz services against the local site', () => {
 
   it('posts answers and a result as form fields in order, and reads them back for the stored reader', async () => {
     await preferenceStore.setString('uid', '2');
-    expect(await QuizService.addSubmittedAnd('1', '2ans', '3', '2')).toBe('success');
+    expect(await QuizService.addSubmittedAnd('1', '2ans', '3', '2')).toEqual({ kind: 'ok', value: 'success' });
     const result = {
       userId: '2',
       noOfQuestions: '3',
@@ -79,7 +81,7 @@ describe('the quiz services against the local site', () => {
       marks: '-1',
       percentage: '-8.333333333333332',
     };
-    expect(await ResultService.addData(result)).toBe('success');
+    expect(await ResultService.addData(result)).toEqual({ kind: 'ok', value: 'success' });
 
     const [answerPost] = await localSite.requests(`${kApi}submite_ans`);
     expect(Object.entries(answerPost.form ?? {})).toEqual([
@@ -99,11 +101,11 @@ describe('the quiz services against the local site', () => {
       'marks',
       'percentage',
     ]);
-    expect(await QuizService.getSubmittedAns('1')).toEqual([
+    expect(valueOf(await QuizService.getSubmittedAns('1'))).toEqual([
       { id: expect.any(String), question: '2ans', submittedAns: '3' },
     ]);
-    expect(await ResultService.getData('1')).toEqual([{ ...result, id: expect.any(String) }]);
-    expect((await ResultService.getDataByUid())?.map((stored) => stored.paperId)).toContain('1');
+    expect(valueOf(await ResultService.getData('1'))).toEqual([{ ...result, id: expect.any(String) }]);
+    expect(valueOf(await ResultService.getDataByUid()).map((stored) => stored.paperId)).toContain('1');
     expect((await queriesOf('get_result')).at(-1)).toEqual({ uid: '2', paperId: '1' });
   });
 
@@ -124,9 +126,9 @@ describe('the quiz services against the local site', () => {
         }),
       'result',
     ],
-  ])('answers "error" when the site refuses %s with a status other than 200', async (_case, send, path) => {
+  ])('fails when the site refuses %s with a status other than 200', async (_case, send, path) => {
     await localSite.fault({ path: kApi + path, status: 503, body: 'success' });
-    expect(await send()).toBe('error');
+    expect(await send()).toMatchObject({ kind: 'failed', status: 503 });
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
@@ -137,9 +139,9 @@ describe('the quiz services against the local site', () => {
     ['rankers', () => RankerService.getData('3', '10'), 'get_rankers'],
   ])('%s: status 500 gives no list, a body that is no list of records fails', async (_case, read, path) => {
     await localSite.fault({ path: kApi + path, status: 500, times: 1 });
-    expect(await read()).toBeUndefined();
+    expect(await read()).toMatchObject({ kind: 'failed', status: 500 });
     await localSite.fault({ path: kApi + path, body: '{"id":"1"}', times: 1 });
-    await expect(read()).rejects.toThrow('must be a list');
+    expect(await read()).toEqual({ kind: 'failed', reason: expect.stringContaining('must be a list') });
   });
 
   it('decodes a body text with the same rules', () => {

@@ -1,15 +1,16 @@
+import { type Result } from '../core';
 import { kApiUrl } from '../config';
 import { parseJson, readRecords } from '../model/jsonReader';
 import { RankerModel } from '../model/rankerModel';
-import { buildUrl, getListOrAbsent } from './http';
+import { buildUrl, getList } from './http';
 
-// The first `limit` rankers of a paper in rank order; no list for a status other than 200.
-function getData(paperId: string, limit: string): Promise<RankerModel[] | undefined> {
+// The first `limit` rankers of a paper in rank order; list-or-absent.
+function getData(paperId: string, limit: string): Promise<Result<RankerModel[]>> {
   const url = buildUrl(kApiUrl, 'get_rankers', [
     ['paperId', paperId],
     ['limit', limit],
   ]);
-  return getListOrAbsent(url, RankerModel.fromJson);
+  return getList(url, RankerModel.fromJson);
 }
 
 function dataFromJson(text: string): RankerModel[] {

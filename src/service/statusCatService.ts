@@ -1,11 +1,12 @@
+import { type Result } from '../core';
 import { kApiUrl } from '../config';
 import { parseJson, readRecords } from '../model/jsonReader';
 import { StatusCatModel } from '../model/statusCatModel';
-import { buildUrl, getListOrAbsent } from './http';
+import { buildUrl, getList } from './http';
 
-// The live Snapreel rings with their items; another status gives no list.
-function getData(): Promise<StatusCatModel[] | undefined> {
-  return getListOrAbsent(buildUrl(kApiUrl, 'get_all_live_status_cat'), StatusCatModel.fromJson);
+// The live Snapreel rings with their items; list-or-absent.
+function getData(): Promise<Result<StatusCatModel[]>> {
+  return getList(buildUrl(kApiUrl, 'get_all_live_status_cat'), StatusCatModel.fromJson);
 }
 
 function dataFromJson(text: string): StatusCatModel[] {

@@ -6,3 +6,6 @@ import { storedValues } from '../platform';
 export async function storedUidText(): Promise<string> {
   return String(await storedValues.read('uid'));
 }
+
+// Why a request that needs the signed-in reader was not made.
+export const kNoStoredReader = 'no reader is signed in';

@@ -4,55 +4,61 @@ import { DeleteAccountModel } from '../model/deleteAccountModel';
 import { PopUpModel } from '../model/popUpModel';
 import { UserModel, type NewUser } from '../model/userModel';
 import { storedValues } from '../platform';
-import { buildUrl, getListOrAbsent, getListOrEmpty, postReplyText, postReplyTextOn200 } from './http';
+import { attemptResult, failed, type Result } from '../core';
+import { buildUrl, getList, postReplyText, postReplyTextOn200 } from './http';
+import { kNoStoredReader } from './storedUid';
 
 // The signed-in reader's id on the site. These requests are made only while a reader is signed
-// in; should none be stored, the look-up answers no list without asking and the flag update
-// fails before it is sent (its form field has no value), answering "error".
+// in; should none be stored, the look-up answers failed without asking and the flag update
+// fails before it is sent (its form field has no value).
 function storedUid(): Promise<string | null> {
   return storedValues.read('uid');
 }
 
 // Creates the reader's record, or finds the one for this e-mail. The body text comes back
-// whatever the status, "error" when the request failed; sign-in decodes it.
-function addData(user: NewUser): Promise<string> {
+// whatever the status, failed when the request failed; sign-in decodes it.
+function addData(user: NewUser): Promise<Result<string>> {
   return postReplyText(buildUrl(kApiUrl, 'add_user'), UserModel.toJsonAdd(user));
 }
 
-// The records with this e-mail (an empty list when the site knows none), or undefined for a
-// status other than 200.
-function getUserByEmail(email: string): Promise<UserModel[] | undefined> {
-  return getListOrAbsent(buildUrl(kApiUrl, 'get_user_byemail', [['email', email]]), UserModel.fromJson);
+// The records with this e-mail (an empty list when the site knows none); list-or-absent.
+function getUserByEmail(email: string): Promise<Result<UserModel[]>> {
+  return getList(buildUrl(kApiUrl, 'get_user_byemail', [['email', email]]), UserModel.fromJson);
 }
 
-// The signed-in reader's own record (normally one), or undefined for a status other than 200.
-async function getUserById(): Promise<UserModel[] | undefined> {
-  const uid = await storedUid();
-  if (uid === null) return undefined;
-  return getListOrAbsent(buildUrl(kApiUrl, 'get_user_byid', [['uid', uid]]), UserModel.fromJson);
+// The signed-in reader's own record (normally one); list-or-absent.
+function getUserById(): Promise<Result<UserModel[]>> {
+  return attemptResult(async () => {
+    const uid = await storedUid();
+    if (uid === null) return failed(kNoStoredReader);
+    return getList(buildUrl(kApiUrl, 'get_user_byid', [['uid', uid]]), UserModel.fromJson);
+  });
 }
 
 // Clears the reader's unread-notification flag; the badge compares the answer with "success".
-async function updateNotification(): Promise<string> {
-  return postReplyText(buildUrl(kApiUrl, 'update_notification'), {
-    uid: await storedUid(),
-    isNotification: 'false',
+function updateNotification(): Promise<Result<string>> {
+  return attemptResult(async () => {
+    return postReplyText(buildUrl(kApiUrl, 'update_notification'), {
+      uid: await storedUid(),
+      isNotification: 'false',
+    });
   });
 }
 
 // The home screen's popup records; only the first one is ever shown.
-function getPopUp(): Promise<PopUpModel[] | undefined> {
-  return getListOrAbsent(buildUrl(kApiUrl, 'get_popup'), PopUpModel.fromJson);
+function getPopUp(): Promise<Result<PopUpModel[]>> {
+  return getList(buildUrl(kApiUrl, 'get_popup'), PopUpModel.fromJson);
 }
 
-function addDataDeleteReq(name: string, email: string, userId: string): Promise<string> {
+// reply-text-on-200.
+function addDataDeleteReq(name: string, email: string, userId: string): Promise<Result<string>> {
   return postReplyTextOn200(buildUrl(kApiUrl, 'add_delete_req'), { user_id: userId, email, name });
 }
 
-// The reader's filed deletion requests ("id" is the user's id); any status but 200 reads as
-// none filed.
-function getDeleteReqDataById(userId: string): Promise<DeleteAccountModel[]> {
-  return getListOrEmpty(buildUrl(kApiUrl, 'get_delete_req_by_id', [['id', userId]]), DeleteAccountModel.fromJson);
+// The reader's filed deletion requests ("id" is the user's id); list-or-empty, so the caller
+// reads a refusal as none filed.
+function getDeleteReqDataById(userId: string): Promise<Result<DeleteAccountModel[]>> {
+  return getList(buildUrl(kApiUrl, 'get_delete_req_by_id', [['id', userId]]), DeleteAccountModel.fromJson);
 }
 
 function dataFromJson(text: string): UserModel[] {

@@ -21,7 +21,11 @@ export async function getAndSetData(now?: Date): Promise<void> {
       return;
     }
     const users = await UserService.getUserByEmail(email);
-    if (users !== undefined && users.length === 0) {
+    if (users.kind === 'failed' && users.status === undefined) {
+      debugLog('shell start-up ended:', users.reason);
+      return;
+    }
+    if (users.kind === 'ok' && users.value.length === 0) {
       await auth.signOut();
       return;
     }

@@ -7,6 +7,7 @@ import { auth, messaging, preferenceStore, type AuthUser } from '../platform';
 import { PlatformHosts } from '../platform/platformHosts';
 import { HandleLogIn } from './handleLogIn';
 import { UserService } from '../service/userService';
+import { valueOf } from '../test/results';
 
 const kAddUser = '/vellora-app/api/add_user';
 const tomas = { email: 'tomas.okafor@vellora.local', id: '109876120453318820964', name: 'Tomás Okafor' };
@@ -54,7 +55,7 @@ describe('HandleLogIn.googleLogin', () => {
   it('registers a new reader, stores all six keys and signs in to Firebase; no token is logged', async () => {
     const log = jest.spyOn(console, 'log');
     expect(await signIn(tomas.email)).toBe(true);
-    const [record] = (await UserService.getUserByEmail(tomas.email)) ?? [];
+    const [record] = valueOf(await UserService.getUserByEmail(tomas.email));
     expect(await session()).toEqual({
       ...tomasKeys,
       uid: record.id,
@@ -106,7 +107,7 @@ describe('HandleLogIn.googleLogin', () => {
     const token = await messaging.getToken();
     jest.spyOn(messaging, 'getToken').mockRejectedValueOnce(new Error('no network'));
     expect(await signIn(tomas.email)).toBe(true);
-    const [record] = (await UserService.getUserByEmail(tomas.email)) ?? [];
+    const [record] = valueOf(await UserService.getUserByEmail(tomas.email));
     expect(record.fcmId).toBe(token);
   });
 });

@@ -21,12 +21,12 @@ async function _fcmToken(): Promise<string> {
 }
 
 // Registers the reader on the site with the device's push token, and answers the site's
-// answer decoded as one JSON object. A failed request answers "error", which is not JSON, so
-// it fails here like any other unreadable answer.
+// answer decoded as one JSON object. A failed request fails here like any unreadable answer.
 async function _addUser(authId: string, email: string, imageUrl: string, name: string): Promise<JsonObject> {
   const fcmId = await _fcmToken();
-  const text = await UserService.addData({ name, email, imageUrl, authId, fcmId });
-  return readObject(parseJson(text), 'the add-user answer');
+  const answer = await UserService.addData({ name, email, imageUrl, authId, fcmId });
+  if (answer.kind === 'failed') throw new Error(answer.reason);
+  return readObject(parseJson(answer.value), 'the add-user answer');
 }
 
 // Google account, then the site's record of the reader, then the session keys, then Firebase,

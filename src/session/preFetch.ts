@@ -1,7 +1,7 @@
 import { BlogPostController } from '../controllers/blogPostController';
 import { HomePageUiController, kHomePageUiTag } from '../controllers/homePageUiController';
 import { registry } from '../core';
-import type { HomePageUIModel } from '../model/homePageUIModel';
+import { listOrEmpty } from '../service/http';
 import { debugLog } from '../platform/logger';
 import { HomePageUIService } from '../service/homePageUIService';
 
@@ -16,14 +16,12 @@ import { HomePageUIService } from '../service/homePageUIService';
 // so the failure is written to the debug log rather than left as an unhandled rejection.
 export async function fetchPreData(): Promise<void> {
   registry.put(new HomePageUiController(), { tag: kHomePageUiTag });
-  let sections: HomePageUIModel[];
-  try {
-    sections = await HomePageUIService.getData();
-  } catch (error) {
-    debugLog('pre-fetch stopped: the home layout could not be read:', error);
+  const sections = listOrEmpty(await HomePageUIService.getData());
+  if (sections.kind === 'failed') {
+    debugLog('pre-fetch stopped: the home layout could not be read:', sections.reason);
     return;
   }
-  for (const section of sections) {
+  for (const section of sections.value) {
     debugLog(section.catId);
     registry.put(new BlogPostController(section.catId), { tag: section.catId });
   }

@@ -6,13 +6,14 @@ import { storedValues } from '../platform';
 import { QuizService } from '../service/quizService';
 import { ResultService } from '../service/resultService';
 import { readPendingAttempts, sendPendingAttempts, submitAttempt, type PendingAttempt } from './quizAttemptOutbox';
+import { valueOf } from '../test/results';
 
 const kApi = '/vellora-app/api/';
 const kReader = '2';
 
 // A paper of the seed and an attempt at it of three answers, in the order they were given.
 async function attemptAtFirstPaper(): Promise<Omit<PendingAttempt, 'id'>> {
-  const [paper] = (await QuizService.getData('10')) ?? [];
+  const [paper] = valueOf(await QuizService.getData('10'));
   const answers = [
     ['903ans', '2'],
     ['901ans', '4'],
@@ -39,10 +40,10 @@ async function postedAnswers(): Promise<string[]> {
 
 async function storedOnSite(paperId: string) {
   return {
-    answers: ((await QuizService.getSubmittedAns(paperId)) ?? []).map(
+    answers: valueOf(await QuizService.getSubmittedAns(paperId)).map(
       (stored) => `${stored.question}=${stored.submittedAns}`,
     ),
-    marks: ((await ResultService.getData(paperId)) ?? []).map((result) => result.marks),
+    marks: valueOf(await ResultService.getData(paperId)).map((result) => result.marks),
   };
 }
 

@@ -1,3 +1,4 @@
+import type { Result } from '../core';
 import type { NewResult } from '../model/resultModel';
 import { debugLog, storedValues } from '../platform';
 import { QuizService } from '../service/quizService';
@@ -62,13 +63,10 @@ function store(attempt: PendingAttempt): Promise<void> {
   });
 }
 
-async function acknowledged(send: () => Promise<string>): Promise<boolean> {
-  try {
-    return (await send()) === 'success';
-  } catch (error) {
-    debugLog('quiz post failed:', String(error));
-    return false;
-  }
+async function acknowledged(send: () => Promise<Result<string>>): Promise<boolean> {
+  const answer = await send();
+  if (answer.kind === 'failed') debugLog('quiz post failed:', answer.reason);
+  return answer.kind === 'ok' && answer.value === 'success';
 }
 
 // Posts what is left of the attempt, each post after the one before has answered, and keeps on

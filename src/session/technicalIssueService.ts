@@ -43,13 +43,12 @@ function iosNotice(snapshot: SettingsSnapshot, installed: string): HomeNotice {
 // answered with another status only leaves the popup out. The browser build follows the
 // Android rules.
 async function getNotice(rules: PlatformRules = platformRules, installed: string = appVersion()): Promise<HomeNotice> {
-  let popups: PopUpModel[] | undefined;
-  try {
-    popups = await UserService.getPopUp();
-  } catch (error) {
-    debugLog('version check ended: the popup records could not be read:', error);
+  const answer = await UserService.getPopUp();
+  if (answer.kind === 'failed' && answer.status === undefined) {
+    debugLog('version check ended: the popup records could not be read:', answer.reason);
     return none;
   }
+  const popups = answer.kind === 'ok' ? answer.value : undefined;
   let notice = none;
   await checkSettings((snapshot) => {
     notice = rules === 'ios' ? iosNotice(snapshot, installed) : androidNotice(snapshot, installed, popups);

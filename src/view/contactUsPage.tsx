@@ -68,7 +68,7 @@ export function ContactUsPage() {
       uid: form.uid,
       imageUrl: form.imageUrl,
     });
-    if (answer === 'success') {
+    if (answer.kind === 'ok') {
       navigation.goBack();
       showToast('Successfully submitted');
       return;

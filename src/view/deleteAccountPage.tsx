@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { failed, type Result } from '../core';
 import type { DeleteAccountModel } from '../model/deleteAccountModel';
 import { debugLog, storedValues } from '../platform';
 import { UserService } from '../service/userService';
@@ -21,14 +22,15 @@ async function pendingRequest(): Promise<DeleteAccountModel | undefined> {
   try {
     const uid = await storedValues.read('uid');
     if (uid === null) return undefined;
-    return (await UserService.getDeleteReqDataById(uid))[0];
+    const requests = await UserService.getDeleteReqDataById(uid);
+    return requests.kind === 'ok' ? requests.value[0] : undefined;
   } catch (error) {
     debugLog('deletion request look-up failed:', String(error));
     return undefined;
   }
 }
 
-async function fileRequest(): Promise<string> {
+async function fileRequest(): Promise<Result<string>> {
   try {
     const [name, email, uid] = await Promise.all([
       storedValues.read('uName'),
@@ -37,8 +39,7 @@ async function fileRequest(): Promise<string> {
     ]);
     return await UserService.addDataDeleteReq(name ?? '', email ?? '', uid ?? '');
   } catch (error) {
-    debugLog('deletion request failed:', String(error));
-    return 'error';
+    return failed(String(error));
   }
 }
 
@@ -67,7 +68,9 @@ export function DeleteAccountPage() {
   // A filed request is looked up again, which shows its number in place of the check box.
   const handleDeleteAccount = async () => {
     setIsLoading(true);
-    if ((await fileRequest()) !== 'error') {
+    const answer = await fileRequest();
+    if (answer.kind === 'failed') debugLog('deletion request failed:', answer.reason);
+    else if (answer.value !== 'error') {
       showToast('successfully requested');
       await lookUp();
     }

@@ -35,9 +35,11 @@ export function LogInPage() {
 
   // Whether the site offers the review account's sign-in; any failure leaves it hidden.
   useEffect(() => {
-    SettingRecordService.isLoginIdEnabled()
-      .then(setShowLoginIdBtn, (error: unknown) => debugLog('id sign-in check failed:', String(error)))
-      .finally(() => setIsLoading(false));
+    void SettingRecordService.isLoginIdEnabled().then((answer) => {
+      if (answer.kind === 'ok') setShowLoginIdBtn(answer.value);
+      else debugLog('id sign-in check failed:', answer.reason);
+      setIsLoading(false);
+    });
   }, []);
 
   const signInWithGoogle = async () => {

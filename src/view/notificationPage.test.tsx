@@ -10,6 +10,7 @@ import { registry } from '../core';
 import { preferenceStore } from '../platform';
 import { BlogPostService } from '../service/blogPostService';
 import { renderScreen } from '../test/renderScreen';
+import { valueOf } from '../test/results';
 import { shellTabs } from './app/shellTabs';
 import { NotificationPage } from './notificationPage';
 
@@ -214,7 +215,7 @@ describe('tapping a post notification', () => {
     fireEvent.press(screen.getByText('New article'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ShowBlogPostPage'));
     const params = navigation.getCurrentRoute()?.params as { postId: string; catName: string; catId: string };
-    const [post] = (await BlogPostService.getPostByIds(params.postId)) ?? [];
+    const [post] = valueOf(await BlogPostService.getPostByIds(params.postId));
     expect(params.catName).toBe('');
     expect(params.catId).toBe(post.categories?.[0]);
     expect(registry.find(BlogPostController, params.catId).catId).toBe(params.catId);

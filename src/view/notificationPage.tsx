@@ -58,7 +58,7 @@ export function NotificationPage({ navigation, route }: Props) {
     let live = true;
     DeletedNotiService.getData()
       .then((deleted) => {
-        const ids = (deleted ?? []).flatMap((record) =>
+        const ids = (deleted.kind === 'ok' ? deleted.value : []).flatMap((record) =>
           record.notificationId === undefined ? [] : [record.notificationId],
         );
         if (live) setDeletedIds(new Set(ids));
@@ -95,7 +95,7 @@ export function NotificationPage({ navigation, route }: Props) {
         notificationId: notification.id,
         notificationType: 'custom',
       });
-      if (answer === 'success') {
+      if (answer.kind === 'ok') {
         showToast('Notification deleted');
         // A new centre reads the deleted ids again, so the card is gone.
         navigation.replace('NotificationPage', route.params);
@@ -123,8 +123,11 @@ export function NotificationPage({ navigation, route }: Props) {
     setIsLoading(true);
     try {
       const found = await BlogPostService.getPostByIds(notification.postId);
-      if (found === undefined) return;
-      const [post] = found;
+      if (found.kind === 'failed') {
+        if (found.status === undefined) debugLog('notified post not read:', found.reason);
+        return;
+      }
+      const [post] = found.value;
       if (post === undefined) {
         showToast(kSomethingWrong);
         return;

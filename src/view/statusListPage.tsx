@@ -33,8 +33,9 @@ export function StatusListPage() {
     return StatusCatService.getData()
       .then(
         (list) => {
-          if (list !== undefined && list.length > 0) setStatusCatList(list);
-          setFailed(list === undefined);
+          if (list.kind === 'ok' && list.value.length > 0) setStatusCatList(list.value);
+          if (list.kind === 'failed') debugLog('Snapreel rings not fetched:', list.reason);
+          setFailed(list.kind === 'failed');
         },
         (error: unknown) => {
           debugLog('Snapreel rings not fetched:', String(error));

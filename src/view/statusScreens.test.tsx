@@ -13,6 +13,7 @@ import { FakeVideoPlayer } from '../test/fakeVideoPlayer';
 import { renderScreen } from '../test/renderScreen';
 import { StatusListPage } from './statusListPage';
 import { StatusPage } from './statusPage';
+import { valueOf } from '../test/results';
 
 jest.mock('expo-video', () => jest.requireActual('../test/fakeVideoPlayer').expoVideo);
 
@@ -28,7 +29,7 @@ beforeEach(async () => {
 });
 
 async function storyIds(title: string): Promise<string[]> {
-  const rings = (await StatusCatService.getData()) ?? [];
+  const rings = valueOf(await StatusCatService.getData());
   const ring = rings.find((candidate) => candidate.title === title);
   return (ring?.stories ?? []).map((story) => (story as { id: string }).id);
 }

@@ -16,6 +16,7 @@ import { BlogPostService } from '../../service/blogPostService';
 import { renderScreen } from '../../test/renderScreen';
 import { decodeEntities } from '../../utilities/htmlEntities';
 import { ShowBlogPostPage } from './showBlogPostPage';
+import { valueOf } from '../../test/results';
 
 const kChange = '/vellora-app/api/update_blogpost_action';
 
@@ -26,7 +27,7 @@ beforeEach(async () => {
 });
 
 async function seededPost(id: string): Promise<BlogPostModel> {
-  const [post] = (await BlogPostService.getPostByIds(id)) ?? [];
+  const [post] = valueOf(await BlogPostService.getPostByIds(id));
   if (!post) throw new Error(`no post ${id}`);
   return post;
 }
@@ -149,7 +150,7 @@ describe('the bookmark toggle', () => {
 describe('the label and the related posts', () => {
   // Clinical Medicine holds three posts of its own.
   it("opened without a label or a category, names the post's first category and lists its others", async () => {
-    const [first, second, third] = (await BlogPostService.getData('7', '10')) ?? [];
+    const [first, second, third] = valueOf(await BlogPostService.getData('7', '10'));
     expect(third).toBeDefined();
     openReader(second, '', null);
     expect(await screen.findByTestId('reader.category')).toHaveTextContent('Clinical Medicine');

@@ -16,12 +16,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AlreadyResultPage'>;
 // The answers of the stored attempt, rebuilt from the site's copy (a later entry of the same
 // question wins); none when they cannot be read, so the review then marks no choice.
 async function setSubmittedAnd(paperId: string): Promise<QuizAnswers> {
-  try {
-    return answersFromStored((await QuizService.getSubmittedAns(paperId)) ?? []);
-  } catch (error) {
-    debugLog('stored answers not read:', String(error));
-    return new Map();
-  }
+  const stored = await QuizService.getSubmittedAns(paperId);
+  if (stored.kind === 'ok') return answersFromStored(stored.value);
+  debugLog('stored answers not read:', stored.reason);
+  return new Map();
 }
 
 // The result of a paper the reader took earlier, as the site stored it; only the gauge is worked

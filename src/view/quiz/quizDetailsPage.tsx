@@ -25,22 +25,18 @@ type Details = { storedResult: ResultModel | undefined; questionCount: number };
 
 // The reader's stored result for the paper, if any; a failed check reads as none.
 async function checkAttempt(paperId: string): Promise<ResultModel | undefined> {
-  try {
-    return (await ResultService.getData(paperId))?.[0];
-  } catch (error) {
-    debugLog('attempt check failed:', String(error));
-    return undefined;
-  }
+  const results = await ResultService.getData(paperId);
+  if (results.kind === 'ok') return results.value[0];
+  debugLog('attempt check failed:', results.reason);
+  return undefined;
 }
 
 // How many questions the site holds for the paper; 0 when they cannot be loaded.
 async function getAndSetData(paperId: string): Promise<number> {
-  try {
-    return (await QuizQuestionsService.getData(paperId))?.length ?? 0;
-  } catch (error) {
-    debugLog('question count failed:', String(error));
-    return 0;
-  }
+  const questions = await QuizQuestionsService.getData(paperId);
+  if (questions.kind === 'ok') return questions.value.length;
+  debugLog('question count failed:', questions.reason);
+  return 0;
 }
 
 // One paper: its facts, and the way into its test, or to the stored result when the reader has

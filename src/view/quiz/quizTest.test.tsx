@@ -13,12 +13,13 @@ import { renderScreen } from '../../test/renderScreen';
 import { QuestionPaperList } from './questionPaperList';
 import { QuizDetailsPage } from './quizDetailsPage';
 import { ResultPage } from './resultPage';
+import { valueOf } from '../../test/results';
 
 // The store-review account, which has taken no paper.
 const kFreshReader = '1';
 
 async function paperTitled(title: string): Promise<QuizPaperModel> {
-  const papers = (await QuizService.getData('40')) ?? [];
+  const papers = valueOf(await QuizService.getData('40'));
   const paper = papers.find((candidate) => candidate.title === title);
   if (paper === undefined) throw new Error(`no paper "${title}" in the seed`);
   return paper;
@@ -86,7 +87,7 @@ describe('the paper details', () => {
 
   it('offers the stored result instead of the test once the reader has taken the paper', async () => {
     await storedValues.write('uid', '2');
-    const papers = (await QuizService.getData('40')) ?? [];
+    const papers = valueOf(await QuizService.getData('40'));
     const taken = papers[4];
     await showDetails(taken);
     expect(screen.getByTestId('quizDetails.bottomBar.button')).toHaveTextContent('Result');
