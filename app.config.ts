@@ -26,6 +26,24 @@ function realServicePlugins(): ExpoConfig['plugins'] {
   ];
 }
 
+// Article addresses of the site open in the app (Android App Links, iOS associated domains)
+// when the build names an https site; the site proves the link by serving the two files
+// described in README.md. A local site over plain http cannot be verified and gets none.
+const siteHost = /^https:\/\/([^/:]+)/i.exec(setting('VELLORA_SITE_URL'))?.[1];
+const androidAppLinks: ExpoConfig['android'] = siteHost
+  ? {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: siteHost }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    }
+  : {};
+const iosAssociatedDomains: ExpoConfig['ios'] = siteHost ? { associatedDomains: [`applinks:${siteHost}`] } : {};
+
 function firebaseFile(name: string): string | undefined {
   return backend === 'firebase' ? setting(name) || undefined : undefined;
 }
@@ -40,8 +58,16 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   scheme: 'vellora',
   platforms: ['ios', 'android', 'web'],
-  android: { package: 'app.vellora', googleServicesFile: firebaseFile('VELLORA_GOOGLE_SERVICES_JSON') },
-  ios: { bundleIdentifier: 'app.vellora', googleServicesFile: firebaseFile('VELLORA_GOOGLE_SERVICE_INFO_PLIST') },
+  android: {
+    package: 'app.vellora',
+    googleServicesFile: firebaseFile('VELLORA_GOOGLE_SERVICES_JSON'),
+    ...androidAppLinks,
+  },
+  ios: {
+    bundleIdentifier: 'app.vellora',
+    googleServicesFile: firebaseFile('VELLORA_GOOGLE_SERVICE_INFO_PLIST'),
+    ...iosAssociatedDomains,
+  },
   web: { bundler: 'metro', output: 'single', name: 'Vellora' },
   plugins: [
     'expo-font',

@@ -202,6 +202,18 @@ describeJourneys('the reader', (journey) => {
     },
   );
 
+  journey("a post opened at the site's article address, by its slug, shows after the splash", async (session) => {
+    const { page } = session;
+    const [post] = (await (
+      await fetch(`${session.site.url}/wp-json/wp/v2/posts?include=${kFirstCardPost}`)
+    ).json()) as { link: string }[];
+    const slug = new URL(post.link).pathname.split('/').filter(Boolean).pop();
+    await openSignedIn(session, { path: `/${slug}/`, shown: 'reader.page' });
+    expect(await page.getByTestId('reader.title').textContent()).toContain('Beta blockers: a quick review');
+    await page.goBack();
+    await page.getByTestId('home.page').waitFor();
+  });
+
   journey('nothing the long read pasted acts: no script, frame, picture handler or script link', async (session) => {
     const { page } = session;
     const dialogs: string[] = [];

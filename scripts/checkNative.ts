@@ -2,7 +2,7 @@
 // of each platform is exported (a native-only import mistake, a browser-only module reached from
 // native code or a syntax Hermes refuses fails here), then the native projects are generated in
 // a copy of the tree, once for the local backend and once for the real services with fake
-// Firebase files, and the marks each config plugin leaves are looked for.
+// Firebase files and an https site, and the marks each config plugin leaves are looked for.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +13,7 @@ const expoBin = join(repoRoot, 'node_modules/.bin/expo');
 const fixtures = join(repoRoot, 'src/test/fixtures/native');
 const platforms = ['android', 'ios'] as const;
 type Backend = 'local' | 'firebase';
+const kRealSite = 'https://vellora.example';
 
 const work = mkdtempSync(join(tmpdir(), 'vellora-native-'));
 const failures: string[] = [];
@@ -44,14 +45,45 @@ function expectFile(label: string, path: string, contains?: string): void {
   }
 }
 
+// The settings HtmlView hands the HTML renderer itself: a phone loads the renderer's sources,
+// whose own defaults React 19 drops, so without them phones draw bodies without bold, italic,
+// heading sizes or link colours.
+const kRendererSettings = ['enableUserAgentStyles', 'enableCSSInlineProcessing', 'emSize', 'decodeEntities'];
+
+interface SourceMap {
+  sources: string[];
+  sourcesContent?: (string | null)[];
+}
+
+// The Hermes bundle holds the renderer's phone entry (its sources, not the compiled files the
+// browser build takes) and HtmlView with the renderer's settings: the map names the modules
+// compiled in, the bytecode's string table the property names they use.
+function checkHtmlRenderer(label: string, hermesFile: string): void {
+  const map = JSON.parse(readFileSync(`${hermesFile}.map`, 'utf8')) as SourceMap;
+  const indexOf = (ending: string) => map.sources.findIndex((source) => source.endsWith(ending));
+  if (indexOf('node_modules/react-native-render-html/src/RenderHTML.tsx') < 0) {
+    failures.push(`${label}: the renderer's phone entry (react-native-render-html/src) is not in the bundle`);
+  }
+  const htmlView = indexOf('src/widgets/htmlView.tsx');
+  const source = htmlView < 0 ? undefined : map.sourcesContent?.[htmlView];
+  const bytecode = readFileSync(hermesFile).toString('latin1');
+  for (const setting of kRendererSettings) {
+    if (!source?.includes(setting) || !bytecode.includes(setting)) {
+      failures.push(`${label}: HtmlView does not hand the renderer "${setting}"`);
+    }
+  }
+}
+
 function exportBundle(platform: (typeof platforms)[number]): void {
   const out = join(work, `export-${platform}`);
-  if (!run(`Hermes bundle for ${platform}`, ['export', '--platform', platform, '--output-dir', out], repoRoot, {})) {
+  const label = `Hermes bundle for ${platform}`;
+  if (!run(label, ['export', '--platform', platform, '--source-maps', '--output-dir', out], repoRoot, {})) {
     return;
   }
   const bundles = join(out, '_expo/static/js', platform);
   const hermes = existsSync(bundles) ? readdirSync(bundles).filter((name) => name.endsWith('.hbc')) : [];
-  if (hermes.length === 0) failures.push(`Hermes bundle for ${platform}: no .hbc file in ${bundles}`);
+  if (hermes.length === 0) failures.push(`${label}: no .hbc file in ${bundles}`);
+  else if (platform === 'android') checkHtmlRenderer(label, join(bundles, hermes[0]));
 }
 
 // The tree as git sees it (tracked and new files, not the ignored ones), with the installed
@@ -82,6 +114,8 @@ function prebuild(backend: Backend): void {
           VELLORA_GOOGLE_SERVICE_INFO_PLIST: join(fixtures, 'GoogleService-Info.plist'),
         }
       : { VELLORA_BACKEND: 'local' };
+  // A real build names its https site, whose article addresses then open in the app.
+  if (backend === 'firebase') env.VELLORA_SITE_URL = kRealSite;
   const label = `prebuild, ${backend} backend`;
   if (!run(label, ['prebuild', '--no-install', '--clean', '--platform', 'all'], copy, env)) return;
 
@@ -99,6 +133,9 @@ function prebuild(backend: Backend): void {
     // Google Sign-In comes back to the app through the reversed client id.
     expectFile(label, join(ios, 'Vellora/Info.plist'), 'com.googleusercontent.apps.000000000000-fakefixture');
     expectFile(label, join(ios, 'Podfile.properties.json'), '"ios.useFrameworks": "static"');
+    expectFile(label, manifest, 'android:autoVerify="true"');
+    expectFile(label, manifest, `android:host="${new URL(kRealSite).host}"`);
+    expectFile(label, join(ios, 'Vellora/Vellora.entitlements'), `applinks:${new URL(kRealSite).host}`);
   } else if (existsSync(join(android, 'app/google-services.json'))) {
     failures.push(`${label}: a local build must not carry Firebase files`);
   }

@@ -63,4 +63,7 @@ export const kReviewAccountAuthId: string = extra.reviewAccountAuthId ?? '';
 export const kReviewAccountCreatedTimeStamp: string = extra.reviewAccountCreatedTimeStamp ?? '';
 export const kFirebaseOptions: FirebaseOptions | undefined = extra.firebase?.apiKey ? extra.firebase : undefined;
 export const kGoogleWebClientId: string = extra.googleWebClientId ?? '';
+// The app's own link scheme ("vellora://post/342"), as app.config.ts names it.
+const scheme: unknown = Constants.expoConfig?.scheme;
+export const kAppScheme: string = (Array.isArray(scheme) ? scheme[0] : scheme) ?? '';
 export const kDevTools: boolean = __DEV__ || extra.devTools === true;

@@ -8,7 +8,7 @@ import { chooseRootApplication, type RootApplication } from './startUp';
 import { colors } from './utilities/colors';
 import { loadFonts } from './utilities/fonts';
 import { MyApp } from './view/root/myApp';
-import { entryPathFor, entryPostIdFor, rememberEntryPost } from './view/navigation/entryPath';
+import { entryPathFor, postAddressFor, rememberEntryPost } from './view/navigation/entryPath';
 import { NoInterConnectionApp } from './view/root/noInterConnectionApp';
 import { IErrorWidget } from './widgets/iErrorWidget';
 import appLogo from '../assets/icons/app_logo.jpg';
@@ -49,8 +49,8 @@ export async function main(): Promise<void> {
   if (isWeb) {
     // The app speaks English (United States) only.
     document.documentElement.lang = 'en-US';
-    rememberEntryPost(entryPostIdFor(window.location.pathname));
     const entry = entryPathFor(window.location.pathname);
+    if (entry === '/') rememberEntryPost(postAddressFor(window.location.pathname));
     if (entry !== window.location.pathname) window.history.replaceState(null, '', entry);
     startsWithSplash = entry === '/';
   }

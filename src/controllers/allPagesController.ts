@@ -1,4 +1,4 @@
-import { Observable, ObservableList, type Controller } from '../core';
+import { Observable, ObservableList, registry, type Controller } from '../core';
 import type { AllPageModel } from '../model/allPageModel';
 import { AllPageService } from '../service/allPageService';
 import { listOrEmpty } from '../service/http';
@@ -33,3 +33,11 @@ export const kStaticPages = [
   { id: '2', tag: 'privacy' },
   { id: '3', tag: 'wws' },
 ] as const;
+
+// The first record of the page the home screen registered under this tag; undefined before the
+// home screen has registered it, while its request runs and when that failed.
+export function registeredPageRecord(tag: (typeof kStaticPages)[number]['tag']): AllPageModel | undefined {
+  return registry.isRegistered(AllPagesController, tag)
+    ? registry.find(AllPagesController, tag).pageList.value[0]
+    : undefined;
+}

@@ -12,6 +12,8 @@ export class SeenStatusCatController implements Controller {
   readonly isLoading = new Observable(false);
   readonly seenList = new ObservableList<SeenStatus>();
   readonly seenMap = new Observable<SeenMap>(new Map());
+  // Whether the stored marks have been read at least once: a viewer saves only on top of them.
+  readonly hasRead = new Observable(false);
   // The end of the last write started; the next one waits for it.
   private _lastWrite: Promise<void> = Promise.resolve();
 
@@ -32,6 +34,7 @@ export class SeenStatusCatController implements Controller {
       debugLog('seen marks unreadable:', String(error));
       this.seenList.set([]);
     } finally {
+      this.hasRead.set(true);
       this.isLoading.set(false);
     }
   }

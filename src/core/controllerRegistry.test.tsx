@@ -9,7 +9,7 @@ import {
   type Controller,
 } from './controllerRegistry';
 import { ScreenOwnerScope } from './screenOwner';
-import { useController, useFoundController } from './useController';
+import { useController, useFoundController, useOwnController } from './useController';
 
 class CountingController implements Controller {
   static made = 0;
@@ -162,5 +162,28 @@ describe('screen-owned registrations through the hooks', () => {
     render(tree);
     act(() => jest.runAllTimers());
     expect(registry.find(CountingController, 'q').inits).toBe(1);
+  });
+
+  const ownMade: CountingController[] = [];
+  function OwnMaker() {
+    const controller = useOwnController(() => new CountingController());
+    if (!ownMade.includes(controller)) ownMade.push(controller);
+    return <Text>own {controller.serial}</Text>;
+  }
+
+  it('gives each showing of a component outside any screen its own controller, closed when it goes', () => {
+    const first = render(<OwnMaker />);
+    first.rerender(<OwnMaker />);
+    first.unmount();
+    act(() => jest.runAllTimers());
+    const second = render(<OwnMaker />);
+    expect(ownMade).toHaveLength(2);
+    expect(ownMade.map((made) => [made.inits, made.closes])).toEqual([
+      [1, 1],
+      [1, 0],
+    ]);
+    second.unmount();
+    act(() => jest.runAllTimers());
+    expect(ownMade[1].closes).toBe(1);
   });
 });

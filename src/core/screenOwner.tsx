@@ -10,26 +10,31 @@ export function useScreenOwner(): Owner {
 
 const pendingReleases = new Map<string, ReturnType<typeof setTimeout>>();
 
-// Wraps one screen of the root stack. The stack unmounts a screen only after it has left the
-// stack and its closing transition has ended, which is when its registrations may go. The
-// release waits one tick so that an unmount followed at once by a remount of the same route
-// (React's development double-mount) keeps the screen's controllers.
-export function ScreenOwnerScope({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+// Releases what was registered under this owner key once the component that holds it has
+// gone. The release waits one tick so that an unmount followed at once by a remount under the
+// same key (React's development double-mount) keeps the controllers.
+export function useReleaseWhenGone(key: string): void {
   useEffect(() => {
-    const pending = pendingReleases.get(routeKey);
+    const pending = pendingReleases.get(key);
     if (pending !== undefined) {
       clearTimeout(pending);
-      pendingReleases.delete(routeKey);
+      pendingReleases.delete(key);
     }
     return () => {
       pendingReleases.set(
-        routeKey,
+        key,
         setTimeout(() => {
-          pendingReleases.delete(routeKey);
-          registry.releaseScreen(routeKey);
+          pendingReleases.delete(key);
+          registry.releaseScreen(key);
         }, 0),
       );
     };
-  }, [routeKey]);
+  }, [key]);
+}
+
+// Wraps one screen of the root stack. The stack unmounts a screen only after it has left the
+// stack and its closing transition has ended, which is when its registrations may go.
+export function ScreenOwnerScope({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  useReleaseWhenGone(routeKey);
   return <OwnerContext.Provider value={screenOwner(routeKey)}>{children}</OwnerContext.Provider>;
 }

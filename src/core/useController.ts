@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { registry, type Controller, type ControllerType } from './controllerRegistry';
-import { useScreenOwner } from './screenOwner';
+import { useId, useState } from 'react';
+import { registry, screenOwner, type Controller, type ControllerType } from './controllerRegistry';
+import { useReleaseWhenGone, useScreenOwner } from './screenOwner';
 
 // Registers a controller for the calling screen once, when the screen's state is created.
 // The factory runs only then; under a live key the registered controller is answered instead.
@@ -14,6 +14,17 @@ export function useController<T extends Controller>(create: () => T, tag?: strin
 export function useFoundController<T extends Controller>(type: ControllerType<T>, tag?: string): T {
   const owner = useScreenOwner();
   const [controller] = useState(() => registry.retain(type, tag, owner));
+  return controller;
+}
+
+// Registers a controller that belongs to this one showing of a component and goes with it, for
+// work that is done again each time the component is shown (a sign-in screen shown again after
+// a sign-out, a tab root built again for the next reader), also where no screen scope
+// encloses the component and its other registrations live for the run.
+export function useOwnController<T extends Controller>(create: () => T): T {
+  const key = `own${useId()}`;
+  const [controller] = useState(() => registry.put(create(), { tag: key, owner: screenOwner(key) }));
+  useReleaseWhenGone(key);
   return controller;
 }
 

@@ -47,6 +47,11 @@ function getPostByIds(postIds: string): Promise<Result<BlogPostModel[]>> {
   );
 }
 
+// The post whose slug an article address names (WordPress matches the slug exactly).
+function getPostBySlug(slug: string): Promise<Result<BlogPostModel[]>> {
+  return getList(postsUrl([['slug', slug]]), BlogPostModel.fromJson);
+}
+
 function getPostByTitle(search: string, perPage: string): Promise<Result<BlogPostModel[]>> {
   return getList(
     postsUrl([
@@ -78,6 +83,7 @@ export const BlogPostService = {
   getData,
   getLatestPost,
   getPostByIds,
+  getPostBySlug,
   getPostByTitle,
   getPostByTitleAndCatID,
   dataFromJson,

@@ -1,7 +1,8 @@
 import { debugLog, firebaseApp, messaging, storedValues, type PushMessage } from '../platform';
 import { HandleLocalNotification } from './handleLocalNotification';
 import { noteArrivedNotification } from './notificationLists';
-import { openedFromNotification } from './notificationTap';
+import { openedAtStart, openedFromNotification } from './notificationTap';
+import { targetOfMessage } from './pushTarget';
 
 // Subscribes to the site's topic once per installation: only while "getNotification" was never
 // written, so a reader who switched push off stays unsubscribed. A failed subscription leaves
@@ -18,10 +19,11 @@ async function subscribeOnFirstUse(): Promise<void> {
 function onForegroundMessage(message: PushMessage): void {
   noteArrivedNotification();
   const { title = '', body = '', imageUrl = '' } = message.data;
+  const target = targetOfMessage(message.data);
   const shown =
     imageUrl !== ''
-      ? HandleLocalNotification.showNotification(title, body, imageUrl)
-      : HandleLocalNotification.showWithOutImageNotification(title, body);
+      ? HandleLocalNotification.showNotification(title, body, imageUrl, target)
+      : HandleLocalNotification.showWithOutImageNotification(title, body, target);
   shown.catch((error: unknown) => debugLog('notification not shown:', String(error)));
   debugLog('Got a DATA message whilst in the FOREGROUND!', message.data);
 }
@@ -43,7 +45,7 @@ function attachHandlers(): void {
   if (attached) return;
   attached = true;
   messaging.onMessage(onForegroundMessage);
-  messaging.onNotificationOpenedApp(openedFromNotification);
+  messaging.onNotificationOpenedApp((message) => openedFromNotification(message, targetOfMessage(message.data)));
   messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
 }
 
@@ -52,9 +54,13 @@ async function handleNotifications(): Promise<void> {
   await subscribeOnFirstUse().catch((error: unknown) => debugLog('not subscribed to "all":', String(error)));
   await messaging.setForegroundPresentation({ alert: true, badge: true, sound: true });
   attachHandlers();
-  // The message that started the app is only noted: the app starts as usual, on the home tab.
+  // The app started by a message starts as usual, on the home tab; a post it was about opens
+  // above it.
   const initial = await messaging.getInitialMessage();
-  if (initial) debugLog('started by a notification:', initial.messageId);
+  if (initial) {
+    debugLog('started by a notification:', initial.messageId);
+    openedAtStart(targetOfMessage(initial.data));
+  }
 }
 
 export const HandleFirebaseNotification = {

@@ -1,5 +1,6 @@
 import { debugLog, documents, localNotifications } from '../platform';
 import { openedFromNotification } from './notificationTap';
+import { payloadFor, targetOfPayload, type PushTarget } from './pushTarget';
 
 const kChannel = {
   id: 'your channel id',
@@ -8,7 +9,6 @@ const kChannel = {
 };
 // Every notification of the app has this id, so a new one replaces the one shown before.
 const kNotificationId = 0;
-const kPayload = 'item x';
 const kPictureFile = 'bigPicture';
 
 function initializeLocalNotification(): void {
@@ -18,7 +18,7 @@ function initializeLocalNotification(): void {
 }
 
 function onSelectNotification(payload: string): void {
-  openedFromNotification(payload);
+  openedFromNotification(payload, targetOfPayload(payload));
 }
 
 // Saves the picture as the one notification picture file, replacing the one of any earlier
@@ -40,20 +40,29 @@ async function _downloadAndSaveFile(url: string, fileName: string): Promise<stri
 }
 
 // A notification with its picture; a picture that cannot be had still leaves the reader the
-// title and the text.
-async function showNotification(title: string, body: string, imageUrl: string): Promise<void> {
+// title and the text. Its payload names what a tap on it opens.
+async function showNotification(
+  title: string,
+  body: string,
+  imageUrl: string,
+  target: PushTarget = { kind: 'centre' },
+): Promise<void> {
   const picture = await _downloadAndSaveFile(imageUrl, kPictureFile);
   await localNotifications.show({
     id: kNotificationId,
     title,
     body,
-    payload: kPayload,
+    payload: payloadFor(target),
     picture: picture ?? undefined,
   });
 }
 
-async function showWithOutImageNotification(title: string, body: string): Promise<void> {
-  await localNotifications.show({ id: kNotificationId, title, body, payload: kPayload });
+async function showWithOutImageNotification(
+  title: string,
+  body: string,
+  target: PushTarget = { kind: 'centre' },
+): Promise<void> {
+  await localNotifications.show({ id: kNotificationId, title, body, payload: payloadFor(target) });
 }
 
 export const HandleLocalNotification = {

@@ -16,7 +16,7 @@ import { documents, firebaseApp, localNotifications, preferenceStore, type Local
 import { refusedUrl } from '../test/scriptedServer';
 import { HandleFirebaseNotification } from './handleFirebaseNotification';
 import { HandleLocalNotification } from './handleLocalNotification';
-import { setNotificationCentreOpener } from './notificationTap';
+import { setNotificationOpeners } from './notificationTap';
 
 const kSubscribe = '/__push/subscribe';
 const kPostList = '/vellora-app/api/get_post_notification';
@@ -131,18 +131,32 @@ describe('a message in the foreground', () => {
 describe('a tapped notification', () => {
   it('refreshes the lists, puts the dot out here and on the site, and opens the centre', async () => {
     const opened = jest.fn();
-    setNotificationCentreOpener(opened);
+    const openedPost = jest.fn();
+    setNotificationOpeners({ centre: opened, post: openedPost });
     const { badge } = await registerShellControllers();
     badge.setBadgeEnable();
     HandleLocalNotification.onSelectNotification('item x');
     expect(badge.isBadgeOn.value).toBe(false);
     expect(opened).toHaveBeenCalledTimes(1);
+    expect(openedPost).not.toHaveBeenCalled();
     await waitFor(async () => expect(await localSite.requests('/vellora-app/api/update_notification')).toHaveLength(1));
     expect((await localSite.requests('/vellora-app/api/update_notification'))[0].form).toEqual({
       uid: '2',
       isNotification: 'false',
     });
     await waitFor(async () => expect(await listRequests()).toEqual([1, 1]));
+  });
+});
+
+describe('a notification about a post', () => {
+  it('carries the post id to its tap, which opens that post instead of the centre', async () => {
+    const opened = { centre: jest.fn(), post: jest.fn() };
+    setNotificationOpeners(opened);
+    HandleFirebaseNotification.onForegroundMessage(message({ title: 'New article', postId: '342' }));
+    await waitFor(() => expect(shown).toHaveLength(1));
+    HandleLocalNotification.onSelectNotification(shown[0].payload);
+    expect(opened.post.mock.calls).toEqual([['342']]);
+    expect(opened.centre).not.toHaveBeenCalled();
   });
 });
 

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Observable } from '../core';
-import { debugLog, storedValues } from '../platform';
-import { ContactUsService } from '../service/contactUsService';
+import { ContactFormController } from '../controllers/accountFormControllers';
+import { useController } from '../core';
 import { IAppBars } from '../utilities/appBars';
 import { systemFont } from '../utilities/fontStyle';
 import { FormController, FormScope, type Validator } from '../utilities/form';
@@ -21,54 +20,19 @@ const required =
   (value) =>
     value === '' ? message : undefined;
 
-function useContactForm() {
-  const [form] = useState(() => ({
-    key: new FormController(),
-    name: new Observable(''),
-    email: new Observable(''),
-    msg: new Observable(''),
-    // Sent as stored; "null" when the sign-in stored none.
-    uid: 'null',
-    imageUrl: 'null',
-  }));
-  useEffect(() => {
-    Promise.all([
-      storedValues.read('uName'),
-      storedValues.read('uEmail'),
-      storedValues.read('uid'),
-      storedValues.read('uImageUrl'),
-    ]).then(
-      ([name, email, uid, imageUrl]) => {
-        form.name.set(name ?? '');
-        form.email.set(email ?? '');
-        form.uid = uid ?? 'null';
-        form.imageUrl = imageUrl ?? 'null';
-      },
-      (error: unknown) => debugLog('contact form reader not read:', String(error)),
-    );
-  }, [form]);
-  return form;
-}
-
 // A message to the site's editors, sent with the reader's stored name and e-mail; the e-mail
 // cannot be changed here. A message that did not reach the site stays in the form.
 export function ContactUsPage() {
   const navigation = useNavigation();
   const styles = useStyles();
-  const form = useContactForm();
+  const form = useController(() => new ContactFormController());
+  const [formKey] = useState(() => new FormController());
   const [isSubmitting, setIsSubmitting] = useState(false);
 
   const handleSubmit = async () => {
-    if (!form.key.validate()) return;
+    if (!formKey.validate()) return;
     setIsSubmitting(true);
-    const answer = await ContactUsService.addData({
-      name: form.name.value,
-      email: form.email.value,
-      msg: form.msg.value,
-      uid: form.uid,
-      imageUrl: form.imageUrl,
-    });
-    if (answer.kind === 'ok') {
+    if (await form.send()) {
       navigation.goBack();
       showToast('Successfully submitted');
       return;
@@ -85,7 +49,7 @@ export function ContactUsPage() {
       ) : (
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
           <Text style={styles.help}>{kHelpText}</Text>
-          <FormScope form={form.key}>
+          <FormScope form={formKey}>
             {InputFields.commonInputField(form.name, 'Name', required('Enter Name'), 'default', 5, 'contact.name')}
             {InputFields.readableInputField(form.email, 'Email', 1, 'contact.email')}
             {InputFields.commonInputField(form.msg, 'Message', required('Enter msg'), 'default', 12, 'contact.msg')}

@@ -1,10 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { failed, type Result } from '../core';
-import type { DeleteAccountModel } from '../model/deleteAccountModel';
-import { debugLog, storedValues } from '../platform';
-import { UserService } from '../service/userService';
+import { DeleteRequestController } from '../controllers/accountFormControllers';
+import { useController, useObservable } from '../core';
 import { IAppBars } from '../utilities/appBars';
 import { DialogBoxes } from '../utilities/dialogBoxes';
 import { systemFont } from '../utilities/fontStyle';
@@ -17,69 +15,19 @@ const kNotice =
   'We are sorry to see that you want to move out and delete all your credentials and data in the system. Your request will be processed in 48 hrs and all your personal identifiable data will be deleted. Note this is an irrevocable change and your account cannot be recovered. You need to register as new user again later if you wish to join again.';
 const kConfirmLabel = 'I Confirm that my account need to be deleted';
 
-// The reader's pending deletion request, looked up on every visit; a failed look-up shows none.
-async function pendingRequest(): Promise<DeleteAccountModel | undefined> {
-  try {
-    const uid = await storedValues.read('uid');
-    if (uid === null) return undefined;
-    const requests = await UserService.getDeleteReqDataById(uid);
-    return requests.kind === 'ok' ? requests.value[0] : undefined;
-  } catch (error) {
-    debugLog('deletion request look-up failed:', String(error));
-    return undefined;
-  }
-}
-
-async function fileRequest(): Promise<Result<string>> {
-  try {
-    const [name, email, uid] = await Promise.all([
-      storedValues.read('uName'),
-      storedValues.read('uEmail'),
-      storedValues.read('uid'),
-    ]);
-    return await UserService.addDataDeleteReq(name ?? '', email ?? '', uid ?? '');
-  } catch (error) {
-    return failed(String(error));
-  }
-}
-
 // A request to delete the reader's account, which the site's editors carry out by hand. Once
 // one is filed its number shows instead of the check box and the button.
 export function DeleteAccountPage() {
   const styles = useStyles();
   const look = useLook();
   const [isConfirmed, setIsConfirmed] = useState(false);
-  // The first look-up starts with the screen, so the screen starts loading.
-  const [isLoading, setIsLoading] = useState(true);
-  const [deleteRequest, setDeleteRequest] = useState<DeleteAccountModel>();
-
-  const lookUp = async () => {
-    const pending = await pendingRequest();
-    if (pending !== undefined) setDeleteRequest(pending);
-  };
-
-  useEffect(() => {
-    void pendingRequest().then((pending) => {
-      if (pending !== undefined) setDeleteRequest(pending);
-      setIsLoading(false);
-    });
-  }, []);
-
-  // A filed request is looked up again, which shows its number in place of the check box.
-  const handleDeleteAccount = async () => {
-    setIsLoading(true);
-    const answer = await fileRequest();
-    if (answer.kind === 'failed') debugLog('deletion request failed:', answer.reason);
-    else if (answer.value !== 'error') {
-      showToast('successfully requested');
-      await lookUp();
-    }
-    setIsLoading(false);
-  };
+  const controller = useController(() => new DeleteRequestController());
+  const isLoading = useObservable(controller.isLoading);
+  const deleteRequest = useObservable(controller.request);
 
   const requestDelete = () => {
     void DialogBoxes.confirmationBox('Confirm', 'Are you sure want to delete the account', () => {
-      void handleDeleteAccount();
+      void controller.fileRequest(() => showToast('successfully requested'));
     });
   };
 

@@ -18,6 +18,7 @@ import { HomeBody } from './home/homeBody';
 import { openRoute } from './navigation/openers';
 import { afterSplash } from './root/splashCover';
 import { useChatNumber } from './shared/useChatNumber';
+import { rememberEntryPost } from './navigation/entryPath';
 
 // Registered when the home screen's state is created, for the screens that read them later
 // (the drawer's pages, the Snapreel screens); each fetches at once.
@@ -72,7 +73,10 @@ export function HomePage() {
     // React may run a first-show effect twice in development; the work is once per state.
     if (shown.current) return;
     shown.current = true;
-    startHomeNotifications(() => openRoute(navigation, 'NotificationPage', undefined));
+    startHomeNotifications({
+      centre: () => openRoute(navigation, 'NotificationPage', undefined),
+      post: (postId) => rememberEntryPost({ postId }),
+    });
     void TechnicalIssueService.getNotice().then(async (notice) => {
       await afterSplash();
       showNotice(notice, setPopup);

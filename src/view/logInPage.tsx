@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import appLogo from '../../assets/icons/app_logo.jpg';
 import header from '../../assets/icons/header.jpg';
 import { kSiteUrl } from '../config';
-import { debugLog } from '../platform/logger';
+import { LoginIdOfferController } from '../controllers/settingsControllers';
+import { useObservable, useOwnController } from '../core';
 import { HandleLogIn } from '../session/handleLogIn';
-import { SettingRecordService } from '../service/settingRecordService';
 import { ClippedBox, SecondLowerClipPath } from '../utilities/clipPaths';
 import { colors } from '../utilities/colors';
 import { openSans, systemFont } from '../utilities/fontStyle';
@@ -28,29 +28,23 @@ export function LogInPage() {
   const look = useLook();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width, height } = useWindowDimensions();
-  // The settings check below starts at once, so the screen starts with its indicator.
-  const [isLoading, setIsLoading] = useState(true);
+  // Whether the site offers the review account's sign-in, asked for each time this screen is
+  // shown; any failure leaves it hidden. The screen shows its indicator until the answer.
+  const offer = useObservable(useOwnController(() => new LoginIdOfferController()).state);
+  const [isSigningIn, setIsSigningIn] = useState(false);
   const [isAccepted, setIsAccepted] = useState(false);
-  const [showLoginIdBtn, setShowLoginIdBtn] = useState(false);
-
-  // Whether the site offers the review account's sign-in; any failure leaves it hidden.
-  useEffect(() => {
-    void SettingRecordService.isLoginIdEnabled().then((answer) => {
-      if (answer.kind === 'ok') setShowLoginIdBtn(answer.value);
-      else debugLog('id sign-in check failed:', answer.reason);
-      setIsLoading(false);
-    });
-  }, []);
+  const isLoading = isSigningIn || offer.kind === 'loading';
+  const showLoginIdBtn = offer.kind === 'shown' && offer.value;
 
   const signInWithGoogle = async () => {
     if (!isAccepted) {
       showToast('Please read and accept privacy policy');
       return;
     }
-    setIsLoading(true);
+    setIsSigningIn(true);
     const signedIn = await HandleLogIn.googleLogin();
     showToast(signedIn ? 'Logged in' : 'Something went wrong');
-    setIsLoading(false);
+    setIsSigningIn(false);
   };
 
   return (

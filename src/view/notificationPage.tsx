@@ -1,7 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { BlogPostController } from '../controllers/blogPostController';
 import {
   CustomNotificationController,
   kCustomNotificationTag,
@@ -9,12 +7,11 @@ import {
   NotificationBadgeController,
   PostNotificationController,
 } from '../controllers/notificationControllers';
-import { registry, useController, useScreenOwner } from '../core';
+import { NotificationCentreController } from '../controllers/notificationCentreController';
+import { useController, useObservable, useOwnController, useScreenOwner } from '../core';
 import type { CustomNotificationModel } from '../model/customNotificationModel';
 import type { PostNotificationModel } from '../model/postNotificationModel';
-import { debugLog, openUrl, storedValues } from '../platform';
-import { BlogPostService } from '../service/blogPostService';
-import { DeletedNotiService } from '../service/deletedNotiService';
+import { debugLog, openUrl } from '../platform';
 import { IAppBars } from '../utilities/appBars';
 import { DialogBoxes } from '../utilities/dialogBoxes';
 import { lookStyles } from '../utilities/look';
@@ -48,29 +45,12 @@ export function NotificationPage({ navigation, route }: Props) {
   const styles = useStyles();
   const owner = useScreenOwner();
   const { posts, custom } = useNotificationControllers();
-  // The deleted ids are asked for on the first show, so the centre starts loading.
-  const [isLoading, setIsLoading] = useState(true);
-  const [deletedIds, setDeletedIds] = useState<ReadonlySet<string>>(new Set());
+  // Each showing reads the deleted ids again: a deletion shows a new centre without the card.
+  const centre = useOwnController(() => new NotificationCentreController());
+  const isLoading = useObservable(centre.isLoading);
+  const deletedIds = useObservable(centre.deletedIds);
   // Only the centre the bell opened may switch the shell's tab.
   const selectTab = route.params?.withTabSwitcher ? shellTabs.select() : undefined;
-
-  useEffect(() => {
-    let live = true;
-    DeletedNotiService.getData()
-      .then((deleted) => {
-        const ids = (deleted.kind === 'ok' ? deleted.value : []).flatMap((record) =>
-          record.notificationId === undefined ? [] : [record.notificationId],
-        );
-        if (live) setDeletedIds(new Set(ids));
-      })
-      .catch((error: unknown) => debugLog('deleted notifications not read:', String(error)))
-      .finally(() => {
-        if (live) setIsLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const openCustom = (notification: CustomNotificationModel) => {
     if (notification.launchUrl) {
@@ -87,23 +67,12 @@ export function NotificationPage({ navigation, route }: Props) {
   };
 
   const deleteCustom = async (notification: CustomNotificationModel) => {
-    setIsLoading(true);
-    try {
-      const uid = (await storedValues.read('uid')) ?? undefined;
-      const answer = await DeletedNotiService.addData({
-        uid,
-        notificationId: notification.id,
-        notificationType: 'custom',
-      });
-      if (answer.kind === 'ok') {
-        showToast('Notification deleted');
-        // A new centre reads the deleted ids again, so the card is gone.
-        navigation.replace('NotificationPage', route.params);
-      } else {
-        showToast(kSomethingWrong);
-      }
-    } finally {
-      setIsLoading(false);
+    if (await centre.deleteCustom(notification)) {
+      showToast('Notification deleted');
+      // A new centre reads the deleted ids again, so the card is gone.
+      navigation.replace('NotificationPage', route.params);
+    } else {
+      showToast(kSomethingWrong);
     }
   };
 
@@ -120,26 +89,9 @@ export function NotificationPage({ navigation, route }: Props) {
       showToast(kSomethingWrong);
       return;
     }
-    setIsLoading(true);
-    try {
-      const found = await BlogPostService.getPostByIds(notification.postId);
-      if (found.kind === 'failed') {
-        if (found.status === undefined) debugLog('notified post not read:', found.reason);
-        return;
-      }
-      const [post] = found.value;
-      if (post === undefined) {
-        showToast(kSomethingWrong);
-        return;
-      }
-      const catId = post.categories?.[0] ?? null;
-      if (catId !== null) registry.put(new BlogPostController(catId), { tag: catId, owner });
-      openPost(navigation, post.id, '', catId);
-    } catch (error) {
-      debugLog('notified post not read:', String(error));
-    } finally {
-      setIsLoading(false);
-    }
+    const read = await centre.readNotifiedPost(notification.postId, owner);
+    if (read.kind === 'gone') showToast(kSomethingWrong);
+    if (read.kind === 'found') openPost(navigation, read.post.id, '', read.catId);
   };
 
   return (

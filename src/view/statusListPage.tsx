@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SeenStatusCatController, checkStatusSeen, type SeenMap } from '../controllers/seenStatusCatController';
+import { ringId, StatusRingListController } from '../controllers/statusRingControllers';
 import { useController, useObservable } from '../core';
 import type { StatusCatModel } from '../model/statusCatModel';
-import { debugLog } from '../platform/logger';
-import { StatusCatService } from '../service/statusCatService';
 import { IAppBars } from '../utilities/appBars';
 import { colors } from '../utilities/colors';
 import { systemFont } from '../utilities/fontStyle';
@@ -22,47 +20,16 @@ import { getTimeAgo } from './status/timeAgo';
 export function StatusListPage() {
   const navigation = useNavigation();
   const seenController = useController(() => new SeenStatusCatController());
-  const [statusCatList, setStatusCatList] = useState<readonly StatusCatModel[]>([]);
-  // The first fetch starts with the screen.
-  const [isLoading, setIsLoading] = useState(true);
-  // Whether the last fetch failed: with no rings to show, the error view says so.
-  const [failed, setFailed] = useState(false);
+  const list = useController(() => new StatusRingListController(seenController));
+  const statusCatList = useObservable(list.rings);
+  const isLoading = useObservable(list.isLoading);
+  // With no rings to show, the error view says whether the last fetch failed.
+  const failed = useObservable(list.failed);
 
-  // An empty or failed answer keeps the rings shown before.
-  function fetchRings(): Promise<void> {
-    return StatusCatService.getData()
-      .then(
-        (list) => {
-          if (list.kind === 'ok' && list.value.length > 0) setStatusCatList(list.value);
-          if (list.kind === 'failed') debugLog('Snapreel rings not fetched:', list.reason);
-          setFailed(list.kind === 'failed');
-        },
-        (error: unknown) => {
-          debugLog('Snapreel rings not fetched:', String(error));
-          setFailed(true);
-        },
-      )
-      .finally(() => {
-        void seenController.getData();
-        setIsLoading(false);
-      });
-  }
-
-  function getAndSetData(): void {
-    setIsLoading(true);
-    void fetchRings();
-  }
-
-  useEffect(() => {
-    void fetchRings();
-    // First show only; later fetches come from the refresh action.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const open = (category: StatusCatModel) => openRoute(navigation, 'StatusPage', { category });
+  const open = (category: StatusCatModel) => openRoute(navigation, 'StatusPage', { ringId: ringId(category) });
   return (
     <View style={styles.screen} testID="statusList.page">
-      {IAppBars.refreshAppBar('Snapreel', getAndSetData, 'statusList.appBar')}
+      {IAppBars.refreshAppBar('Snapreel', () => list.refresh(), 'statusList.appBar')}
       {isLoading ? (
         <ILoadingIndicatorWidget />
       ) : statusCatList.length === 0 ? (

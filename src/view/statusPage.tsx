@@ -4,7 +4,8 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SeenStatusCatController } from '../controllers/seenStatusCatController';
-import { useController } from '../core';
+import { StatusRingController } from '../controllers/statusRingControllers';
+import { useController, useObservable } from '../core';
 import { SeenStatus } from '../model/seenStatus';
 import type { StatusCatModel } from '../model/statusCatModel';
 import { StatusStory } from '../model/statusStory';
@@ -14,6 +15,7 @@ import { colors } from '../utilities/colors';
 import { systemFont } from '../utilities/fontStyle';
 import { HorizontalPager } from '../widgets/horizontalPager';
 import { NetworkImage } from '../widgets/networkImage';
+import { AsyncStateView } from '../widgets/asyncStateView';
 import { NoDataWidget } from '../widgets/noDataWidget';
 import { VideoPlayerWidget } from '../widgets/videoPlayerWidget';
 import type { RootStackParamList } from './navigation/routeParams';
@@ -24,18 +26,39 @@ type Props = NativeStackScreenProps<RootStackParamList, 'StatusPage'>;
 
 const kBackgroundBlurHash = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
 
-// An address opened by hand names only the ring's id, not the ring: there is nothing to show.
-function categoryOf(param: unknown): StatusCatModel | undefined {
-  return typeof param === 'object' && param !== null ? (param as StatusCatModel) : undefined;
+// The ring named by the address, from the list that opened it or read again. While it is read,
+// when it cannot be read, or when the live rings no longer hold it, the viewer shows the state
+// under an empty header. Opened from its address, it waits for the stored seen marks too, so
+// that its first save keeps them.
+export function StatusPage({ route }: Props) {
+  const { ringId } = route.params;
+  const ring = useObservable(useController(() => new StatusRingController(ringId), ringId).state);
+  // The list screen registered the seen marks it draws its rings from; this finds them.
+  const seenController = useController(() => new SeenStatusCatController());
+  const marksRead = useObservable(seenController.hasRead);
+  if (ring.kind === 'shown' && ring.value !== null && marksRead) {
+    return <StatusViewer category={ring.value} seenController={seenController} />;
+  }
+  return (
+    <View style={styles.screen} testID="status.page">
+      {IAppBars.contentAppBar('', <RingHeader title="" timeAgo="" />, 'status.appBar')}
+      <AsyncStateView isError={ring.kind === 'failed'} isLoading={ring.kind === 'loading' || !marksRead} isEmpty>
+        {null}
+      </AsyncStateView>
+    </View>
+  );
 }
 
 // One ring's items, a page each, swiped sideways. Every item shown is marked seen once, at its
 // first view; going back shows the rings redrawn from the store.
-export function StatusPage({ route }: Props) {
-  const category = categoryOf(route.params.category);
-  // The list screen registered the seen marks it draws its rings from; this finds them.
-  const seenController = useController(() => new SeenStatusCatController());
-  const [stories] = useState(() => (category?.stories ?? []).map(StatusStory.read));
+function StatusViewer({
+  category,
+  seenController,
+}: {
+  category: StatusCatModel;
+  seenController: SeenStatusCatController;
+}) {
+  const [stories] = useState(() => (category.stories ?? []).map(StatusStory.read));
   // The marks this viewer saves: those the rings were drawn from, and each new one after them.
   const seenStatuses = useRef<SeenStatus[]>([...seenController.seenList.value]);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -64,22 +87,8 @@ export function StatusPage({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const title = category?.title ?? '';
-  const header = (
-    <View style={styles.header}>
-      <View style={styles.headerPicture}>
-        <StatusCatPicture imageUrl={category?.imageUrl} diameter={50} testID="status.header.picture" />
-      </View>
-      <View style={styles.headerTexts}>
-        <Text style={styles.headerText} numberOfLines={1} testID="status.header.title">
-          {title}
-        </Text>
-        <Text style={styles.headerText} numberOfLines={1} testID="status.header.timeAgo">
-          {timeAgo}
-        </Text>
-      </View>
-    </View>
-  );
+  const title = category.title ?? '';
+  const header = <RingHeader imageUrl={category.imageUrl} title={title} timeAgo={timeAgo} />;
 
   const current = stories[currentIndex];
   return (
@@ -107,6 +116,24 @@ export function StatusPage({ route }: Props) {
           {current.linkUrl !== undefined && <ClickHere url={current.linkUrl} />}
         </View>
       )}
+    </View>
+  );
+}
+
+function RingHeader({ imageUrl, title, timeAgo }: { imageUrl?: string; title: string; timeAgo: string }) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerPicture}>
+        <StatusCatPicture imageUrl={imageUrl} diameter={50} testID="status.header.picture" />
+      </View>
+      <View style={styles.headerTexts}>
+        <Text style={styles.headerText} numberOfLines={1} testID="status.header.title">
+          {title}
+        </Text>
+        <Text style={styles.headerText} numberOfLines={1} testID="status.header.timeAgo">
+          {timeAgo}
+        </Text>
+      </View>
     </View>
   );
 }

@@ -40,7 +40,7 @@ async function storedTexts(): Promise<string[]> {
 }
 
 async function showList(): Promise<ReturnType<typeof renderScreen>> {
-  const rendered = renderScreen({ StatusListPage, StatusPage: StatusPage as never });
+  const rendered = renderScreen({ StatusListPage, StatusPage });
   await waitFor(() => expect(screen.getByTestId('statusList.row.0')).toBeOnTheScreen());
   return rendered;
 }
@@ -208,5 +208,37 @@ describe('StatusPage', () => {
     swipeTo(1);
     expect(player.released).toBe(true);
     expect(FakeVideoPlayer.made).toHaveLength(1);
+  });
+});
+
+describe('StatusPage opened from its address alone', () => {
+  async function ringIdOf(title: string): Promise<string> {
+    const rings = valueOf(await StatusCatService.getData());
+    return rings.find((ring) => ring.title === title)?.id ?? 'none';
+  }
+
+  function openAddress(ringId: string): void {
+    renderScreen({ StatusPage }, { initialState: { routes: [{ name: 'StatusPage', params: { ringId } }] } });
+  }
+
+  it('reads the ring again and marks its first item on top of the marks already stored', async () => {
+    const kept = { text: 'seen-elsewhere', isSeen: true, timeStamp: '2026-05-19 10:00:00.000' };
+    await preferenceStore.setString('statuses', JSON.stringify([kept]));
+    const ids = await storyIds('Pharmacology Flashcards');
+    openAddress(await ringIdOf('Pharmacology Flashcards'));
+    expect(await screen.findByTestId('status.dot.0.current')).toBeOnTheScreen();
+    expect(screen.getByTestId('status.header.title').props.children).toBe('Pharmacology Flashcards');
+    await waitFor(async () => expect(await storedTexts()).toEqual([kept.text, ids[0]]));
+  });
+
+  it.each([
+    ['a ring the live rings no longer hold shows the no-data view', 'gone-ring', undefined, 'state.noData'],
+    ['a failed read of the rings shows the error view', 'any-ring', { status: 500 }, 'state.error'],
+  ])('%s and marks nothing', async (_case, ringId, fault, view) => {
+    if (fault) await localSite.fault({ path: kRings, ...fault });
+    openAddress(ringId);
+    expect(await screen.findByTestId(view)).toBeOnTheScreen();
+    expect(screen.getByTestId('status.header.title').props.children).toBe('');
+    expect(await storedTexts()).toEqual([]);
   });
 });

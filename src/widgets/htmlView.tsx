@@ -124,6 +124,16 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
+// The renderer's own defaults, given explicitly. A phone build loads the package's sources, where
+// these defaults sit in `defaultProps` of function components, which React 19 no longer applies:
+// without them a phone drew no bold, italic, heading size, link colour or inline colour.
+const engineSettings = {
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  emSize: 14,
+  htmlParserOptions: { decodeEntities: true },
+} as const;
+
 type HtmlViewProps = {
   html: string;
   // Per-tag styles; keep the object stable (a module constant, or memoised on what it is built
@@ -141,6 +151,7 @@ export const HtmlView = memo(function HtmlView({ html, tagsStyles, onImagePress 
     <ImagePressContext.Provider value={onImagePress}>
       <RenderHTML
         source={{ html }}
+        {...engineSettings}
         contentWidth={width}
         baseStyle={base}
         tagsStyles={tagsStyles}

@@ -3,8 +3,7 @@ import type { ComponentProps } from 'react';
 import quizPicture from '../../../assets/icons/quiz.png';
 import statusPicture from '../../../assets/icons/status.png';
 import { kAppStoreUrl, kPlayStoreUrl, kSiteUrl } from '../../config';
-import { AllPagesController } from '../../controllers/allPagesController';
-import { registry } from '../../core';
+import { registeredPageRecord } from '../../controllers/allPagesController';
 import { debugLog, openUrl, platformRules } from '../../platform';
 import { colors } from '../../utilities/colors';
 import { showToast } from '../../utilities/toast';
@@ -35,9 +34,7 @@ function openOutside(url: string): void {
 // arrived, or when its request failed, there is nothing to show: the reader is told so rather
 // than handed an empty page.
 function openStaticPage(navigation: AnyNavigation, tag: 'privacy' | 'wws'): void {
-  const page = registry.isRegistered(AllPagesController, tag)
-    ? registry.find(AllPagesController, tag).pageList.value[0]
-    : undefined;
+  const page = registeredPageRecord(tag);
   if (page?.body === undefined) {
     showToast('Something went wrong');
     return;

@@ -8,22 +8,44 @@ export function entryPathFor(pathname: string): string {
   return devEntries.includes(pathname) ? pathname : '/';
 }
 
-// A post's own address ("/post/342"), as a reader shares or bookmarks it in the browser.
-export function entryPostIdFor(pathname: string): string | undefined {
-  return /^\/post\/(\d+)\/?$/.exec(pathname)?.[1];
+// A post named by an address: the app's own "/post/342", or the site's article address
+// "/<slug>/" (with or without the date permalink's "/2026/02/11/" before the slug).
+export type PostAddress = { readonly postId: string } | { readonly slug: string };
+
+const kPostIdPath = /^\/post\/(\d+)\/?$/;
+const kArticlePath = /^\/(?:\d{4}\/\d{2}\/\d{2}\/)?([a-z0-9%][a-z0-9_%-]*)\/?$/i;
+
+export function postAddressFor(pathname: string): PostAddress | undefined {
+  const postId = kPostIdPath.exec(pathname)?.[1];
+  if (postId !== undefined) return { postId };
+  const slug = kArticlePath.exec(pathname)?.[1];
+  if (slug === undefined) return undefined;
+  try {
+    return { slug: decodeURIComponent(slug).toLowerCase() };
+  } catch {
+    return undefined;
+  }
 }
 
-let entryPostId: string | undefined;
+let entryPost: PostAddress | undefined;
+const entryListeners = new Set<() => void>();
 
-// The visit began at a post's address: the start goes through "/" as every start does, and the
-// tab shell opens that post once it is up.
-export function rememberEntryPost(postId: string | undefined): void {
-  entryPostId = postId;
+// A post to show above the tab shell: the address a visit began at, a link that reached the
+// running app, or a tapped push message about a post. The shell opens it once it is up.
+export function rememberEntryPost(address: PostAddress | undefined): void {
+  entryPost = address;
+  if (address !== undefined) entryListeners.forEach((listener) => listener());
 }
 
-// Answers the post the visit began at, once.
-export function takeEntryPost(): string | undefined {
-  const postId = entryPostId;
-  entryPostId = undefined;
-  return postId;
+// Answers the post asked for, once.
+export function takeEntryPost(): PostAddress | undefined {
+  const address = entryPost;
+  entryPost = undefined;
+  return address;
+}
+
+// Hears each later request; answers the unsubscription.
+export function onEntryPost(listener: () => void): () => void {
+  entryListeners.add(listener);
+  return () => entryListeners.delete(listener);
 }

@@ -5,7 +5,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { QuizAnswers } from '../../model/quizAnswers';
 import type { QuizPaperModel } from '../../model/quizPaperModel';
 import type { ResultModel } from '../../model/resultModel';
-import type { StatusCatModel } from '../../model/statusCatModel';
 
 // The five tabs of the shell, in the order of the bottom bar; `homePge` (sic) is the home tab.
 export type TabItem = 'homePge' | 'categoriesPage' | 'latest' | 'explorePage' | 'profilePage';
@@ -48,7 +47,8 @@ export type RootStackParamList = {
   // opener has none.
   ShowBlogPostPage: { postId: string; catName: string; catId: string | null };
   StatusListPage: undefined;
-  StatusPage: { category: StatusCatModel };
+  // The ring whose items are shown, by its id (the empty text for a ring without one).
+  StatusPage: { ringId: string };
   QuizListPage: undefined;
   // The taken papers the quiz list knew.
   QuizSearchScreen: { attemptedIds: readonly string[] };

@@ -30,7 +30,6 @@ import { ShowPages } from '../pages/showPages';
 import { shellLinking } from './tabTable';
 import type { RootRouteName, RootStackParamList } from './routeParams';
 import type { QuizPaperModel } from '../../model/quizPaperModel';
-import type { StatusCatModel } from '../../model/statusCatModel';
 import type { QuizAnswers } from '../../model/quizAnswers';
 import type { ResultModel } from '../../model/resultModel';
 import { AlreadyResultPage } from '../quiz/alreadyResultPage';
@@ -90,12 +89,8 @@ export const routeTable: { readonly [Name in RootRouteName]: RouteEntry<Name> } 
     screen: ShowBlogPostPage,
   },
   StatusListPage: { path: 'StatusListPage', lifetime: 'screen', screen: StatusListPage },
-  // The ring travels whole, as its list fetched it; the address names the ring's id only.
-  StatusPage: {
-    path: { path: 'StatusPage/:category', stringify: { category: (category: StatusCatModel) => category.id ?? '' } },
-    lifetime: 'screen',
-    screen: StatusPage,
-  },
+  // The viewer takes the ring from the list that opened it, or reads the live rings again.
+  StatusPage: { path: 'StatusPage/:ringId', lifetime: 'screen', screen: StatusPage },
   QuizListPage: { path: 'quizzes', lifetime: 'screen', screen: QuizListPage },
   // The taken papers the quiz list knew, carried in the address as one list of ids.
   QuizSearchScreen: {

@@ -92,6 +92,14 @@ describe('filters', () => {
     expect(ids(body)).toEqual(descending(asked));
   });
 
+  it('"slug" answers the posts of the slugs named, and none for a slug the site has not', async () => {
+    const [newest, older] = (await posts('?per_page=2')).body;
+    const slugOf = (post: { link: string }) => post.link.split('/').filter(Boolean).pop();
+    const { body } = await posts(`?slug=${slugOf(older)},${slugOf(newest)}`);
+    expect(ids(body)).toEqual(ids([newest, older]));
+    expect((await posts('?slug=no-such-article')).body).toEqual([]);
+  });
+
   it.each(['categories=null', 'categories=4,x', 'include=abc', 'author=me'])('%s is refused', async (query) => {
     expect(await posts(`?${query}`)).toMatchObject({ status: 400, body: { code: 'rest_invalid_param' } });
   });

@@ -132,12 +132,19 @@ function categoryMap(db: SiteDatabase): Map<number, CategoryRow> {
   return new Map(rows.map((row) => [row.id, row]));
 }
 
-// "categories" is OR over the ids given and does not take in their sub-categories.
+// "categories" is OR over the ids given and does not take in their sub-categories; "slug" is a
+// comma-separated list of post slugs, as WordPress takes it.
+function slugList(c: Context): string[] | undefined {
+  const slugs = c.req.query('slug');
+  return slugs === undefined ? undefined : slugs.split(',').map((slug) => slug.trim());
+}
+
 function listPosts(c: Context, db: SiteDatabase): Response {
   const page = pageOf(c);
   const categories = idList(c, 'categories');
   const include = idList(c, 'include');
   const authors = idList(c, 'author');
+  const slugs = slugList(c);
   const search = c.req.query('search');
   const terms = search ? searchTerms(search) : undefined;
   const rows = postRows(db).filter(
@@ -145,6 +152,7 @@ function listPosts(c: Context, db: SiteDatabase): Response {
       (categories === undefined || categoryIdsOf(row).some((id) => categories.includes(id))) &&
       (include === undefined || include.includes(row.id)) &&
       (authors === undefined || authors.includes(row.author)) &&
+      (slugs === undefined || slugs.includes(row.slug)) &&
       (terms === undefined || matchesSearch(terms, [row.title, row.excerpt, row.content_raw])),
   );
   const categoryRows = categoryMap(db);
