@@ -4,7 +4,6 @@ import { ScrollView, Text, View } from 'react-native';
 import { CommentFormController } from '../../controllers/commentFormController';
 import { Observable, useController, useObservable } from '../../core';
 import { IAppBars } from '../../utilities/appBars';
-import { colors } from '../../utilities/colors';
 import { systemFont } from '../../utilities/fontStyle';
 import { FormController, FormScope, type Validator } from '../../utilities/form';
 import { InputFields } from '../../utilities/inputFields';
@@ -108,5 +107,5 @@ export function CommentForm(props: CommentFormProps) {
 const useStyles = lookStyles((look) => ({
   screen: { flex: 1, backgroundColor: look.surface },
   scroll: { paddingVertical: 12 },
-  note: { color: colors.red, fontFamily: systemFont, fontSize: 14, marginHorizontal: 20, marginTop: 16 },
+  note: { color: look.error, fontFamily: systemFont, fontSize: 14, marginHorizontal: 20, marginTop: 16 },
 }));
