@@ -17,6 +17,20 @@ export function useFoundController<T extends Controller>(type: ControllerType<T>
   return controller;
 }
 
+// Finds a controller another screen registered, when it is still registered, and keeps it alive
+// while this screen shows; undefined when there is none, as for a screen rebuilt from its address,
+// or when the tag is null (the opener named none).
+export function useRegisteredController<T extends Controller>(
+  type: ControllerType<T>,
+  tag?: string | null,
+): T | undefined {
+  const owner = useScreenOwner();
+  const [controller] = useState(() =>
+    tag !== null && registry.isRegistered(type, tag) ? registry.retain(type, tag, owner) : undefined,
+  );
+  return controller;
+}
+
 // Registers a controller that belongs to this one showing of a component and goes with it, for
 // work that is done again each time the component is shown (a sign-in screen shown again after
 // a sign-out, a tab root built again for the next reader), also where no screen scope
@@ -25,19 +39,6 @@ export function useOwnController<T extends Controller>(create: () => T): T {
   const key = `own${useId()}`;
   const [controller] = useState(() => registry.put(create(), { tag: key, owner: screenOwner(key) }));
   useReleaseWhenGone(key);
-  return controller;
-}
-
-// Finds a controller another part of the app may have registered under `tag`, and keeps it alive
-// while this screen shows; answers none when nothing is registered there (or no tag is given).
-export function useFoundControllerIfAny<T extends Controller>(
-  type: ControllerType<T>,
-  tag: string | null,
-): T | undefined {
-  const owner = useScreenOwner();
-  const [controller] = useState(() =>
-    tag !== null && registry.isRegistered(type, tag) ? registry.retain(type, tag, owner) : undefined,
-  );
   return controller;
 }
 

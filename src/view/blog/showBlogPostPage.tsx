@@ -5,7 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { BlogPostController } from '../../controllers/blogPostController';
 import { PostBookmarkController } from '../../controllers/postBookmarkController';
 import { ReaderPostController } from '../../controllers/readerPostController';
-import { useController, useFoundControllerIfAny, useObservable } from '../../core';
+import { useController, useRegisteredController, useObservable } from '../../core';
 import type { BlogPostModel } from '../../model/blogPostModel';
 import { debugLog, shareText, storedValues } from '../../platform';
 import { AppBarAction, IAppBars } from '../../utilities/appBars';
@@ -74,7 +74,7 @@ function BookmarkToggle({ controller, onPress }: { controller: PostBookmarkContr
 export function ShowBlogPostPage({ route, navigation }: Props) {
   const { postId, catId } = route.params;
   const themed = useStyles();
-  const openerList = useFoundControllerIfAny(BlogPostController, catId);
+  const openerList = useRegisteredController(BlogPostController, catId);
   const reader = useController(() => new ReaderPostController(postId, openerList), route.key);
   const state = useObservable(reader.state);
   if (state.kind === 'shown' && state.value !== null) {
