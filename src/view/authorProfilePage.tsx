@@ -7,9 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AuthorPostController, AuthorProfileController } from '../controllers/authorDetailsController';
 import { AuthorVoteController, averageRating } from '../controllers/authorVoteController';
 import { useController, useObservable } from '../core';
-import { AuthorVoteModel } from '../model/authorVoteModel';
 import { debugLog } from '../platform';
-import { AuthorVoteService } from '../service/authorVoteService';
 import { ClipPathClass, ClippedBox } from '../utilities/clipPaths';
 import { colors } from '../utilities/colors';
 import { kAuthorNameStyle, kDescriptionStyle, systemFont } from '../utilities/fontStyle';
@@ -105,7 +103,7 @@ function AuthorPosts({ controller }: { controller: AuthorPostController }) {
       posts={controller.postList}
       catId={null}
       moreFlag={controller.hasMore}
-      onOpenPost={(post, catName, catId) => openPost(navigation, post, catName, catId)}
+      onOpenPost={(post, catName, catId) => openPost(navigation, post.id, catName, catId)}
       testID="authorProfile.post"
     />
   );
@@ -123,9 +121,7 @@ export function AuthorProfilePage({ route }: Props) {
   const [ratingOpen, setRatingOpen] = useState(false);
 
   const handleVote = async () => {
-    const answer = await AuthorVoteService.addData(AuthorVoteModel.ofRating(authorId, uid, ratingValue));
-    if (answer.kind === 'ok') {
-      void votes.getVotes();
+    if (await votes.rate(uid, ratingValue)) {
       showToast('Success');
     } else {
       debugLog('Error on updating vote');

@@ -14,6 +14,7 @@ import type { BlogPostModel } from '../../model/blogPostModel';
 import { preferenceStore } from '../../platform';
 import { BlogPostService } from '../../service/blogPostService';
 import { renderScreen } from '../../test/renderScreen';
+import { decodeEntities } from '../../utilities/htmlEntities';
 import { ShowBlogPostPage } from './showBlogPostPage';
 import { valueOf } from '../../test/results';
 
@@ -42,16 +43,56 @@ function Reader(props: object) {
   );
 }
 
-function openReader(post: BlogPostModel, catName: string, catId: string | null) {
+function openReaderOf(postId: string, catName: string, catId: string | null) {
   return renderScreen(
     { ShowBlogPostPage: Reader },
-    { initialState: { routes: [{ name: 'ShowBlogPostPage', params: { post, catName, catId } }] } },
+    { initialState: { routes: [{ name: 'ShowBlogPostPage', params: { postId, catName, catId } }] } },
   );
+}
+
+function openReader(post: BlogPostModel, catName: string, catId: string | null) {
+  return openReaderOf(post.id, catName, catId);
 }
 
 async function toggleShown() {
   return screen.findByTestId('reader.bookmark');
 }
+
+describe('the post, named by its id', () => {
+  const kPosts = '/wp-json/wp/v2/posts';
+
+  it('is taken from the list of the category named, reading no post', async () => {
+    const list = registry.put(new BlogPostController('4'), { tag: '4' });
+    await waitFor(() => expect(list.postList.length).toBe(10));
+    const before = (await localSite.requests(kPosts)).length;
+    openReader(list.postList.value[3], 'Pharmacology', '4');
+    expect(screen.getByTestId('reader.title')).toHaveTextContent(decodeEntities(list.postList.value[3].title ?? ''));
+    await screen.findByTestId('reader.related.3.open');
+    expect(await localSite.requests(kPosts)).toHaveLength(before);
+  });
+
+  it.each<[string, string | null]>([
+    ['no category', null],
+    ['a category whose list is not registered', '4'],
+  ])('is read from the site by its id when the opener names %s', async (_case, catId) => {
+    openReaderOf('342', '', catId);
+    expect(await screen.findByTestId('reader.title')).toHaveTextContent(
+      decodeEntities((await seededPost('342')).title ?? ''),
+    );
+    expect((await localSite.requests(kPosts)).some((request) => request.query.include === '342')).toBe(true);
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['the site does not have', () => Promise.resolve(), 'state.noData'],
+    ['the site cannot answer', () => localSite.fault({ path: kPosts, status: 500 }), 'state.error'],
+  ])('that %s leaves the state view under the app bar', async (_case, arrange, stateView) => {
+    await arrange();
+    openReaderOf('999999', '', null);
+    expect(await screen.findByTestId(stateView)).toBeOnTheScreen();
+    expect(screen.getByTestId('reader.appBar')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reader.page')).toBeNull();
+  });
+});
 
 describe('the bookmark toggle', () => {
   it('shows the stored record, and a change the site took says which way it went', async () => {
@@ -141,7 +182,7 @@ describe('the label and the related posts', () => {
     expect(registry.isRegistered(PostBookmarkController, replaced)).toBe(true);
     fireEvent.press(await screen.findByTestId('reader.related.0'));
     await waitFor(() =>
-      expect(navigation.getRootState()?.routes.map((r) => (r.params as { post: BlogPostModel }).post.id)).toEqual([
+      expect(navigation.getRootState()?.routes.map((r) => (r.params as { postId: string }).postId)).toEqual([
         list.postList.value[0].id,
       ]),
     );
@@ -186,7 +227,9 @@ describe('the author box and the pictures', () => {
   async function openWithStandIns(post: BlogPostModel) {
     const opened = renderScreen(
       { ShowBlogPostPage: Reader, AuthorProfilePage: standIn('profile'), ShowImagesPage: standIn('gallery') },
-      { initialState: { routes: [{ name: 'ShowBlogPostPage', params: { post, catName: '', catId: null } }] } },
+      {
+        initialState: { routes: [{ name: 'ShowBlogPostPage', params: { postId: post.id, catName: '', catId: null } }] },
+      },
     );
     await screen.findByTestId('reader.author');
     return opened;

@@ -2,15 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BlogPostController } from '../../controllers/blogPostController';
 import { PostBookmarkController } from '../../controllers/postBookmarkController';
-import { useController, useObservable } from '../../core';
+import { ReaderPostController } from '../../controllers/readerPostController';
+import { useController, useRegisteredController, useObservable } from '../../core';
 import type { BlogPostModel } from '../../model/blogPostModel';
 import { debugLog, shareText, storedValues } from '../../platform';
-import { AppBarAction } from '../../utilities/appBars';
+import { AppBarAction, IAppBars } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
 import { kCatChipStyle, systemFont } from '../../utilities/fontStyle';
 import { lookStyles } from '../../utilities/look';
 import { showToast } from '../../utilities/toast';
+import { AsyncStateView } from '../../widgets/asyncStateView';
 import { HtmlView } from '../../widgets/htmlView';
 import { bodyPictureAddresses } from '../../widgets/htmlPictures';
 import { openAuthorProfile, openPostComment, openShowImages } from '../navigation/openers';
@@ -66,11 +69,33 @@ function BookmarkToggle({ controller, onPress }: { controller: PostBookmarkContr
   );
 }
 
-// One article: the featured picture under a pinned bar with its share, comment and font-size
-// buttons, the category label with the bookmark toggle, the title, the author, the body, and
-// the related posts of its category. The reader never fetches the post: its opener holds it.
+// One article, named by its id: the post comes from the list of `catId` when the opener showed
+// it there, else from the site. Until it is here, or when it cannot be had, the state view
+// stands under a plain app bar; a post the site does not have shows the no-data view.
 export function ShowBlogPostPage({ route, navigation }: Props) {
-  const { post, catName, catId } = route.params;
+  const { postId, catId } = route.params;
+  const themed = useStyles();
+  const openerList = useRegisteredController(BlogPostController, catId);
+  const reader = useController(() => new ReaderPostController(postId, openerList), route.key);
+  const state = useObservable(reader.state);
+  if (state.kind === 'shown' && state.value !== null) {
+    return <PostReader post={state.value} route={route} navigation={navigation} />;
+  }
+  return (
+    <View style={themed.screen} testID="reader.state">
+      {IAppBars.commonAppBar('', 'reader.appBar')}
+      <AsyncStateView isError={state.kind === 'failed'} isLoading={state.kind === 'loading'} isEmpty>
+        {null}
+      </AsyncStateView>
+    </View>
+  );
+}
+
+// The featured picture under a pinned bar with its share, comment and font-size buttons, the
+// category label with the bookmark toggle, the title, the author, the body, and the related
+// posts of its category.
+function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }) {
+  const { catName, catId } = route.params;
   const themed = useStyles();
   const bookmark = useController(() => new PostBookmarkController(post.id, catName), route.key);
   const related = useRelatedPostController(post, catId, `related:${route.key}`);
@@ -133,7 +158,8 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
   const writeComment = () => openPostComment(navigation, post.title ?? '', post.id);
 
   // A related post takes this reader's place, so readers never pile up and back leaves both.
-  const openRelated = (next: BlogPostModel) => navigation.replace('ShowBlogPostPage', { post: next, catName, catId });
+  const openRelated = (next: BlogPostModel) =>
+    navigation.replace('ShowBlogPostPage', { postId: next.id, catName, catId });
 
   return (
     <View style={themed.screen} testID="reader.page">

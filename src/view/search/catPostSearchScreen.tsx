@@ -28,7 +28,7 @@ export function CatPostSearchScreen({ route }: Props) {
         controller={controller}
         empty={<NoDataWidget />}
         busyText="Loading more post"
-        onOpenPost={(post, postCatName) => openPost(navigation, post, postCatName, null)}
+        onOpenPost={(post, postCatName) => openPost(navigation, post.id, postCatName, null)}
         testID="catSearch"
       />
     </View>
