@@ -3,18 +3,16 @@
  */
 import { localSite } from '../../test/localSite';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { BlogPostController } from '../../controllers/blogPostController';
 import { PostBookmarkController } from '../../controllers/postBookmarkController';
-import { ScreenOwnerScope, registry } from '../../core';
+import { registry } from '../../core';
 import type { BlogPostModel } from '../../model/blogPostModel';
 import { preferenceStore } from '../../platform';
 import { BlogPostService } from '../../service/blogPostService';
 import { renderScreen } from '../../test/renderScreen';
-import { decodeEntities } from '../../utilities/htmlEntities';
+import { decodeEntities } from '../../model/plainText';
 import { ShowBlogPostPage } from './showBlogPostPage';
 import { valueOf } from '../../test/results';
 
@@ -32,20 +30,9 @@ async function seededPost(id: string): Promise<BlogPostModel> {
   return post;
 }
 
-// The reader inside its own screen scope, as the root stack wraps every pushed screen.
-function Reader(props: object) {
-  const route = useRoute();
-  const Screen = ShowBlogPostPage as ComponentType<object>;
-  return (
-    <ScreenOwnerScope routeKey={route.key}>
-      <Screen {...props} />
-    </ScreenOwnerScope>
-  );
-}
-
 function openReaderOf(postId: string, catName: string, catId: string | null) {
   return renderScreen(
-    { ShowBlogPostPage: Reader },
+    { ShowBlogPostPage },
     { initialState: { routes: [{ name: 'ShowBlogPostPage', params: { postId, catName, catId } }] } },
   );
 }
@@ -226,7 +213,7 @@ describe('the author box and the pictures', () => {
 
   async function openWithStandIns(post: BlogPostModel) {
     const opened = renderScreen(
-      { ShowBlogPostPage: Reader, AuthorProfilePage: standIn('profile'), ShowImagesPage: standIn('gallery') },
+      { ShowBlogPostPage, AuthorProfilePage: standIn('profile'), ShowImagesPage: standIn('gallery') },
       {
         initialState: { routes: [{ name: 'ShowBlogPostPage', params: { postId: post.id, catName: '', catId: null } }] },
       },

@@ -5,7 +5,6 @@ import { localSite } from '../../../test/localSite';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScreenOwnerScope } from '../../../core';
 import type { BlogPostModel } from '../../../model/blogPostModel';
 import { renderScreen } from '../../../test/renderScreen';
 import { CommentsSection } from './commentsSection';
@@ -61,16 +60,10 @@ async function serve(comments: unknown[]) {
   await localSite.fault({ path: kComments, body: JSON.stringify(comments) });
 }
 
-// A stand-in for the reader: the comment block of its post, inside its own screen scope, as the
-// root stack wraps every screen.
+// A stand-in for the reader: the comment block of its post.
 function Reader() {
-  const route = useRoute();
-  const { post: shown } = route.params as { post: BlogPostModel };
-  return (
-    <ScreenOwnerScope routeKey={route.key}>
-      <CommentsSection post={shown} />
-    </ScreenOwnerScope>
-  );
+  const { post: shown } = useRoute().params as { post: BlogPostModel };
+  return <CommentsSection post={shown} />;
 }
 
 const replies: unknown[] = [];
