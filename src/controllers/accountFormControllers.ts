@@ -74,7 +74,7 @@ export class DeleteRequestController implements Controller {
       ]);
       const answer = await UserService.addDataDeleteReq(name ?? '', email ?? '', uid ?? '');
       if (answer.kind === 'failed') debugLog('deletion request failed:', answer.reason);
-      return answer.kind === 'ok' && answer.value !== 'error';
+      return answer.kind === 'ok';
     } catch (error) {
       debugLog('deletion request failed:', String(error));
       return false;

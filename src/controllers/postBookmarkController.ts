@@ -53,8 +53,8 @@ export class PostBookmarkController implements Controller {
         postId: this.postId,
         postCatName: this.catName,
       });
-      if (reply.kind === 'ok' && reply.value === 'success') return before ? 'unbookmarked' : 'bookmarked';
-      debugLog('bookmark change refused:', (reply.kind === 'ok' ? reply.value : reply.reason).slice(0, 80));
+      if (reply.kind === 'ok') return before ? 'unbookmarked' : 'bookmarked';
+      debugLog('bookmark change refused:', reply.reason);
       this.isBookmarked.set(before);
       return 'failed';
     } finally {
