@@ -35,10 +35,15 @@ function profileRating(page: Page): Promise<string | null> {
 describeJourneys('authors and votes', (journey) => {
   journey('the grid asks for 10, then 20 and 30 authors at its end, then has no more', async (session) => {
     const { page } = session;
+    // The seed's 133 authors run past the largest page; after the first ten, the site answers
+    // as a site of 13 authors would.
+    const thirteen = await (await fetch(`${session.site.url}${kUsers}?per_page=13`)).text();
+    await session.admin.clearRequests();
     await openAuthors(session);
     await page.getByTestId('authors.more').getByText('Loading more authors').waitFor();
     await page.waitForTimeout(1000);
     await keepShot(page, 'authors.png');
+    await session.admin.fault({ path: kUsers, body: thirteen, times: 2 });
     await scrollToEnd(page, 'authors.scroll');
     await page.getByTestId('authors.card.12').waitFor();
     await page.waitForTimeout(300);

@@ -28,8 +28,13 @@ async function settled(controller: { isLoading: { value: boolean } }): Promise<v
 
 describe('the author list', () => {
   it('asks for 10, then 20 and 30 at each end, and the answer no longer than the list ends it', async () => {
+    // The seed's 133 authors run past the largest page; from the second request on, the site
+    // answers as a site of 13 authors would.
+    const thirteen = await (await fetch(`${localSite.url}${kUsers}?per_page=13`)).text();
+    await localSite.clearRequests();
     const controller = registry.put(new AuthorListController());
     await waitFor(() => expect(controller.authorList.length).toBe(10));
+    await localSite.fault({ path: kUsers, body: thirteen, times: 2 });
     scrollToEnd(controller);
     await waitFor(() => expect(controller.authorList.length).toBe(13));
     expect(controller.hasMore.value).toBe(true);

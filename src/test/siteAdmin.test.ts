@@ -58,6 +58,18 @@ describe('siteAdmin', () => {
     expect(await localSite.requests()).toEqual([]);
   });
 
+  it('leaves out the reply counts of comments until the next reset', async () => {
+    const counted = async () =>
+      ((await served('/wp-json/wp/v2/comments?post=304&per_page=5')).body as object[]).map(
+        (comment) => 'child_comment_count' in comment,
+      );
+    expect(await counted()).toEqual([true, true, true, true, true]);
+    await localSite.childCommentCounts(false);
+    expect(await counted()).toEqual([false, false, false, false, false]);
+    await localSite.reset();
+    expect(await counted()).toEqual([true, true, true, true, true]);
+  });
+
   it('answers how many streams a push reached and what a user deletion removed', async () => {
     expect(await localSite.push('all', { title: 'Mock exam' })).toBe(0);
     expect(await localSite.deleteUser('asha.rao@vellora.local')).toEqual({ id: '2', email: 'asha.rao@vellora.local' });

@@ -41,6 +41,9 @@ export interface SiteAdmin {
   contactMessages(): Promise<ContactMessage[]>;
   // Whether the site takes comments from readers who are not logged in (it does in the seed).
   anonymousComments(allowed: boolean): Promise<void>;
+  // Whether comments carry the site plugin's "child_comment_count" (they do in the seed; a
+  // stock WordPress sends none).
+  childCommentCounts(sent: boolean): Promise<void>;
   // Every comment of a post as a moderator sees it, held ones too, newest first.
   comments(postId: string): Promise<ModeratedComment[]>;
 }
@@ -148,6 +151,9 @@ export function siteAdmin(baseUrl: string): SiteAdmin {
     },
     async anonymousComments(allowed) {
       await call('PUT', 'comments/anonymous', { allowed });
+    },
+    async childCommentCounts(sent) {
+      await call('PUT', 'comments/child-counts', { sent });
     },
     async comments(postId) {
       return (await call('GET', `comments?post=${encodeURIComponent(postId)}`)) as ModeratedComment[];

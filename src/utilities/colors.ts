@@ -1,10 +1,12 @@
 // The named colours, the same in both looks. Screens take their colours from here and from the
 // current look (`useLook`), so a change here changes every screen.
 export const colors = {
-  primaryColor: '#008258',
-  appBarColor: '#008258',
-  // Deliberately one step off the palette's red: the category labels have always used it.
-  catBgColor: '#F44236',
+  // The house green a shade deeper than it was (#008258), so that white on it and it as text on
+  // the light greys both read at 4.5:1. The dark look's text takes a lighter green (look.ts).
+  primaryColor: '#007751',
+  appBarColor: '#007751',
+  // The category red (once #F44236) deepened just enough for its white text to read at 4.5:1.
+  catBgColor: '#DA3A30',
   catTextColor: '#FFFFFF',
   iConColor: '#FFFFFF',
 
@@ -12,9 +14,12 @@ export const colors = {
   red: '#F44336',
   green: '#4CAF50',
   redAccent: '#FF5252',
-  blueAccent: '#448AFF',
-  // Google's own blue, which its sign-in button must keep.
-  googleBlue: '#4285F4',
+  // The palette's blue accent (#448AFF) deepened so that white on it, and it as text on white,
+  // read at 4.5:1.
+  blueAccent: '#2F6FE0',
+  // Google's blue of its sign-in button, in the deeper shade Google also uses, for its white
+  // text (the lighter #4285F4 reads at only 3.6:1).
+  googleBlue: '#3367D6',
   amber: '#FFC107',
   blueGrey: '#607D8B',
   grey: '#9E9E9E',

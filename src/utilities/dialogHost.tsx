@@ -2,9 +2,11 @@ import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { isWeb } from '../platform/runtime';
 import { useObservable } from '../core';
+import { holdBackground } from './backgroundHiding';
 import { holdBrowserBack } from './browserBack';
 import { colors } from './colors';
 import { DialogCard } from './dialogCard';
+import { dialogName } from './dialogWindow';
 import { openDialogs, type DialogButton, type OpenDialog } from './dialogBoxes';
 
 function pressButton(dialog: OpenDialog, button: DialogButton): void {
@@ -21,7 +23,9 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
         onPress={() => {
           if (content.closesOnOutsideTap) dialog.close();
         }}
+        // The scrim is no control to reach: the dialog's own buttons are.
         accessible={false}
+        focusable={false}
         testID={`dialog.${content.kind}.barrier`}
       />
       <View style={styles.centre}>
@@ -43,6 +47,9 @@ export function DialogHost() {
     return holdBrowserBack(top.content.closesOnBack ? top.close : undefined);
   }, [top]);
 
+  const open = top !== undefined;
+  useEffect(() => (open ? holdBackground() : undefined), [open]);
+
   useEffect(
     () => () => {
       for (const dialog of openDialogs.value) dialog.close();
@@ -62,6 +69,7 @@ export function DialogHost() {
         if (top.content.closesOnBack) top.close();
       }}
       testID="dialog.host"
+      {...dialogName(top.content.title)}
     >
       {dialogs.map((dialog) => (
         <DialogLayer key={dialog.serial} dialog={dialog} />

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { isWeb } from '../platform/runtime';
+import { holdBackground } from './backgroundHiding';
 import { holdBrowserBack } from './browserBack';
 
 // A dialog's window over the whole app, for dialogs that draw their own card: the back key and,
@@ -8,17 +9,34 @@ import { holdBrowserBack } from './browserBack';
 // without the fade, because the web modal listens for Escape only once its fade has ended.
 export function DialogWindow({
   onBack,
+  label,
   testID,
   children,
 }: {
   onBack: () => void;
+  // The dialog's name for screen readers: its title as shown.
+  label: string;
   testID: string;
   children: ReactNode;
 }) {
   useEffect(() => holdBrowserBack(onBack), [onBack]);
+  useEffect(() => holdBackground(), []);
   return (
-    <Modal transparent visible animationType={isWeb ? 'none' : 'fade'} onRequestClose={onBack} testID={testID}>
+    <Modal
+      transparent
+      visible
+      animationType={isWeb ? 'none' : 'fade'}
+      onRequestClose={onBack}
+      testID={testID}
+      {...dialogName(label)}
+    >
       {children}
     </Modal>
   );
+}
+
+// React Native's modal props do not name the label, but the browser's modal hands it to its
+// dialog element, and a phone's screen reader reads it as the window's name.
+export function dialogName(label: string): object {
+  return { 'aria-label': label, accessibilityLabel: label };
 }

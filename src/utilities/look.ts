@@ -16,8 +16,10 @@ export type Look = {
   text: string;
   // Quieter text and icons: a field's resting label, an unchecked box, an idle tab.
   secondaryText: string;
-  // A validation message.
+  // A validation message, and any other warning in red text.
   error: string;
+  // Text in the house green (a link, a text button, a figure).
+  primaryText: string;
   // A right answer's mark (the review's green), readable as text on the surface.
   success: string;
   divider: string;
@@ -37,6 +39,7 @@ const light: Look = {
   secondaryText: 'rgba(0, 0, 0, 0.6)',
   // One step darker than the toolkit's red, which reads at only 4.4:1 on the light ground.
   error: '#C62828',
+  primaryText: colors.primaryColor,
   success: '#2E7D32',
   divider: colors.grey,
   shimmerFrom: '#9E9E9E',
@@ -51,6 +54,8 @@ const dark: Look = {
   text: 'rgb(229, 229, 231)',
   secondaryText: 'rgba(255, 255, 255, 0.6)',
   error: '#EF5350',
+  // The house green lifted for near-black grounds, where its own shade reads at under 4:1.
+  primaryText: '#00A36E',
   success: '#66BB6A',
   divider: 'rgba(255, 255, 255, 0.2)',
   shimmerFrom: '#5C5C5C',

@@ -216,7 +216,7 @@ const useStyles = lookStyles((look) => ({
     paddingVertical: 8,
     marginTop: 12,
   },
-  rateText: { fontFamily: systemFont, fontSize: 14, fontWeight: '500', color: colors.primaryColor },
+  rateText: { fontFamily: systemFont, fontSize: 14, fontWeight: '500', color: look.primaryText },
   descriptionBox: { marginTop: 16, marginHorizontal: 16, alignItems: 'center' },
   description: { ...kDescriptionStyle, color: look.text, textAlign: 'center' },
   error: { ...kDescriptionStyle, color: look.error, textAlign: 'center' },

@@ -51,7 +51,7 @@ export function LogInPage() {
     <View style={[styles.screen, { backgroundColor: look.surface }]} testID="login.page">
       <ClippedBox shape={SecondLowerClipPath} width={width} height={height * 0.4} image={headerUrl} />
       <View style={styles.logoBlock}>
-        <Image source={appLogo} style={styles.logo} contentFit="contain" />
+        <Image source={appLogo} style={styles.logo} contentFit="contain" accessibilityLabel="" />
         <Text style={styles.welcome}>Welcome To Vellora</Text>
         <Text style={styles.subtitle}>Sign in to Continue</Text>
       </View>

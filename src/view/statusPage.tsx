@@ -101,6 +101,7 @@ function StatusViewer({
           <Image
             source={{ blurhash: kBackgroundBlurHash, width: 32, height: 32 }}
             contentFit="fill"
+            accessibilityLabel=""
             style={styles.background}
             testID="status.background"
           />

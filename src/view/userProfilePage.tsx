@@ -103,6 +103,7 @@ export function UserProfilePage() {
           icon="brightness-2"
           title="Dark Mode"
           trailing={<TileSwitch on={isDark} testID="profile.darkMode.switch" />}
+          checked={isDark}
           onPress={switchLook}
           testID="profile.darkMode"
         />
@@ -116,6 +117,7 @@ export function UserProfilePage() {
               <TileSwitch on={isNotificationOn} testID="profile.notification.switch" />
             )
           }
+          checked={isNotificationOn}
           onPress={isNotificationBusy ? undefined : () => void setGetNotificationValue()}
           testID="profile.notification"
         />

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useReducedMotion } from '../utilities/reducedMotion';
 import { useTickerActive } from './tickerMode';
 
 // The banner carousel's timing and positions, shared by its phone and browser builds.
@@ -14,11 +15,13 @@ export const kAdjacentScale = 1 - 0.3;
 export const kFastOutSlowIn = [0.4, 0, 0.2, 1] as const;
 
 // Calls `advance` on every interval while `playing` and in sight (not in a hidden tab, not under
-// the splash); every return to playing starts a full interval again, so a slide the reader has
-// just let go of, or first sees, stays its whole time.
+// the splash, not for a reader who asked for reduced motion); every return to playing starts a
+// full interval again, so a slide the reader has just let go of, or first sees, stays its whole
+// time.
 export function useAutoPlay(playing: boolean, advance: () => void): void {
   const inSight = useTickerActive();
-  const running = playing && inSight;
+  const reducedMotion = useReducedMotion();
+  const running = playing && inSight && !reducedMotion;
   useEffect(() => {
     if (!running) return undefined;
     const timer = setInterval(advance, kAutoPlayMs);

@@ -3,7 +3,7 @@ import type * as MockReactModule from 'react';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type * as MockReactNativeModule from 'react-native';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 import type { BannerImageModel } from '../model/bannerImageModel';
 import { CarouselSliderMainWidget as PhoneCarousel } from './carouselSliderMainWidget';
 import { CarouselSliderMainWidget as BrowserCarousel } from './carouselSliderMainWidget.web';
@@ -126,6 +126,14 @@ describe.each([
     expect(titleShown()).toBe('New: renal physiology series');
   });
 
+  it('stands still for a reader who asked for reduced motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
+    render(<CarouselSliderMainWidget slides={slides} />);
+    await act(async () => undefined);
+    wait(20_000);
+    expect(titleShown()).toBe('Cardiology revision week');
+  });
+
   it('does not play a single slide', () => {
     render(<CarouselSliderMainWidget slides={slides.slice(0, 1)} />);
     expect(jest.getTimerCount()).toBe(0);
@@ -140,9 +148,9 @@ describe.each([
       return [style.width, style.backgroundColor];
     });
     expect(sizes).toEqual([
-      [16, '#F44236'],
-      [12, '#F44236'],
-      [12, '#F44236'],
+      [16, '#DA3A30'],
+      [12, '#DA3A30'],
+      [12, '#DA3A30'],
     ]);
   });
 

@@ -37,7 +37,7 @@ export function CategoryFilterDialog({
       current.includes(catId) ? current.filter((ticked) => ticked !== catId) : [...current, catId],
     );
   return (
-    <DialogWindow onBack={onDismiss} testID="filter.host">
+    <DialogWindow onBack={onDismiss} label={title} testID="filter.host">
       <View style={styles.barrier}>
         <View style={styles.card} role="alertdialog" aria-label={title} testID="filter.dialog">
           <Text style={styles.title} role="heading">

@@ -7,11 +7,18 @@ const stroke = 4;
 
 // A circular progress indicator: an arc for the fraction done when it is known, else spinning.
 export function CircularProgress({ value }: { value: number | undefined }) {
-  if (value === undefined) return <ActivityIndicator size="large" color={colors.primaryColor} />;
+  if (value === undefined) return <ActivityIndicator size="large" color={colors.primaryColor} aria-label="Loading" />;
   const radius = (size - stroke) / 2;
   const length = 2 * Math.PI * radius;
   return (
-    <View accessible role="progressbar" aria-valuenow={Math.round(value * 100)} aria-valuemin={0} aria-valuemax={100}>
+    <View
+      accessible
+      role="progressbar"
+      aria-label="Loading"
+      aria-valuenow={Math.round(value * 100)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+    >
       <Svg width={size} height={size}>
         <Circle
           cx={size / 2}

@@ -20,7 +20,7 @@ function ChatButton({ number }: { number: string }) {
   };
   return (
     <Pressable onPress={open} style={styles.chat} role="button" aria-label="Chat with us" testID="floatingBtn.chat">
-      <Image source={chatPicture} style={styles.fill} contentFit="fill" />
+      <Image source={chatPicture} style={styles.fill} contentFit="fill" accessibilityLabel="" />
     </Pressable>
   );
 }

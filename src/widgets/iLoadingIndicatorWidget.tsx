@@ -4,9 +4,10 @@ import { colors } from '../utilities/colors';
 // A small spinner for short waits, centred in the space it is given.
 export function ILoadingIndicatorWidget() {
   return (
-    <View style={styles.view} testID="state.loading">
+    // Announced when it appears, so a reader who cannot see the spinner knows the screen is busy.
+    <View style={styles.view} testID="state.loading" aria-live="polite">
       <View style={styles.spinner}>
-        <ActivityIndicator size="small" color={colors.primaryColor} />
+        <ActivityIndicator size="small" color={colors.primaryColor} aria-label="Loading" />
       </View>
     </View>
   );

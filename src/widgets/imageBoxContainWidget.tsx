@@ -6,9 +6,12 @@ import { NetworkImage } from './networkImage';
 // A network picture scaled to cover its box: the aspect ratio is kept and the overflow cropped.
 export function ImageBoxContainWidget({
   imageUrl,
+  alt,
   testID = 'imageBox',
 }: {
   imageUrl: string | undefined;
+  // What the picture shows; without it the picture is decoration (see NetworkImage).
+  alt?: string;
   testID?: string;
 }) {
   return (
@@ -16,7 +19,8 @@ export function ImageBoxContainWidget({
       imageUrl={imageUrl}
       contentFit="cover"
       loading={(progress) => <CircularProgress value={progress} />}
-      failed={<MaterialIcons name="phonelink-erase" size={24} color={colors.placeholderIcon} />}
+      failed={<MaterialIcons name="phonelink-erase" size={24} color={colors.placeholderIcon} aria-hidden />}
+      alt={alt}
       testID={testID}
     />
   );

@@ -58,7 +58,7 @@ export function ImageTitlePopupDialog(props: PopupProps) {
   const { onClose } = props;
   const styles = useStyles();
   return (
-    <DialogWindow onBack={onClose} testID="home.popup.dialog">
+    <DialogWindow onBack={onClose} label={props.title} testID="home.popup.dialog">
       <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onClose} testID="home.popup.barrier" />
       <View style={styles.centre} pointerEvents="box-none">
         <ImageTitlePopup {...props} />

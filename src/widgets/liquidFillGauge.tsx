@@ -46,7 +46,18 @@ export function LiquidFillGauge({
   // With nothing to show the wave would still peek above the bottom edge.
   const level = fill === 0 ? size + kWaveHeight : size * (1 - fill);
   return (
-    <View style={{ width: size, height: size }} testID={testID} aria-valuenow={Math.round(fill * 100)}>
+    // A meter to assistive technology, read as the text in its centre (which may go below the
+    // empty gauge's 0, as a negative score does).
+    <View
+      style={{ width: size, height: size }}
+      testID={testID}
+      role="meter"
+      aria-label={text}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fill * 100)}
+      aria-valuetext={text}
+    >
       <Svg width={size} height={size}>
         <Defs>
           <ClipPath id={`${testID}.inside`}>

@@ -16,7 +16,8 @@ type MessageViewProps = {
 export function MessageView({ picture, pictureWidth, pictureHeight, text, testID }: MessageViewProps) {
   const styles = useStyles();
   return (
-    <View style={styles.view} testID={testID}>
+    // Announced when it replaces what was loading; the picture only illustrates the text.
+    <View style={styles.view} testID={testID} aria-live="polite">
       <BundledPicture source={picture} style={{ width: pictureWidth, height: pictureHeight }} />
       <Text style={styles.text}>{text}</Text>
     </View>

@@ -15,10 +15,14 @@ type NetworkImageProps = {
   // A browser loads a picture only once it nears the screen, unless asked to load it at once:
   // for pictures that slide into view and must be there when they do.
   eager?: boolean;
+  // What the picture shows, in words, for a reader who cannot see it. A picture that only
+  // repeats the text beside it (a post's thumbnail by its title) is decoration: leave it out and
+  // the picture is skipped by screen readers.
+  alt?: string;
   testID: string;
 };
 
-function LoadingImage({ imageUrl, contentFit, loading, failed, eager, testID }: NetworkImageProps) {
+function LoadingImage({ imageUrl, contentFit, loading, failed, eager, alt = '', testID }: NetworkImageProps) {
   const [status, setStatus] = useState<Status>(imageUrl ? { kind: 'loading' } : { kind: 'failed' });
   return (
     <View style={styles.box} testID={testID}>
@@ -29,6 +33,10 @@ function LoadingImage({ imageUrl, contentFit, loading, failed, eager, testID }: 
           cachePolicy="disk"
           loading={eager === true ? 'eager' : undefined}
           style={StyleSheet.absoluteFill}
+          // The browser's picture takes its alternative text from this label only, never from
+          // `alt`; the empty text marks decoration there, and phones skip an unlabelled picture.
+          accessibilityLabel={alt}
+          accessible={alt !== ''}
           onProgress={({ loaded, total }) =>
             setStatus({ kind: 'loading', progress: total > 0 ? Math.min(1, loaded / total) : undefined })
           }

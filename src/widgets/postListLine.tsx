@@ -21,8 +21,9 @@ export function PostListLine({
 }) {
   const styles = useStyles();
   return (
-    <View style={[styles.line, offScreenSkipped]} testID={testID}>
-      {busy ? <ActivityIndicator size="small" color={colors.primaryColor} style={styles.spinner} /> : null}
+    // The line is announced as it changes: more are loading, or the list has ended.
+    <View style={[styles.line, offScreenSkipped]} testID={testID} aria-live="polite">
+      {busy ? <ActivityIndicator size="small" color={colors.primaryColor} style={styles.spinner} aria-hidden /> : null}
       <Text style={styles.text}>{busy ? busyText : doneText}</Text>
     </View>
   );

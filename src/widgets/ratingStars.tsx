@@ -32,25 +32,60 @@ function Stars({ rating, size, onChange, testID }: RatingStarsProps) {
     setShown(picked);
     onChange?.(picked);
   };
+  const label = `Rated ${shown} of 5`;
+  // Shown only, the stars are one picture with its text. For rating they are one adjustable
+  // control (a slider in half steps) that the arrow keys and a screen reader's swipes move;
+  // the star halves stay as pointer targets only, left out of the focus order and the tree.
+  const control = onChange === undefined ? { role: 'img' as const } : adjustable(shown, pick);
   return (
-    <View style={styles.row} role="img" aria-label={`Rated ${shown} of 5`} testID={testID}>
+    <View style={styles.row} aria-label={label} testID={testID} {...control}>
       {[1, 2, 3, 4, 5].map((position) => (
         <View key={position} style={[styles.star, { width: size, height: size }]}>
-          <MaterialIcons name={iconOf(shown, position)} size={size} color={colors.amber} />
+          <MaterialIcons name={iconOf(shown, position)} size={size} color={colors.amber} aria-hidden />
           <Pressable
             style={[styles.half, styles.leftHalf]}
             onPress={() => pick(position - 0.5)}
+            focusable={false}
             testID={`${testID}.${position}.half`}
           />
           <Pressable
             style={[styles.half, styles.rightHalf]}
             onPress={() => pick(position)}
+            focusable={false}
             testID={`${testID}.${position}.whole`}
           />
         </View>
       ))}
     </View>
   );
+}
+
+const kStep = 0.5;
+
+// The props of the one rating control: its value for assistive technology, a half step up or
+// down from a screen reader's adjust actions, and from the arrow keys in the browser (React
+// Native's types do not name a view's key handler; react-native-web hands it to the element).
+function adjustable(shown: number, pick: (value: number) => void) {
+  const step = (by: number) => pick(Math.min(5, shown + by));
+  return {
+    role: 'slider' as const,
+    focusable: true,
+    'aria-valuemin': 1,
+    'aria-valuemax': 5,
+    'aria-valuenow': shown,
+    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    onAccessibilityAction: ({ nativeEvent }: { nativeEvent: { actionName: string } }) =>
+      step(nativeEvent.actionName === 'increment' ? kStep : -kStep),
+    ...({
+      tabIndex: 0,
+      onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+        const by = { ArrowRight: kStep, ArrowUp: kStep, ArrowLeft: -kStep, ArrowDown: -kStep }[event.key];
+        if (by === undefined) return;
+        event.preventDefault();
+        step(by);
+      },
+    } as object),
+  };
 }
 
 // Five amber stars with halves. A new rating from outside (the votes fetched again) redraws

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { SplashAnimation } from './splashAnimation';
 
 beforeEach(() => jest.useFakeTimers());
@@ -56,6 +57,24 @@ describe('the splash animation', () => {
     expect(renderAt([0, 12, 24, 36, 48, 60, 89, 90 + 12]).map(({ scale }) => scale)).toEqual([
       1, 1.16, 1, 1.1, 1, 1, 1, 1.16,
     ]);
+  });
+
+  it('holds the whole line under the resting cross, and runs no timer, for a reader who asked for reduced motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
+    render(<SplashAnimation testID="splash" />);
+    await act(async () => undefined);
+    const seen = [0, 20, 45].map((frame) => {
+      act(() => {
+        jest.advanceTimersByTime(frame * kFrameMs);
+      });
+      return { line: shownPartOfLine(), scale: crossScale() };
+    });
+    expect(seen).toEqual([
+      { line: [0, 1], scale: 1 },
+      { line: [0, 1], scale: 1 },
+      { line: [0, 1], scale: 1 },
+    ]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('stops moving once it is removed', () => {

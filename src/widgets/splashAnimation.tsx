@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { useReducedMotion } from '../utilities/reducedMotion';
 import { colors } from '../utilities/colors';
 
 // The splash's own animation, on a 200 × 200 canvas at 30 frames a second, looping every 90
@@ -56,7 +57,9 @@ function track(frame: Animated.Value, keys: readonly (readonly [number, number])
 
 function useSplashTracks() {
   const frame = useMemo(() => new Animated.Value(0), []);
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
+    if (reducedMotion) return undefined;
     const loop = Animated.loop(
       Animated.timing(frame, {
         toValue: kFrames,
@@ -68,8 +71,9 @@ function useSplashTracks() {
     );
     loop.start();
     return () => loop.stop();
-  }, [frame]);
+  }, [frame, reducedMotion]);
   return useMemo(() => {
+    if (reducedMotion) return stillTracks();
     const scale = track(frame, [
       [0, 1],
       [12, 1.16],
@@ -102,7 +106,20 @@ function useSplashTracks() {
       // A round cap would draw an empty part as a dot.
       lineOpacity: shown.interpolate({ inputRange: [0, 0.001, 1], outputRange: [0, 1, 1], extrapolate: 'clamp' }),
     };
-  }, [frame]);
+  }, [frame, reducedMotion]);
+}
+
+// Without motion the splash holds its finished drawing: the whole heartbeat line under the
+// cross at rest.
+function stillTracks() {
+  const still = new Animated.Value(1);
+  const whole = `${kHeartbeatLength} ${2 * kHeartbeatLength}`;
+  return {
+    crossScale: still,
+    dashArray: still.interpolate({ inputRange: [0, 1], outputRange: [whole, whole] }),
+    dashOffset: new Animated.Value(0),
+    lineOpacity: still,
+  };
 }
 
 // The cross beats about its own centre: it is a box of its own over the canvas, placed in

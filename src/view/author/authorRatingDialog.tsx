@@ -19,9 +19,15 @@ type AuthorRatingDialogProps = {
 export function AuthorRatingDialog({ authorName, rating, onChange, onRate, onDismiss }: AuthorRatingDialogProps) {
   const styles = useStyles();
   return (
-    <DialogWindow onBack={onDismiss} testID="rating.host">
+    <DialogWindow onBack={onDismiss} label={authorName} testID="rating.host">
       <View style={styles.window}>
-        <Pressable style={styles.barrier} onPress={onDismiss} testID="rating.outside" aria-label="Close" />
+        <Pressable
+          style={styles.barrier}
+          onPress={onDismiss}
+          testID="rating.outside"
+          role="button"
+          aria-label="Close"
+        />
         <View style={styles.card} role="alertdialog" aria-label={authorName} testID="rating.dialog">
           <Text style={styles.title} role="heading">
             {authorName}
@@ -56,5 +62,5 @@ const useStyles = lookStyles((look) => ({
   stars: { marginTop: 20, marginHorizontal: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginHorizontal: 8 },
   button: { minHeight: 36, minWidth: 64, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
-  buttonText: { color: colors.primaryColor, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
+  buttonText: { color: look.primaryText, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
 }));

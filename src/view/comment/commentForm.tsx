@@ -6,7 +6,6 @@ import type { CommentModel } from '../../model/commentModel';
 import { debugLog, storedValues } from '../../platform';
 import { CommentService } from '../../service/commentService';
 import { IAppBars } from '../../utilities/appBars';
-import { colors } from '../../utilities/colors';
 import { systemFont } from '../../utilities/fontStyle';
 import { FormController, FormScope, type Validator } from '../../utilities/form';
 import { InputFields } from '../../utilities/inputFields';
@@ -131,5 +130,5 @@ export function CommentForm(props: CommentFormProps) {
 const useStyles = lookStyles((look) => ({
   screen: { flex: 1, backgroundColor: look.surface },
   scroll: { paddingVertical: 12 },
-  note: { color: colors.red, fontFamily: systemFont, fontSize: 14, marginHorizontal: 20, marginTop: 16 },
+  note: { color: look.error, fontFamily: systemFont, fontSize: 14, marginHorizontal: 20, marginTop: 16 },
 }));

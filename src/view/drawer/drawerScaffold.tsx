@@ -42,7 +42,7 @@ export function DrawerScaffold({
       {appBar(menu)}
       <View style={styles.page}>{children}</View>
       {open && (
-        <DialogWindow onBack={close} testID={`${testID}.drawerWindow`}>
+        <DialogWindow onBack={close} label="Menu" testID={`${testID}.drawerWindow`}>
           <DrawerPanel onClose={close}>
             <IDrawer selectTab={selectShownTab} drawerController={drawerController} onClose={close} />
           </DrawerPanel>
@@ -61,7 +61,13 @@ function DrawerPanel({ onClose, children }: { onClose: () => void; children: Rea
   }, [offset]);
   return (
     <View style={styles.window}>
-      <Pressable style={styles.scrim} onPress={onClose} aria-label="Close the menu" testID="drawer.scrim" />
+      <Pressable
+        style={styles.scrim}
+        onPress={onClose}
+        role="button"
+        aria-label="Close the menu"
+        testID="drawer.scrim"
+      />
       <Animated.View style={[styles.panel, { width, transform: [{ translateX: offset }] }]}>{children}</Animated.View>
     </View>
   );

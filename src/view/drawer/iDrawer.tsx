@@ -37,7 +37,8 @@ function useReader(): Reader {
 
 function EntryIcon({ look }: { look: DrawerIcon }) {
   const styles = useStyles();
-  if ('picture' in look) return <Image source={look.picture} style={styles.icon} contentFit="contain" />;
+  if ('picture' in look)
+    return <Image source={look.picture} style={styles.icon} contentFit="contain" accessibilityLabel="" />;
   return <MaterialIcons name={look.icon} size={30} color={look.colour} />;
 }
 

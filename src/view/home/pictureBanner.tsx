@@ -23,7 +23,7 @@ function PictureBanner({
 }) {
   return (
     <Pressable onPress={onPress} style={margin} role="button" aria-label={label} testID={testID}>
-      <Image source={picture} style={styles.picture} contentFit="fill" />
+      <Image source={picture} style={styles.picture} contentFit="fill" accessibilityLabel="" />
     </Pressable>
   );
 }

@@ -22,7 +22,6 @@ export function TileSwitch({ on, testID }: { on: boolean; testID: string }) {
       name={on ? 'toggle-on' : 'toggle-off'}
       size={30}
       color={useTileIconColour()}
-      aria-checked={on}
       testID={`${testID}.${on ? 'on' : 'off'}`}
     />
   );
@@ -33,17 +32,19 @@ export function TileSpinner({ testID }: { testID: string }) {
 }
 
 // One row of the profile: a leading icon, the title and whatever ends the row. Without
-// `onPress` the row takes no tap.
+// `onPress` the row takes no tap; with `checked` it is a switch in that state.
 export function ProfileTile({
   icon,
   title,
   trailing,
+  checked,
   onPress,
   testID,
 }: {
   icon: IconName;
   title: string;
   trailing?: ReactNode;
+  checked?: boolean;
   onPress?: () => void;
   testID: string;
 }) {
@@ -52,11 +53,14 @@ export function ProfileTile({
     <Pressable
       onPress={onPress}
       disabled={onPress === undefined}
-      role={onPress === undefined ? undefined : 'button'}
+      role={checked !== undefined ? 'switch' : onPress === undefined ? undefined : 'button'}
+      aria-checked={checked}
+      // Named by its title alone: the trailing icon's glyph is no word to read.
+      aria-label={checked !== undefined ? title : undefined}
       style={styles.tile}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={20} color={useTileIconColour()} />
+      <MaterialIcons name={icon} size={20} color={useTileIconColour()} aria-hidden />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>

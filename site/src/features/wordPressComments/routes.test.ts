@@ -2,6 +2,8 @@ import { type TestSite, startTestSite } from '../../test/testSite';
 import { kAvatarHost } from './routes';
 import {
   kClosedPostId,
+  kCrowdedCount,
+  kCrowdedPostId,
   kDeepThreadLevels,
   kDeepThreadPostId,
   kLongThreadCount,
@@ -81,6 +83,20 @@ describe('the comments of a post', () => {
     let level = byParent.get(0);
     for (let depth = 1; depth < kDeepThreadLevels; depth += 1) level = level && byParent.get(level.id);
     expect(level?.child_comment_count).toBe(0);
+  });
+
+  it('of the crowded post run past one page of 100, its two newest answering its oldest', async () => {
+    const first = await list(`?post=${kCrowdedPostId}&per_page=100`);
+    const second = await list(`?post=${kCrowdedPostId}&per_page=100&page=2`);
+    expect([first.total, first.pages, await commentCountOf(kCrowdedPostId)]).toEqual([
+      String(kCrowdedCount),
+      '2',
+      String(kCrowdedCount),
+    ]);
+    const oldest = second.body[second.body.length - 1];
+    expect(first.body.slice(0, 2).map((c) => c.parent)).toEqual([oldest.id, oldest.id]);
+    expect(oldest.child_comment_count).toBe(2);
+    expect(first.body.some((c) => c.author_name === 'Jo &amp; Kim')).toBe(true);
   });
 
   it('are closed on one post, which says so', async () => {

@@ -64,7 +64,12 @@ function avatarUrls(c: Context, row: CommentRow): Record<string, string> {
   );
 }
 
-function commentJson(c: Context, row: CommentRow) {
+// A stock WordPress has no such plugin and sends no "child_comment_count"; the seed has it.
+function childCountsSent(db: SiteDatabase): boolean {
+  return optionOf(db, 'child_counts') === '1';
+}
+
+function commentJson(c: Context, row: CommentRow, withChildCount: boolean) {
   return {
     id: row.id,
     post: row.post_id,
@@ -81,7 +86,7 @@ function commentJson(c: Context, row: CommentRow) {
     author_avatar_urls: avatarUrls(c, row),
     meta: [],
     // Added by the site's plugin, so that a reader knows whether a comment has replies.
-    child_comment_count: row.child_comment_count,
+    ...(withChildCount ? { child_comment_count: row.child_comment_count } : {}),
   };
 }
 
@@ -89,10 +94,18 @@ function commentById(db: SiteDatabase, id: number | bigint): CommentRow {
   return db.prepare(`${selectComments} WHERE c.id = ?`).get(id) as CommentRow;
 }
 
-function anonymousAllowed(db: SiteDatabase): boolean {
-  const row = db.prepare("SELECT value FROM wp_comment_options WHERE name = 'anonymous'").get() as
+function optionOf(db: SiteDatabase, name: string): string | undefined {
+  const row = db.prepare('SELECT value FROM wp_comment_options WHERE name = ?').get(name) as
     { value: string } | undefined;
-  return row?.value === '1';
+  return row?.value;
+}
+
+function setOption(db: SiteDatabase, name: string, on: boolean): void {
+  db.prepare('UPDATE wp_comment_options SET value = ? WHERE name = ?').run(on ? '1' : '0', name);
+}
+
+function anonymousAllowed(db: SiteDatabase): boolean {
+  return optionOf(db, 'anonymous') === '1';
 }
 
 function listComments(c: Context, db: SiteDatabase): Response {
@@ -103,7 +116,8 @@ function listComments(c: Context, db: SiteDatabase): Response {
       .prepare(`${selectComments} WHERE c.status = 'approved' ORDER BY c.date_gmt DESC, c.id DESC`)
       .all() as CommentRow[]
   ).filter((row) => posts === undefined || posts.includes(row.post_id));
-  return pagedReply(c, rows, page, (row) => commentJson(c, row));
+  const withChildCount = childCountsSent(db);
+  return pagedReply(c, rows, page, (row) => commentJson(c, row, withChildCount));
 }
 
 function clientAddress(c: Context): string {
@@ -186,7 +200,7 @@ function createComment(c: Context<SiteEnv>, db: SiteDatabase): Response {
     .run(postId, parent, name, email, address, utcNow(), raw, commentHtml(raw));
   const row = commentById(db, inserted.lastInsertRowid);
   c.header('Location', absoluteUrl(c, wordPressPath(`comments/${row.id}`)));
-  return jsonReply(c, commentJson(c, row), 201);
+  return jsonReply(c, commentJson(c, row, childCountsSent(db)), 201);
 }
 
 export const wordPressComments: SiteFeature = {
@@ -215,7 +229,7 @@ export const wordPressComments: SiteFeature = {
     );
     for (const comment of commentsSeed) insert.run({ ...comment, html: commentHtml(comment.content) });
     db.prepare('INSERT INTO wp_comment_closed (post_id) VALUES (?)').run(kClosedPostId);
-    db.prepare("INSERT INTO wp_comment_options (name, value) VALUES ('anonymous', '1')").run();
+    db.prepare("INSERT INTO wp_comment_options (name, value) VALUES ('anonymous', '1'), ('child_counts', '1')").run();
     // A post's count is its approved comments, except on the post whose cached count was never
     // brought up to date.
     db.prepare(
@@ -234,8 +248,18 @@ export const wordPressComments: SiteFeature = {
       if (!isPlainObject(body) || typeof body.allowed !== 'boolean') {
         throw new SiteError(400, 'invalid_option', 'Send { "allowed": true } or { "allowed": false }.');
       }
-      db.prepare("UPDATE wp_comment_options SET value = ? WHERE name = 'anonymous'").run(body.allowed ? '1' : '0');
+      setOption(db, 'anonymous', body.allowed);
       return jsonReply(c, { allowed: body.allowed });
+    });
+
+    // Whether comments carry the plugin's "child_comment_count", as a stock WordPress does not.
+    app.put('/__admin/comments/child-counts', async (c) => {
+      const body = await readJsonBody(c);
+      if (!isPlainObject(body) || typeof body.sent !== 'boolean') {
+        throw new SiteError(400, 'invalid_option', 'Send { "sent": true } or { "sent": false }.');
+      }
+      setOption(db, 'child_counts', body.sent);
+      return jsonReply(c, { sent: body.sent });
     });
 
     // Every comment of a post, held ones too, newest first, as a moderator sees them.
@@ -246,7 +270,7 @@ export const wordPressComments: SiteFeature = {
         .all(postId ?? null) as CommentRow[];
       return jsonReply(
         c,
-        rows.map((row) => ({ ...commentJson(c, row), author_email: row.author_email })),
+        rows.map((row) => ({ ...commentJson(c, row, childCountsSent(db)), author_email: row.author_email })),
       );
     });
   },

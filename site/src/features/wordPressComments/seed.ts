@@ -29,6 +29,10 @@ export const kDeepThreadPostId = postsSeed[1].id;
 export const kLongThreadPostId = postsSeed[2].id;
 export const kClosedPostId = postsSeed[3].id;
 export const kLongThreadCount = 25;
+// A popular post whose 120 comments take two pages of WordPress's largest page (100): its
+// oldest comment has the two newest as replies, so they all sit past the first page.
+export const kCrowdedPostId = 304;
+export const kCrowdedCount = 120;
 export const kDeepThreadLevels = 7;
 
 interface Commenter {
@@ -137,6 +141,25 @@ function longThread(writer: ThreadWriter, post: PostSeed): void {
   }
 }
 
+// WordPress stores commenters' names escaped too.
+const pair: Commenter = { name: 'Jo &amp; Kim', email: 'jo.and.kim@example.net', avatar: null };
+
+// The post keeps the discussion it had; the rest came later, so their ids follow every other
+// comment's. Every tenth is by the pair, who also write the newest comment on the post itself
+// and the first of the two late replies.
+function crowdedThread(writer: ThreadWriter, post: PostSeed): void {
+  const had = writer.comments.filter((comment) => comment.postId === post.id);
+  const oldest = had[0]?.id;
+  if (oldest === undefined) throw new Error(`post ${post.id} has no discussion to grow`);
+  const later = kCrowdedCount - had.length - 2;
+  for (let index = 0; index < later; index += 1) {
+    const who = index % 10 === 9 || index === later - 1 ? pair : readers[index % readers.length];
+    writer.add(post, 0, who, `#${had.length + index + 1}: ${remarks[index % remarks.length]}`);
+  }
+  writer.add(post, oldest, pair, 'Coming back to the first comment: we had the same question.');
+  writer.add(post, oldest, authorOf(post), `Answering the first comment at last: ${answers[0]}`);
+}
+
 function buildComments(): CommentSeed[] {
   const writer = new ThreadWriter();
   postsSeed.forEach((post, rank) => {
@@ -145,6 +168,9 @@ function buildComments(): CommentSeed[] {
     else if (post.id === kLongThreadPostId) longThread(writer, post);
     else discussion(writer, post, post.commentCount, rank);
   });
+  const crowded = postsSeed.find((post) => post.id === kCrowdedPostId);
+  if (!crowded) throw new Error(`no post ${kCrowdedPostId} to hold the crowded thread`);
+  crowdedThread(writer, crowded);
   return writer.comments;
 }
 

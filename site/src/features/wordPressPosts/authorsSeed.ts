@@ -1,3 +1,5 @@
+import { archiveAuthors } from './archiveSeed';
+
 export interface AuthorSeed {
   id: number;
   name: string;
@@ -14,7 +16,7 @@ export interface AuthorSeed {
 export const kOldSiteOrigin = 'http://127.0.0.1:1';
 
 // Invented authors of the demo articles.
-export const authorsSeed: AuthorSeed[] = [
+const siteAuthors: AuthorSeed[] = [
   {
     id: 1,
     name: 'Dr. Noor Haddad',
@@ -118,3 +120,6 @@ export const authorsSeed: AuthorSeed[] = [
     colour: '#2E4F7A',
   },
 ];
+
+// With the contributors of the imported archive.
+export const authorsSeed: AuthorSeed[] = [...siteAuthors, ...archiveAuthors];

@@ -66,9 +66,9 @@ describe('the page size', () => {
 });
 
 describe('filters', () => {
-  it('lists every post newest first, 124 in all', async () => {
+  it('lists every post newest first, 348 in all', async () => {
     const { total, body } = await posts('?per_page=100');
-    expect(total).toBe('124');
+    expect(total).toBe('348');
     const dates = body.map((post) => post.link.match(/\/(\d{4}\/\d{2}\/\d{2})\//)?.[1] ?? '');
     expect(dates).toEqual([...dates].sort().reverse());
   });

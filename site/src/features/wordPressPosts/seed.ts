@@ -2,6 +2,7 @@ import { topicsSeed, type TopicSeed } from './topicsSeed';
 import { categoriesSeed } from '../wordPressCategories/seed';
 import { escapeHtml, slugify, texturize } from './renderedText';
 import { longReadPost } from './longReadSeed';
+import { archivePosts } from './archiveSeed';
 
 export interface PostSeed {
   id: number;
@@ -261,7 +262,8 @@ function unsafeTitlePost(older: PostSeed): PostSeed {
 function allPosts(): PostSeed[] {
   const generated = buildPosts();
   const unsafeTitle = unsafeTitlePost(generated[generated.length - 1]);
-  return [...generated, unsafeTitle, longReadPost(unsafeTitle, figurePath)];
+  const longRead = longReadPost(unsafeTitle, figurePath);
+  return [...generated, unsafeTitle, longRead, ...archivePosts(longRead)];
 }
 
 export const postsSeed: PostSeed[] = allPosts();

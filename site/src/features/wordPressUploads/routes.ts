@@ -44,8 +44,11 @@ function seedPictures(): Map<string, Picture> {
     });
   }
   for (const author of authorsSeed) {
-    // Initials of the name itself, not of "Dr." or ", MD".
-    const name = author.name.replace(/^Dr\.\s+/, '').replace(/,.*$/, '');
+    // Initials of the name itself, not of "Dr.", ", MD" or an escaped "&".
+    const name = author.name
+      .replace(/^Dr\.\s+/, '')
+      .replace(/,.*$/, '')
+      .replace(/&amp;\s*/g, '');
     pictures.set(avatarPath(author.slug), { avatar: name, colour: author.colour });
   }
   return pictures;

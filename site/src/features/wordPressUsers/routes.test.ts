@@ -1,4 +1,5 @@
 import { type TestSite, startTestSite } from '../../test/testSite';
+import { kAmpersandAuthorId } from '../wordPressPosts/archiveSeed';
 
 let t: TestSite;
 beforeAll(async () => {
@@ -20,14 +21,14 @@ async function users(query: string) {
 }
 
 describe('the user list', () => {
-  it('holds the 13 authors with published posts, by name, in pages', async () => {
+  it('holds the 133 authors with published posts, by name, in pages', async () => {
     const { status, total, body } = await users('?per_page=100');
-    expect({ status, total }).toEqual({ status: 200, total: '13' });
+    expect({ status, total }).toEqual({ status: 200, total: '133' });
     const names = (body as UserJson[]).map((user) => user.name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
     expect(names).not.toContain('Dr. Mateo Ruiz');
     expect((await users('?per_page=10')).body).toHaveLength(10);
-    expect((await users('?per_page=20')).body).toHaveLength(13);
+    expect((await users('?per_page=100&page=2')).body).toHaveLength(33);
   });
 
   it.each(['0', '101', 'ten'])('refuses per_page=%s', async (perPage) => {
@@ -53,6 +54,11 @@ describe('the user list', () => {
 });
 
 describe('one user', () => {
+  it('carries a name and a description as WordPress stores them, escaped', async () => {
+    const body = await (await t.get(`/wp-json/wp/v2/users/${kAmpersandAuthorId}`)).json();
+    expect(body).toMatchObject({ name: 'Ravi &amp; Meena Iyer', description: 'Cardiologist &amp; medical educator' });
+  });
+
   it.each([
     ['an author', '3', 200, undefined],
     ['a user without published posts', '14', 401, 'rest_user_cannot_view'],

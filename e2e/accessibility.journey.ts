@@ -1,0 +1,274 @@
+import type { Page } from 'playwright-core';
+import { axeFindings, nodesByRule, type AxeFinding } from './axe';
+import { waitForLook } from './drawnLook';
+import { describeJourneys, openApp, type AppSession } from './harness';
+import { goToAddress } from './routeAddress';
+import { afterSplash, openSignedIn } from './session';
+
+const kApi = '/vellora-app/api/';
+const kWarmUp = 'Warm-up: three quick questions';
+
+// One row per screen or dialog. The rows of a walk are visited in order, each reached from where
+// the row before it left the app, as a reader would go on. A row with `knownIssue` still fails
+// for the reason given there, and is checked to fail, so that the mark is taken off once it is
+// fixed; `knownIn` names the one look it fails in, where the other passes.
+interface ScreenCase {
+  screen: string;
+  reach: (session: AppSession) => Promise<void>;
+  knownIssue?: string;
+  knownIn?: 'light' | 'dark';
+}
+
+const byId = (page: Page, testId: string) => page.getByTestId(testId);
+
+async function tab(page: Page, name: string, shown: string): Promise<void> {
+  await byId(page, `app.bottomBar.${name}`).click();
+  await byId(page, shown).waitFor();
+}
+
+async function warmUpPaper(session: AppSession): Promise<string> {
+  const papers = (await (await fetch(`${session.site.url}${kApi}get_activequiz?limit=40`)).json()) as {
+    id: string;
+    title: string;
+  }[];
+  const paper = papers.find((candidate) => candidate.title === kWarmUp);
+  if (paper === undefined) throw new Error(`no paper "${kWarmUp}" in the seed`);
+  return String(paper.id);
+}
+
+const signedInWalk: ScreenCase[] = [
+  { screen: 'home', reach: async ({ page }) => void (await byId(page, 'home.section.0.card.2').waitFor()) },
+  {
+    screen: 'drawer open',
+    reach: async ({ page }) => {
+      await byId(page, 'tabRoot.homePge.menu').click();
+      await byId(page, 'drawer.link.1').waitFor();
+    },
+  },
+  {
+    screen: 'Learn',
+    reach: async ({ page }) => {
+      await page.keyboard.press('Escape');
+      await byId(page, 'drawer').waitFor({ state: 'detached' });
+      await tab(page, 'categoriesPage', 'categories.row.1');
+    },
+    knownIssue: 'label-content-name-mismatch: a row is named by its title alone but shows its post count too',
+  },
+  { screen: 'Recent Posts', reach: ({ page }) => tab(page, 'latest', 'latest.result.9') },
+  { screen: 'Explore', reach: ({ page }) => tab(page, 'explorePage', 'explore.page') },
+  { screen: 'Profile', reach: ({ page }) => tab(page, 'profilePage', 'profile.page') },
+  {
+    screen: 'reader',
+    reach: async ({ page }) => {
+      await tab(page, 'homePge', 'home.section.0.card.1');
+      await byId(page, 'home.section.0.card.1').click();
+      await byId(page, 'reader.page').waitFor();
+    },
+    knownIssue:
+      'nested-interactive and target-size: the comment counter is a button inside the author button, 40 × 20; ' +
+      'label-content-name-mismatch on the author button',
+  },
+  {
+    screen: 'gallery',
+    reach: ({ site, page }) => {
+      const photos = ['inflamed-tissue-slide.jpg', 'wound-healing-stages.jpg'];
+      const imageUrls = photos.map((file) => `${site.url}/wp-content/uploads/2025/05/${file}`);
+      const query = `imageUrls=${encodeURIComponent(JSON.stringify(imageUrls))}&startIndex=0`;
+      return goToAddress(page, `/images?${query}`, 'gallery.picture.picture');
+    },
+  },
+  {
+    screen: 'comments form',
+    reach: ({ page }) =>
+      goToAddress(
+        page,
+        `/post/342/comment?title=${encodeURIComponent('Beta blockers: a quick review')}`,
+        'postComment',
+      ),
+  },
+  { screen: 'bookmarks', reach: ({ page }) => goToAddress(page, '/BookmarkedPostPage', 'bookmarks.page') },
+  { screen: 'authors', reach: ({ page }) => goToAddress(page, '/authors', 'authors.card.9') },
+  {
+    screen: 'author profile',
+    reach: async ({ page }) => {
+      await byId(page, 'authors.card.0').click();
+      await byId(page, 'authorProfile.post.0').waitFor();
+    },
+  },
+  {
+    screen: 'rating dialog',
+    reach: async ({ page }) => {
+      await byId(page, 'authorProfile.rate').click();
+      await byId(page, 'rating.dialog').waitFor();
+    },
+  },
+  {
+    screen: 'search',
+    reach: async ({ page }) => {
+      await page.keyboard.press('Escape');
+      await byId(page, 'rating.dialog').waitFor({ state: 'detached' });
+      await goToAddress(page, '/search', 'search.page');
+      await byId(page, 'search.appBar.field').fill('anatomy');
+      await byId(page, 'search.appBar.field').press('Enter');
+      await byId(page, 'search.result.8').waitFor();
+    },
+  },
+  {
+    screen: 'static page',
+    reach: async ({ site, page }) => {
+      const reply = await fetch(`${site.url}${kApi}get_page_by_id?id=3`);
+      const [record] = (await reply.json()) as { body: string; title: string; image_url: string }[];
+      const query = new URLSearchParams({ body: record.body, title: record.title, imageUrl: record.image_url });
+      await goToAddress(page, `/page?${query}`, 'page.document');
+    },
+  },
+  {
+    screen: 'Snapreel list',
+    reach: ({ page }) => goToAddress(page, '/StatusListPage', 'statusList.row.2'),
+    knownIssue: 'label-content-name-mismatch: a ring is named apart from the name it shows',
+  },
+  {
+    screen: 'Snapreel viewer',
+    reach: async ({ page }) => {
+      await byId(page, 'statusList.row.2').click();
+      await byId(page, 'status.dot.0.current').waitFor();
+    },
+    knownIssue: 'scrollable-region-focusable: the item pager scrolls but takes no focus',
+  },
+  {
+    screen: 'notification centre',
+    reach: ({ page }) => goToAddress(page, '/NotificationPage', 'notification.page'),
+  },
+  { screen: 'contact', reach: ({ page }) => goToAddress(page, '/contact', 'contact.page') },
+  { screen: 'delete account', reach: ({ page }) => goToAddress(page, '/delete-account', 'deleteAccount.page') },
+  {
+    screen: 'leaderboard',
+    reach: ({ page }) => goToAddress(page, '/quizzes/3/leaderboard', 'leaderBoard.rank.2'),
+    knownIssue: 'scrollable-region-focusable: the rankers list scrolls but takes no focus',
+  },
+  { screen: 'quiz list', reach: ({ page }) => goToAddress(page, '/quizzes', 'quizList.page') },
+  {
+    screen: 'quiz details',
+    reach: async (session) => {
+      const id = await warmUpPaper(session);
+      await byId(session.page, `quizList.paper.${id}`).click();
+      await byId(session.page, 'quizDetails.bottomBar.button').waitFor();
+    },
+  },
+  {
+    screen: 'notice dialog',
+    reach: async ({ page }) => {
+      await byId(page, 'quizDetails.bottomBar.button').click();
+      await byId(page, 'dialog.testNotice.ok').waitFor();
+    },
+  },
+  {
+    screen: 'quiz test',
+    reach: async ({ page }) => {
+      await byId(page, 'dialog.testNotice.ok').click();
+      await page.locator('[data-testid^="quiz.question."]').first().waitFor();
+      await page.locator('[data-testid$=".option.1"]').first().click();
+    },
+  },
+  {
+    screen: 'submit confirmation',
+    reach: async ({ page }) => {
+      await byId(page, 'quizTest.bottomBar.button').click();
+      await byId(page, 'dialog.testSubmit.submit').waitFor();
+    },
+  },
+  {
+    screen: 'quiz result',
+    reach: async ({ page }) => {
+      await byId(page, 'dialog.testSubmit.submit').click();
+      await byId(page, 'quizResult.figures').waitFor();
+    },
+  },
+  {
+    screen: 'quiz review',
+    reach: async ({ page }) => {
+      await byId(page, 'quizResult.bottomBar.button').click();
+      await byId(page, 'quizReview.page').waitFor();
+    },
+    knownIssue: 'color-contrast: the explanation label keeps the blue accent as text on the dark ground',
+    knownIn: 'dark',
+  },
+];
+
+const signedOutWalk: ScreenCase[] = [
+  { screen: 'sign-in', reach: async ({ page }) => void (await byId(page, 'login.google').waitFor()) },
+  {
+    screen: 'sign-in with id',
+    reach: async ({ page }) => {
+      await byId(page, 'login.loginId').click();
+      await byId(page, 'loginPass.page').waitFor();
+    },
+  },
+];
+
+const looks = [
+  { look: 'light', stored: 'false' },
+  { look: 'dark', stored: 'true' },
+];
+
+interface Row {
+  look: string;
+  screen: string;
+  findings: AxeFinding[];
+  knownIssue?: string;
+}
+const rows: Row[] = [];
+
+// Lets a transition and the pictures of the screen settle before axe reads it.
+async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(700);
+}
+
+async function walk(session: AppSession, look: string, cases: ScreenCase[]): Promise<void> {
+  const failed: string[] = [];
+  for (const { screen, reach, knownIssue: issue, knownIn } of cases) {
+    const knownIssue = knownIn === undefined || knownIn === look ? issue : undefined;
+    await reach(session);
+    await settled(session.page);
+    const findings = await axeFindings(session.page);
+    rows.push({ look, screen, findings, knownIssue });
+    const fails = findings.length > 0;
+    if (knownIssue === undefined && fails) failed.push(`${screen}: ${JSON.stringify(findings, null, 1)}`);
+    if (knownIssue !== undefined && !fails) failed.push(`${screen} passes now: take its known issue off`);
+  }
+  expect(failed).toEqual([]);
+}
+
+describeJourneys('accessibility', (journey) => {
+  afterAll(() => {
+    const lines = rows.map(({ look, screen, findings, knownIssue }) => {
+      const rules = Object.entries(nodesByRule(findings)).map(([rule, count]) => `${rule} ${count}`);
+      const verdict = rules.length === 0 ? 'pass' : rules.join(', ');
+      return `${look.padEnd(6)}${screen.padEnd(22)}${verdict}${knownIssue ? `  (known: ${knownIssue})` : ''}`;
+    });
+    const total = nodesByRule(rows.flatMap((row) => row.findings));
+    console.log([...lines, `total nodes by rule: ${JSON.stringify(total)}`].join('\n'));
+  });
+
+  for (const { look, stored } of looks) {
+    journey(
+      `${look} look: every signed-in screen and dialog has no serious or critical axe finding`,
+      async (session) => {
+        await session.admin.settingsRecord([{ id: '1', loginid: '2', loginid_ios: '0' }]);
+        await openSignedIn(session, { preferences: { isDarkMode: stored } });
+        await waitForLook(session.page, look === 'dark');
+        await walk(session, look, signedInWalk);
+      },
+      300_000,
+    );
+
+    journey(`${look} look: the sign-in screens have no serious or critical axe finding`, async (session) => {
+      await session.admin.settingsRecord([{ id: '1', loginid: '2', loginid_ios: '0' }]);
+      await session.admin.layout('get_popup', []);
+      await session.page.addInitScript({ content: `window.localStorage.setItem('isDarkMode', '${stored}');` });
+      await openApp(session, '/', 'splash.page');
+      await afterSplash(session.page, 'login.google');
+      await walk(session, look, signedOutWalk);
+    });
+  }
+});
