@@ -74,6 +74,7 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
   const bookmark = useController(() => new PostBookmarkController(post.id, catName), route.key);
   const related = useRelatedPostController(post, catId, `related:${route.key}`);
   const isActionLoading = useObservable(bookmark.isActionLoading);
+  const isActionUnknown = useObservable(bookmark.isActionUnknown);
   const [fontSizes, setFontSizes] = useState(kInitialBodyFontSizes);
   const [scrollY] = useState(() => new Animated.Value(0));
   // The gallery's pictures: the featured one first, then each body picture once tapped.
@@ -148,7 +149,9 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
               {label}
             </Text>
           )}
-          {isActionLoading ? null : <BookmarkToggle controller={bookmark} onPress={_handleBookmarkBtn} />}
+          {isActionLoading || isActionUnknown ? null : (
+            <BookmarkToggle controller={bookmark} onPress={_handleBookmarkBtn} />
+          )}
         </View>
         <View style={styles.title} testID="reader.title">
           <HtmlView html={titleHtml} tagsStyles={kTitleStyles} />
