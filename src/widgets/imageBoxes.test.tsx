@@ -33,6 +33,8 @@ describe.each<[string, Box, string]>([
     ['an address that fails', 'http://127.0.0.1:1/avatars/noor-haddad.svg', () => report('error', { error: 'x' })],
     ['the empty address', '', () => undefined],
     ['no address at all', undefined, () => undefined],
+    ['a "javascript:" address', 'javascript:alert(document.domain)', () => undefined],
+    ['a "data:" address', 'data:image/svg+xml,<svg onload="alert(1)"/>', () => undefined],
   ])('shows its error icon in a grey box in place of %s', (_case, imageUrl, fail) => {
     render(<ImageBox imageUrl={imageUrl} />);
     fail();

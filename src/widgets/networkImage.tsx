@@ -2,11 +2,13 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../utilities/colors';
+import { pictureAddress } from '../utilities/pictureAddress';
 
 type Status = { kind: 'loading'; progress?: number } | { kind: 'loaded' } | { kind: 'failed' };
 
 type NetworkImageProps = {
-  // No address (a post without a picture) or the empty text draws the failure placeholder.
+  // No address (a post without a picture), the empty text or an address that is not http(s)
+  // draws the failure placeholder.
   imageUrl: string | undefined;
   contentFit: ImageContentFit;
   // What shows while loading, given the fraction loaded when the size is known.
@@ -23,12 +25,13 @@ type NetworkImageProps = {
 };
 
 function LoadingImage({ imageUrl, contentFit, loading, failed, eager, alt = '', testID }: NetworkImageProps) {
-  const [status, setStatus] = useState<Status>(imageUrl ? { kind: 'loading' } : { kind: 'failed' });
+  const address = pictureAddress(imageUrl);
+  const [status, setStatus] = useState<Status>(address ? { kind: 'loading' } : { kind: 'failed' });
   return (
     <View style={styles.box} testID={testID}>
       {status.kind !== 'failed' && (
         <Image
-          source={{ uri: imageUrl }}
+          source={{ uri: address }}
           contentFit={contentFit}
           cachePolicy="disk"
           loading={eager === true ? 'eager' : undefined}
