@@ -8,7 +8,13 @@ import { LoginPassPage } from './loginPassPage';
 jest.mock('../config', () => ({
   ...jest.requireActual('../config'),
   kReviewAccountEmail: 'review@vellora.local',
-  kReviewAccountPassword: 'Review-Pass 1',
+  // The build ships the salted hash of "Review-Pass 1", never the password.
+  kReviewAccountPasswordSalt: '5a17',
+  kReviewAccountPasswordHash: jest
+    .requireActual<typeof import('node:crypto')>('node:crypto')
+    .createHash('sha256')
+    .update('5a17Review-Pass 1')
+    .digest('hex'),
   kReviewAccountUid: '1',
   kReviewAccountAuthId: 'review-auth',
   kReviewAccountCreatedTimeStamp: '2026-01-05 09:30:00',
