@@ -76,6 +76,13 @@ describe('fault lifetime', () => {
     expect(statuses).toEqual([500, 500, 200]);
   });
 
+  it('lets the given number of requests through first', async () => {
+    await addFault({ path: kSetting, status: 500, after: 2, times: 1 });
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await t.get(kSetting)).status);
+    expect(statuses).toEqual([200, 200, 500, 200]);
+  });
+
   it('lasts until cleared when no count is given', async () => {
     await addFault({ path: kSetting, status: 500 });
     for (let i = 0; i < 3; i += 1) expect((await t.get(kSetting)).status).toBe(500);

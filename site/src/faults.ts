@@ -9,6 +9,8 @@ export interface Fault {
   encoding?: 'utf8' | 'latin1';
   delayMs?: number;
   times?: number;
+  // How many requests the real handler answers before the fault applies.
+  after?: number;
   // The connection is dropped instead of answered: before the request is handled, or after the
   // site has handled it (stored what it carried), so the sender cannot know it was stored.
   drop?: 'unhandled' | 'afterStoring';
@@ -32,6 +34,7 @@ const isStatus = (v: unknown): v is number =>
 const isDelay = (v: unknown): v is number => typeof v === 'number' && v >= 0 && v <= 120_000;
 const isTimes = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 1;
 const isDrop = (v: unknown): v is 'unhandled' | 'afterStoring' => v === 'unhandled' || v === 'afterStoring';
+const isAfter = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 0;
 const isEncoding = (v: unknown): v is 'utf8' | 'latin1' => v === 'utf8' || v === 'latin1';
 
 export function parseFault(input: unknown): Fault {
@@ -49,6 +52,7 @@ export function parseFault(input: unknown): Fault {
     encoding: optional(input.encoding, isEncoding, 'encoding'),
     delayMs: optional(input.delayMs, isDelay, 'delayMs'),
     times: optional(input.times, isTimes, 'times'),
+    after: optional(input.after, isAfter, 'after'),
     drop: optional(input.drop, isDrop, 'drop'),
   };
 }
@@ -63,10 +67,10 @@ function faultResponse(fault: Fault): Response {
 }
 
 export class FaultTable {
-  private faults = new Map<string, { fault: Fault; left: number }>();
+  private faults = new Map<string, { fault: Fault; left: number; passing: number }>();
 
   add(fault: Fault): void {
-    this.faults.set(fault.path, { fault, left: fault.times ?? Infinity });
+    this.faults.set(fault.path, { fault, left: fault.times ?? Infinity, passing: fault.after ?? 0 });
   }
 
   clear(): void {
@@ -76,6 +80,10 @@ export class FaultTable {
   private take(path: string): Fault | undefined {
     const entry = this.faults.get(path);
     if (!entry) return undefined;
+    if (entry.passing > 0) {
+      entry.passing -= 1;
+      return undefined;
+    }
     entry.left -= 1;
     if (entry.left <= 0) this.faults.delete(path);
     return entry.fault;
