@@ -1,3 +1,5 @@
+import { AllPageModel } from './allPageModel';
+import { DeleteAccountModel } from './deleteAccountModel';
 import { BannerImageModel } from './bannerImageModel';
 import { BlockCategoriesUIModel } from './blockCategoriesUIModel';
 import { BlogPostModel } from './blogPostModel';
@@ -240,5 +242,20 @@ describe('layout records', () => {
 
   it('a number in one section fails the whole layout', () => {
     expect(() => readRecords([section, { ...section, cat_id: 12 }], HomePageUIModel.fromJson)).toThrow(DecodeError);
+  });
+});
+
+// Ids the site writes as text, numbers or nothing: shown as text, nothing as the empty text (a
+// deletion request) or as no id (a page).
+describe('ids of any JSON type', () => {
+  it.each<[string, JsonObject, string, string | undefined]>([
+    ['a text', { id: '12' }, '12', '12'],
+    ['a number', { id: 12 }, '12', '12'],
+    ['null', { id: null }, '', undefined],
+    ['no id', {}, '', undefined],
+    ['a flag', { id: true }, 'true', 'true'],
+  ])('%s', (_case, json, requestId, pageId) => {
+    expect(DeleteAccountModel.fromJson(json).id).toBe(requestId);
+    expect(AllPageModel.fromJson({ ...json, title: 'About Us' }).id).toBe(pageId);
   });
 });

@@ -68,6 +68,14 @@ export function idText(value: unknown, what = 'value'): string {
   throw new DecodeError(`${what} must be a number or text, not ${describe(value)}`);
 }
 
+// any-as-text: a text as it is, any other JSON value as its JSON text (a number its decimal
+// text), undefined for a missing or null member; for ids a site writes in more than one way.
+export function readAnyAsText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
 // list-or-absent: an array read item by item, or undefined for a missing or null member.
 export function readList<T>(json: JsonObject, key: string, readItem: (item: unknown) => T): T[] | undefined {
   const value = json[key];

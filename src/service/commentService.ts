@@ -1,7 +1,7 @@
 import { ok, type Result } from '../core';
 import { kWordPressUrl } from '../config';
 import { CommentModel } from '../model/commentModel';
-import { buildUrl, getListPage, pagePieces, postAlwaysSuccess } from './http';
+import { buildUrl, createdRecord, getListPage, pagePieces, postAcknowledged } from './http';
 
 // WordPress's largest page: the thread is one flat list of every level, so every page is read,
 // or the older comments would be lost and with them the parents of newer replies.
@@ -35,10 +35,10 @@ async function getData(postId: string): Promise<Result<CommentModel[]>> {
   }
 }
 
-// Sends a new comment or reply. Taken only when the site took it (it is then held for
-// approval); a refusal, a failed request or a field without a value answers failed.
+// Sends a new comment or reply. Done only when WordPress answers with the comment it created
+// (it is then held for approval); anything else answers failed.
 function addData(comment: CommentModel): Promise<Result<string>> {
-  return postAlwaysSuccess(buildUrl(kWordPressUrl, 'comments'), CommentModel.toJsonAdd(comment));
+  return postAcknowledged(buildUrl(kWordPressUrl, 'comments'), CommentModel.toJsonAdd(comment), createdRecord);
 }
 
 export const CommentService = { getData, addData };

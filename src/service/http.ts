@@ -1,6 +1,6 @@
 import { attempt, failed, ok, type Result } from '../core';
 import { debugLog } from '../platform/logger';
-import { parseJson, readObject, readRecords, type JsonObject } from '../model/jsonReader';
+import { isJsonObject, parseJson, readObject, readRecords, type JsonObject } from '../model/jsonReader';
 import { decodeBody } from './textDecoding';
 
 // One query piece: a name and its value; a list value is sent as its items joined with ",".
@@ -8,7 +8,7 @@ export type QueryPiece = readonly [name: string, value: string | readonly string
 
 export type FormFields = Readonly<Record<string, string | null | undefined>>;
 
-interface Reply {
+export interface Reply {
   readonly status: number;
   readonly text: string;
   // WordPress's count of pages at the page size asked, when the reply names it.
@@ -181,34 +181,67 @@ function refusalReadsAs<T>(result: Result<T>, none: T): Result<T> {
   return result.kind === 'failed' && result.status !== undefined ? ok(none) : result;
 }
 
-// A POST: the reply text when `takes` accepts the reply's status, failed on another status,
-// on a request that could not be made or on a field without a value.
-async function postAnswered(
+// What a POST's answer must be for the request to count as done: the site's acknowledgement of
+// that endpoint, read from the status and the body text. A 200 page from a proxy or a portal is
+// no acknowledgement, so it never reads as success.
+export type Acknowledgement = (reply: Reply) => boolean;
+
+const isTaken = (status: number) => status >= 200 && status < 300;
+
+function parsedOrUndefined(text: string): unknown {
+  try {
+    return parseJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
+// The plain text "success" on a 2xx status, or a JSON object (or a list whose first record)
+// whose "status" is "success".
+export const saysSuccess: Acknowledgement = ({ status, text }) => {
+  if (!isTaken(status)) return false;
+  if (text.trim() === 'success') return true;
+  const json = parsedOrUndefined(text);
+  const record = Array.isArray(json) ? (json[0] as unknown) : json;
+  return isJsonObject(record) && record.status === 'success';
+};
+
+// A 2xx status with a JSON list of records that `holds` accepts (one of them at least).
+export function listHolding(holds: (record: JsonObject) => boolean): Acknowledgement {
+  return ({ status, text }) => {
+    if (!isTaken(status)) return false;
+    const json = parsedOrUndefined(text);
+    return Array.isArray(json) && json.some((item) => isJsonObject(item) && holds(item));
+  };
+}
+
+// A 2xx status with the JSON record the site created: an object carrying an "id".
+export const createdRecord: Acknowledgement = ({ status, text }) => {
+  const json = parsedOrUndefined(text);
+  return isTaken(status) && isJsonObject(json) && json.id !== undefined && json.id !== null;
+};
+
+// A POST that counts as done only when its answer is `acknowledgement`: then the reply text. A
+// refusal (a status outside 2xx) fails with that status; no answer, a field without a value or
+// a 2xx answer that is not the acknowledgement fails without one, as a request that may be
+// tried again.
+export async function postAcknowledged(
   url: string,
   fields: FormFields,
-  takes: (status: number) => boolean,
+  acknowledgement: Acknowledgement,
 ): Promise<Result<string>> {
   const reply = await post(url, fields);
   if (reply.kind === 'failed') {
     debugLog(`POST ${url} failed: ${reply.reason}`);
     return failed(`POST ${url} failed: ${reply.reason}`);
   }
-  if (takes(reply.value.status)) return ok(reply.value.text);
-  debugLog(`POST ${url} answered status ${reply.value.status}`);
-  return refused('POST', url, reply.value.status);
+  if (acknowledgement(reply.value)) return ok(reply.value.text);
+  debugLog(`POST ${url} answered status ${reply.value.status} without its acknowledgement`);
+  if (!isTaken(reply.value.status)) return refused('POST', url, reply.value.status);
+  return failed(`POST ${url} answered no acknowledgement`);
 }
 
-// always-success: taken when the server took the request (a 2xx status).
-export function postAlwaysSuccess(url: string, fields: FormFields): Promise<Result<string>> {
-  return postAnswered(url, fields, (status) => status >= 200 && status < 300);
-}
-
-// reply-text: the body text whatever the status.
+// reply-text: the body text whatever the status, for a caller that decodes the answer itself.
 export function postReplyText(url: string, fields: FormFields): Promise<Result<string>> {
-  return postAnswered(url, fields, () => true);
-}
-
-// reply-text-on-200: the body text on 200 only.
-export function postReplyTextOn200(url: string, fields: FormFields): Promise<Result<string>> {
-  return postAnswered(url, fields, (status) => status === 200);
+  return postAcknowledged(url, fields, () => true);
 }

@@ -15,6 +15,7 @@ import { IFloatingBtn } from '../widgets/iFloatingBtn';
 import { openRoute, resetToSignIn } from './navigation/openers';
 import { ProfileTile, TileArrow, TileSpinner, TileSwitch } from './profile/profileTile';
 import { useChatNumber } from './shared/useChatNumber';
+import { isPictureAddress } from '../utilities/pictureAddress';
 
 type Reader = { userName: string; userEmail: string; userImageUrl: string };
 
@@ -75,7 +76,7 @@ export function UserProfilePage() {
     <View style={styles.page} testID="profile.page">
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.picture} testID="profile.picture">
-          {reader.userImageUrl !== '' && (
+          {isPictureAddress(reader.userImageUrl) && (
             <Image source={{ uri: reader.userImageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" />
           )}
         </View>

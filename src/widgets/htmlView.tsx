@@ -13,6 +13,7 @@ import RenderHTML, {
 import { openUrl } from '../platform';
 import { systemFont } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
+import { isPictureAddress } from '../utilities/pictureAddress';
 import { ImageBoxContainWidget } from './imageBoxContainWidget';
 import type { PictureSize } from './networkImage';
 
@@ -51,11 +52,9 @@ function ignoreDomNode(node: Node): boolean {
   return isDomElement(node) && ignoredDomTags.includes(node.name.toLowerCase());
 }
 
-// Pictures load over the web only: an inline "data:" picture or a device file is not drawn.
-const kPictureAddress = /^https?:\/\//i;
-
 // Event-handler attributes ("onclick", "onerror", ...) are removed before anything reads them,
-// and a picture keeps only a web address (no "srcset" of other sizes to slip one past).
+// and a picture keeps only a web address (no "srcset" of other sizes to slip one past): an
+// inline "data:" picture or a device file is not drawn.
 const domVisitors: DomVisitorCallbacks = {
   onElement: (element) => {
     for (const name of Object.keys(element.attribs)) {
@@ -63,7 +62,7 @@ const domVisitors: DomVisitorCallbacks = {
     }
     if (element.name === 'img') {
       delete element.attribs.srcset;
-      if (!kPictureAddress.test((element.attribs.src ?? '').trim())) delete element.attribs.src;
+      if (!isPictureAddress(element.attribs.src)) delete element.attribs.src;
     }
   },
 };

@@ -53,10 +53,13 @@ describe.each<[string, Box, string]>([
     expect(screen.queryByTestId('imageBox.picture')).toBeNull();
   });
 
-  // A post without a featured picture has no address: nothing failed, so no failure icon.
+  // A post without a featured picture has no address: nothing failed, so no failure icon. An
+  // address that is not the web's is no picture either, and is never handed to the image view.
   it.each<[string, string | undefined]>([
     ['the empty address', ''],
     ['no address at all', undefined],
+    ['a "javascript:" address', 'javascript:alert(document.domain)'],
+    ['a "data:" address', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
   ])('shows a quiet picture icon in the same grey box for %s', (_case, imageUrl) => {
     render(<ImageBox imageUrl={imageUrl} />);
     const placeholder = screen.getByTestId('imageBox.missing');

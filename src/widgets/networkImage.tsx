@@ -3,13 +3,15 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lookStyles, useLook } from '../utilities/look';
+import { pictureAddress } from '../utilities/pictureAddress';
 
 type Status = { kind: 'loading'; progress?: number } | { kind: 'loaded' } | { kind: 'failed' } | { kind: 'missing' };
 
 export type PictureSize = { width: number; height: number };
 
 type NetworkImageProps = {
-  // No address (a post without a picture) or the empty text draws the missing placeholder.
+  // No address (a post without a picture), the empty text or an address that is not http(s)
+  // draws the missing placeholder.
   imageUrl: string | undefined;
   contentFit: ImageContentFit;
   // What shows while loading, given the fraction loaded when the size is known.
@@ -48,7 +50,8 @@ function LoadingImage({
   testID,
 }: NetworkImageProps) {
   const styles = useStyles();
-  const [status, setStatus] = useState<Status>(imageUrl ? { kind: 'loading' } : { kind: 'missing' });
+  const address = pictureAddress(imageUrl);
+  const [status, setStatus] = useState<Status>(address ? { kind: 'loading' } : { kind: 'missing' });
   const placeholder = () => {
     if (status.kind === 'failed') return failed;
     if (status.kind === 'missing') return missing ?? <MissingPicture />;
@@ -59,7 +62,7 @@ function LoadingImage({
     <View style={styles.box} testID={testID}>
       {status.kind !== 'failed' && status.kind !== 'missing' && (
         <Image
-          source={{ uri: imageUrl }}
+          source={{ uri: address }}
           contentFit={contentFit}
           cachePolicy="disk"
           loading={eager === true ? 'eager' : undefined}

@@ -3,7 +3,7 @@
  */
 import { localSite } from '../../test/localSite';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BlogPostController } from '../../controllers/blogPostController';
 import { PostBookmarkController } from '../../controllers/postBookmarkController';
@@ -124,13 +124,15 @@ describe('the bookmark toggle', () => {
     expect(toggle).toBeChecked();
   });
 
-  it('stays hidden, with the author box, while the record cannot be read', async () => {
-    await localSite.fault({ path: '/vellora-app/api/get_blog_post_action', body: 'not json' });
+  it.each([
+    ['no JSON', { body: 'not json' }],
+    ['the wrong shape', { body: '{"post_bookmark":"true"}' }],
+    ['a dropped connection', { drop: 'unhandled' as const }],
+  ])('stays hidden when the record comes as %s, and the author box shows', async (_case, fault) => {
+    await localSite.fault({ path: '/vellora-app/api/get_blog_post_action', ...fault });
     openReader(await seededPost('342'), '', null);
-    await screen.findByTestId('reader.body');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await screen.findByTestId('reader.author')).toBeOnTheScreen();
     expect(screen.queryByTestId('reader.bookmark')).toBeNull();
-    expect(screen.queryByTestId('reader.author')).toBeNull();
   });
 });
 

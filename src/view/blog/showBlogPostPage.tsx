@@ -100,6 +100,7 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
   const bookmark = useController(() => new PostBookmarkController(post.id, catName), route.key);
   const related = useRelatedPostController(post, catId, `related:${route.key}`);
   const isActionLoading = useObservable(bookmark.isActionLoading);
+  const isActionUnknown = useObservable(bookmark.isActionUnknown);
   const [fontSizes, setFontSizes] = useState(kInitialBodyFontSizes);
   const [scrollY] = useState(() => new Animated.Value(0));
   // The gallery's pictures: the featured one first, then every picture of the body, so that the
@@ -179,7 +180,9 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
               {label}
             </Text>
           )}
-          {isActionLoading ? null : <BookmarkToggle controller={bookmark} onPress={_handleBookmarkBtn} />}
+          {isActionLoading || isActionUnknown ? null : (
+            <BookmarkToggle controller={bookmark} onPress={_handleBookmarkBtn} />
+          )}
         </View>
         <View style={styles.title} testID="reader.title">
           <HtmlView html={titleHtml} tagsStyles={kTitleStyles} />
