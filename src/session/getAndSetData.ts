@@ -2,11 +2,11 @@ import { auth, storedValues } from '../platform';
 import { debugLog } from '../platform/logger';
 import { SeenStatusService } from '../service/seenStatusService';
 import { UserService } from '../service/userService';
-import { appTheme } from '../utilities/appTheme';
+import { chooseLook } from '../utilities/appTheme';
 import { sendPendingAttempts } from './quizAttemptOutbox';
 
 // The shell's start-up work, each step awaited: the stored sign-in must still belong to a
-// reader the site knows, then the stored look is applied, old seen marks are pruned and quiz
+// reader the site knows, then the stored look is applied (without one the look keeps following the system), old seen marks are pruned and quiz
 // attempts the site has not yet stored are sent again.
 //
 // A sign-out ends the work: the auth gate is removing the shell, so its look and the pruning
@@ -30,7 +30,7 @@ export async function getAndSetData(now?: Date): Promise<void> {
       return;
     }
     const isDarkMode = await storedValues.read('isDarkMode');
-    if (isDarkMode !== null) appTheme.set(isDarkMode === 'true' ? 'dark' : 'light');
+    if (isDarkMode !== null) chooseLook(isDarkMode === 'true' ? 'dark' : 'light');
     await SeenStatusService.pruneSeenStatuses(now);
     await sendPendingAttempts();
   } catch (error) {
