@@ -1,6 +1,6 @@
 import { Appearance, type ColorSchemeName, type NativeEventSubscription } from 'react-native';
 
-type SchemeListener = (preferences: { colorScheme: ColorSchemeName | null | undefined }) => void;
+type SchemeListener = (preferences: { colorScheme: ColorSchemeName }) => void;
 
 // Stands in for the phone's light or dark setting, which Jest's toolkit has not got: reads answer
 // the setting given, and the function answered changes it and tells the app's listeners, as the

@@ -11,7 +11,8 @@ import { BlogPostController } from '../../controllers/blogPostController';
 import { PostBookmarkController } from '../../controllers/postBookmarkController';
 import { ScreenOwnerScope, registry } from '../../core';
 import type { BlogPostModel } from '../../model/blogPostModel';
-import { preferenceStore } from '../../platform';
+import { preferenceStore, storedValues } from '../../platform';
+import { kInitialBodyFontSizes, readerFontSizes } from '../../session/readerFontSizes';
 import { BlogPostService } from '../../service/blogPostService';
 import { renderScreen } from '../../test/renderScreen';
 import { ShowBlogPostPage } from './showBlogPostPage';
@@ -152,6 +153,9 @@ describe('the label and the related posts', () => {
 });
 
 describe('the font-size button', () => {
+  // The sizes hold for the run; each case starts from the first article's.
+  beforeEach(() => readerFontSizes.set(kInitialBodyFontSizes));
+
   it('restyles the body on each press', async () => {
     openReader(await seededPost('342'), '', null);
     const heading = await screen.findByText('Key points');
@@ -160,6 +164,27 @@ describe('the font-size button', () => {
     expect(screen.getByText('Key points')).toHaveStyle({ fontSize: 21 });
     fireEvent.press(screen.getByTestId('reader.appBar.fontSize'));
     expect(screen.getByText('Key points')).toHaveStyle({ fontSize: 18 });
+  });
+
+  it('shows the size on the button, stores it and keeps it for the next article', async () => {
+    openReader(await seededPost('342'), '', null);
+    await screen.findByText('Key points');
+    const button = () => screen.getByTestId('reader.appBar.fontSize');
+    expect(button()).toHaveAccessibleName('Font size 16');
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(screen.getByTestId('reader.appBar.fontSize.caption')).toHaveTextContent('18');
+    expect(button()).toHaveAccessibleName('Font size 18');
+    expect(JSON.parse((await storedValues.read('readerFontSizes')) ?? 'null')).toEqual({
+      paragraphFontSize: 18,
+      h5FontSize: 19,
+      h3FontSize: 20,
+    });
+    screen.unmount();
+
+    openReader(await seededPost('324'), 'Renal Physiology', null);
+    await toggleShown();
+    expect(button()).toHaveAccessibleName('Font size 18');
   });
 });
 

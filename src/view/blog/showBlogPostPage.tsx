@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PostBookmarkController } from '../../controllers/postBookmarkController';
 import { useController, useObservable } from '../../core';
@@ -17,7 +17,13 @@ import { openAuthorProfile, openPostComment, openShowImages } from '../navigatio
 import type { RootStackParamList } from '../navigation/routeParams';
 import { CommentsSection } from './reader/commentsSection';
 import { AuthorBox } from './reader/authorBox';
-import { bodyTagsStyles, kInitialBodyFontSizes, nextBodyFontSizes, type BodyFontSizes } from './reader/bodyFontSizes';
+import {
+  loadReaderFontSizes,
+  readerFontSizes,
+  stepReaderFontSizes,
+  type BodyFontSizes,
+} from '../../session/readerFontSizes';
+import { bodyTagsStyles } from './reader/bodyFontSizes';
 import { ReaderHeaderPicture, ReaderPinnedBar } from './reader/readerHeader';
 import { RelatedPosts, useRelatedPostController } from './reader/relatedPosts';
 
@@ -74,7 +80,10 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
   const bookmark = useController(() => new PostBookmarkController(post.id, catName), route.key);
   const related = useRelatedPostController(post, catId, `related:${route.key}`);
   const isActionLoading = useObservable(bookmark.isActionLoading);
-  const [fontSizes, setFontSizes] = useState(kInitialBodyFontSizes);
+  const fontSizes = useObservable(readerFontSizes);
+  useEffect(() => {
+    void loadReaderFontSizes();
+  }, []);
   const [scrollY] = useState(() => new Animated.Value(0));
   // The gallery's pictures: the featured one first, then each body picture once tapped.
   const [imageUrls] = useState(() => (post.featuredImage === undefined ? [] : [post.featuredImage]));
@@ -173,7 +182,9 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
           <AppBarAction
             key="fontSize"
             icon="format-size"
-            onPress={() => setFontSizes(nextBodyFontSizes)}
+            onPress={stepReaderFontSizes}
+            caption={String(fontSizes.paragraphFontSize)}
+            label={`Font size ${fontSizes.paragraphFontSize}`}
             testID="reader.appBar.fontSize"
           />,
         ]}
