@@ -1,16 +1,14 @@
-import { Observable, ObservableList, type Controller } from '../core';
+import { Observable, ObservableList, registry, type Controller, type Owner } from '../core';
 import { debugLog } from '../platform/logger';
 import { QuizService } from '../service/quizService';
 import { ResultService } from '../service/resultService';
 import type { CategoryChoice } from './latestPostController';
 import { QuizPaperController } from './quizPaperController';
 
-// How the quiz list hands its paper controller to the registry, on behalf of its screen.
-export type RegisterPapers = (papers: QuizPaperController) => QuizPaperController;
-
 // The quiz list's own state: the categories its filter offers and the ticked ones, the papers
 // the reader has taken, and the taken-only switch. It loads the categories and the taken
-// papers side by side, then registers the paper controller for every category; `isLoading`
+// papers side by side, then registers the paper controller for every category, on behalf of
+// `owner` (the list's screen), where the details of a paper find it; `isLoading`
 // ends once both are known. A failed read leaves its part empty: no categories (the first
 // query then names none) or no taken papers.
 export class QuizListController implements Controller {
@@ -21,7 +19,7 @@ export class QuizListController implements Controller {
   readonly showAttemptedOnly = new Observable(false);
   readonly papers = new Observable<QuizPaperController | undefined>(undefined);
 
-  constructor(private readonly _registerPapers: RegisterPapers) {}
+  constructor(private readonly _owner: Owner) {}
 
   onInit(): void {
     void this._start();
@@ -72,6 +70,6 @@ export class QuizListController implements Controller {
     }
     const allIds = this.categories.value.map((category) => category.catId);
     this.selectedCatIds.set(allIds);
-    this.papers.set(this._registerPapers(new QuizPaperController(allIds)));
+    this.papers.set(registry.put(new QuizPaperController(allIds), { owner: this._owner }));
   }
 }

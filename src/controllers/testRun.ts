@@ -1,28 +1,26 @@
-import { Observable } from '../core';
-import { answerKey, type OptionNumber, type QuizAnswers } from '../model/quizAnswers';
+import type { OptionNumber } from '../model/quizAnswers';
+import type { QuizAttemptController } from './quizAttemptController';
 import { TestCountdown, testMinutes } from './testCountdown';
 
 // How a test ended: by the reader (submit, or closing it), or by its time running out.
 export type TestEnding = 'byReader' | 'timeOver';
 
-// One running test: the answers given so far and the clock. It ends once, by `end` or when the
-// time is over, and hands the answers to `onEnd`; the clock stops then.
+// One running test: the attempt's answers and the clock. It ends once, by `end` or when the
+// time is over, and tells `onEnd` how; the clock stops then and the answers are final.
 export class TestRun {
-  readonly answers = new Observable<QuizAnswers>(new Map());
   // Undefined for a paper without a readable time: it runs until the reader ends it.
   readonly countdown: TestCountdown | undefined;
-  private _ended = false;
 
   constructor(
-    time: string | undefined,
-    private readonly _onEnd: (answers: QuizAnswers, ending: TestEnding) => void,
+    private readonly _attempt: QuizAttemptController,
+    private readonly _onEnd: (ending: TestEnding) => void,
   ) {
-    const minutes = testMinutes(time);
+    const minutes = testMinutes(_attempt.paper.time);
     this.countdown = minutes === null ? undefined : new TestCountdown(minutes, () => this.end('timeOver'));
   }
 
   get hasEnded(): boolean {
-    return this._ended;
+    return this._attempt.hasEnded;
   }
 
   start(): void {
@@ -34,21 +32,14 @@ export class TestRun {
     this.countdown?.stop();
   }
 
-  // A tap on `option` of a question: the same option again takes the answer back, another one
-  // replaces the earlier choice where it stands, a first one is added at the end.
   tap(questionId: string, option: OptionNumber): void {
-    if (this._ended) return;
-    const key = answerKey(questionId);
-    const next: QuizAnswers = new Map(this.answers.value);
-    if (next.get(key) === option) next.delete(key);
-    else next.set(key, option);
-    this.answers.set(next);
+    this._attempt.choose(questionId, option);
   }
 
   end(ending: TestEnding): void {
-    if (this._ended) return;
-    this._ended = true;
+    if (this._attempt.hasEnded) return;
+    this._attempt.end();
     this.stop();
-    this._onEnd(this.answers.value, ending);
+    this._onEnd(ending);
   }
 }

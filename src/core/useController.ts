@@ -17,6 +17,16 @@ export function useFoundController<T extends Controller>(type: ControllerType<T>
   return controller;
 }
 
+// Finds a controller another screen registered, when it is still registered, and keeps it alive
+// while this screen shows; undefined when there is none, as for a screen rebuilt from its address.
+export function useRegisteredController<T extends Controller>(type: ControllerType<T>, tag?: string): T | undefined {
+  const owner = useScreenOwner();
+  const [controller] = useState(() =>
+    registry.isRegistered(type, tag) ? registry.retain(type, tag, owner) : undefined,
+  );
+  return controller;
+}
+
 // Registers a controller that belongs to this one showing of a component and goes with it, for
 // work that is done again each time the component is shown (a sign-in screen shown again after
 // a sign-out, a tab root built again for the next reader), also where no screen scope

@@ -1,32 +1,29 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IAppBars } from '../../utilities/appBars';
 import { NoDataWidget } from '../../widgets/noDataWidget';
 
-type ScreenProps = { route: { params?: object } };
-
-// Whether every param is the record its opener handed over: one restored from a web address (a
-// reload of the page) is only the text the address carries, the paper's id or the answers.
-export function paramsAreRecords(params: object | undefined): boolean {
-  return params !== undefined && Object.values(params).every((value) => typeof value === 'object' && value !== null);
-}
-
-// A quiz screen that runs only with the records it was opened with. Reached again from its
-// address, it shows the no-data view and does nothing: it must never start a test, nor post an
-// attempt, on the strength of the address alone.
-// The screen's own props are not named here, so that the route table's types do not refer to
-// themselves through it.
-export function openedWithRecords(Screen: ComponentType<never>, title: string) {
-  const Opened = Screen as ComponentType<ScreenProps>;
-  return function QuizScreen(props: ScreenProps) {
-    if (paramsAreRecords(props.route.params)) return <Opened {...props} />;
-    return (
-      <View style={styles.screen} testID="quiz.notReopened">
-        {IAppBars.commonAppBar(title, 'quiz.notReopened.appBar')}
-        <NoDataWidget />
-      </View>
-    );
-  };
+// A quiz screen runs only with what the screens beneath it registered: the paper its list read,
+// the attempt its test holds, the result its details found. Reached from its address alone
+// (a reload, a typed or restored address) it finds none of them, shows the no-data view under
+// its app bar and does nothing else: it must never start a test, nor post an attempt, on the
+// strength of an address.
+export function OpenedWithRecords<Found>({
+  found,
+  title,
+  children,
+}: {
+  found: Found | undefined;
+  title: string;
+  children: (found: Found) => ReactNode;
+}) {
+  if (found !== undefined) return children(found);
+  return (
+    <View style={styles.screen} testID="quiz.notReopened">
+      {IAppBars.commonAppBar(title, 'quiz.notReopened.appBar')}
+      <NoDataWidget />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,9 +3,6 @@
 // screen, is never reached back through a screen's own types.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { BlogPostModel } from '../../model/blogPostModel';
-import type { QuizAnswers } from '../../model/quizAnswers';
-import type { QuizPaperModel } from '../../model/quizPaperModel';
-import type { ResultModel } from '../../model/resultModel';
 
 // The five tabs of the shell, in the order of the bottom bar; `homePge` (sic) is the home tab.
 export type TabItem = 'homePge' | 'categoriesPage' | 'latest' | 'explorePage' | 'profilePage';
@@ -74,11 +71,14 @@ export type RootStackParamList = {
   ShowImagesPage: ShowImagesParams;
   AuthorListPage: undefined;
   AuthorProfilePage: AuthorProfileParams;
-  QuizDetailsPage: { paper: QuizPaperModel };
-  QuestionPaperList: { paper: QuizPaperModel };
-  ResultPage: { paper: QuizPaperModel; answers: QuizAnswers };
-  AlreadyResultPage: { result: ResultModel; paper: QuizPaperModel };
-  ReviewPage: { paper: QuizPaperModel; answers: QuizAnswers };
+  // One paper's screens name the paper only: each finds the paper in the list that opened its
+  // details, the attempt in the test screen's registration and the stored result in what the
+  // details read, and shows the no-data view where it finds none of them.
+  QuizDetailsPage: { paperId: string };
+  QuestionPaperList: { paperId: string };
+  ResultPage: { paperId: string };
+  AlreadyResultPage: { paperId: string };
+  ReviewPage: { paperId: string };
 };
 
 export type RootRouteName = keyof RootStackParamList;

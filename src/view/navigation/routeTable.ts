@@ -30,15 +30,11 @@ import { ShowPages } from '../pages/showPages';
 import { shellLinking } from './tabTable';
 import type { RootRouteName, RootStackParamList } from './routeParams';
 import type { BlogPostModel } from '../../model/blogPostModel';
-import type { QuizPaperModel } from '../../model/quizPaperModel';
-import type { QuizAnswers } from '../../model/quizAnswers';
-import type { ResultModel } from '../../model/resultModel';
 import { AlreadyResultPage } from '../quiz/alreadyResultPage';
 import { QuestionPaperList } from '../quiz/questionPaperList';
 import { QuizDetailsPage } from '../quiz/quizDetailsPage';
 import { ResultPage } from '../quiz/resultPage';
 import { ReviewPage } from '../quiz/reviewPage';
-import { openedWithRecords } from './openedWithRecords';
 
 // How long what a screen registers lives: for the whole run, or until the screen has closed.
 type Lifetime = 'run' | 'screen';
@@ -50,14 +46,6 @@ export interface RouteEntry<Name extends RootRouteName> {
   readonly screen: ComponentType<NativeStackScreenProps<RootStackParamList, Name>>;
   // Development pages (the look kit) exist only in builds with the development tools.
   readonly devOnly?: true;
-}
-
-function paperId(paper: QuizPaperModel): string {
-  return paper.id;
-}
-
-function answersText(answers: QuizAnswers): string {
-  return [...answers].map(([question, option]) => `${question}:${option}`).join(',');
 }
 
 // Every screen of the root stack, once: its address, the lifetime of its registrations and its
@@ -160,34 +148,11 @@ export const routeTable: { readonly [Name in RootRouteName]: RouteEntry<Name> } 
     lifetime: 'screen',
     screen: AuthorProfilePage,
   },
-  // The quiz screens are opened with the records their openers hold; an address names the
-  // paper only, and the answers as "question:option" pairs.
-  QuizDetailsPage: {
-    path: { path: 'quizzes/:paper', stringify: { paper: paperId } },
-    lifetime: 'screen',
-    screen: openedWithRecords(QuizDetailsPage, 'MCQ'),
-  },
-  QuestionPaperList: {
-    path: { path: 'quizzes/:paper/test', stringify: { paper: paperId } },
-    lifetime: 'screen',
-    screen: openedWithRecords(QuestionPaperList, ''),
-  },
-  ResultPage: {
-    path: { path: 'quizzes/:paper/result', stringify: { paper: paperId, answers: answersText } },
-    lifetime: 'screen',
-    screen: openedWithRecords(ResultPage, 'MCQ'),
-  },
-  AlreadyResultPage: {
-    path: {
-      path: 'quizzes/:paper/stored-result',
-      stringify: { paper: paperId, result: (result: ResultModel) => result.id },
-    },
-    lifetime: 'screen',
-    screen: openedWithRecords(AlreadyResultPage, 'MCQ'),
-  },
-  ReviewPage: {
-    path: { path: 'quizzes/:paper/review', stringify: { paper: paperId, answers: answersText } },
-    lifetime: 'screen',
-    screen: openedWithRecords(ReviewPage, 'Review'),
-  },
+  // One paper's screens, by the paper's id; what else they show they find in what the screens
+  // beneath them registered.
+  QuizDetailsPage: { path: 'quizzes/:paperId', lifetime: 'screen', screen: QuizDetailsPage },
+  QuestionPaperList: { path: 'quizzes/:paperId/test', lifetime: 'screen', screen: QuestionPaperList },
+  ResultPage: { path: 'quizzes/:paperId/result', lifetime: 'screen', screen: ResultPage },
+  AlreadyResultPage: { path: 'quizzes/:paperId/stored-result', lifetime: 'screen', screen: AlreadyResultPage },
+  ReviewPage: { path: 'quizzes/:paperId/review', lifetime: 'screen', screen: ReviewPage },
 };

@@ -1,44 +1,48 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { gaugeText, percentageOf, wholeNumber } from '../../controllers/attemptScore';
-import { debugLog } from '../../platform';
-import { QuizService } from '../../service/quizService';
+import { QuizAttemptController } from '../../controllers/quizAttemptController';
+import { QuizDetailsController } from '../../controllers/quizDetailsController';
+import { useController, useObservable, useRegisteredController } from '../../core';
+import type { QuizPaperModel } from '../../model/quizPaperModel';
+import type { ResultModel } from '../../model/resultModel';
 import { IAppBars } from '../../utilities/appBars';
 import { lookStyles } from '../../utilities/look';
+import { OpenedWithRecords } from '../navigation/openedWithRecords';
 import type { RootStackParamList } from '../navigation/routeParams';
-import { answersFromStored, type QuizAnswers } from '../../model/quizAnswers';
 import { ResultButtons } from './resultPage';
 import { ResultFigures } from './result/resultFigures';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AlreadyResultPage'>;
 
-// The answers of the stored attempt, rebuilt from the site's copy (a later entry of the same
-// question wins); none when they cannot be read, so the review then marks no choice.
-async function setSubmittedAnd(paperId: string): Promise<QuizAnswers> {
-  const stored = await QuizService.getSubmittedAns(paperId);
-  if (stored.kind === 'ok') return answersFromStored(stored.value);
-  debugLog('stored answers not read:', stored.reason);
-  return new Map();
+// The result of a paper the reader took earlier, as the site stored it and the details screen
+// beneath found it; only the gauge is worked out here, from the stored marks and the paper's own
+// number of questions.
+export function AlreadyResultPage({ route, navigation }: Props) {
+  const { paperId } = route.params;
+  const details = useRegisteredController(QuizDetailsController, paperId);
+  const paper = details?.paper;
+  const result = details?.storedResult;
+  return (
+    <OpenedWithRecords found={paper !== undefined && result !== undefined ? { paper, result } : undefined} title="MCQ">
+      {(found) => <StoredResult paper={found.paper} result={found.result} navigation={navigation} />}
+    </OpenedWithRecords>
+  );
 }
 
-// The result of a paper the reader took earlier, as the site stored it; only the gauge is worked
-// out here, from the stored marks and the paper's own number of questions.
-export function AlreadyResultPage({ route, navigation }: Props) {
-  const { result, paper } = route.params;
+// The stored answers are read back under the paper's id, where the review finds them.
+function StoredResult({
+  paper,
+  result,
+  navigation,
+}: {
+  paper: QuizPaperModel;
+  result: ResultModel;
+  navigation: Props['navigation'];
+}) {
   const styles = useStyles();
-  const [answers, setAnswers] = useState<QuizAnswers | undefined>(undefined);
-
-  useEffect(() => {
-    let shown = true;
-    void setSubmittedAnd(paper.id).then((stored) => {
-      if (shown) setAnswers(stored);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [paper.id]);
-
+  const attempt = useController(() => new QuizAttemptController(paper, 'stored'), paper.id);
+  const isLoading = useObservable(attempt.isLoading);
   const percentage = percentageOf(wholeNumber(result.marks), wholeNumber(paper.totalQuestion));
   return (
     <View style={styles.screen} testID="quizResult.page">
@@ -55,12 +59,7 @@ export function AlreadyResultPage({ route, navigation }: Props) {
         gaugeText={gaugeText(percentage)}
         testID="quizResult.figures"
       />
-      <ResultButtons
-        paper={paper}
-        answers={answers ?? new Map()}
-        disabled={answers === undefined}
-        navigation={navigation}
-      />
+      <ResultButtons paperId={paper.id} disabled={isLoading} navigation={navigation} />
     </View>
   );
 }

@@ -4,9 +4,13 @@ import { FlatList, Text, View } from 'react-native';
 import rightPicture from '../../../assets/icons/right.png';
 import { wholeNumber } from '../../controllers/attemptScore';
 import { countdownText } from '../../controllers/testCountdown';
+import { QuizAttemptController } from '../../controllers/quizAttemptController';
+import { QuizDetailsController } from '../../controllers/quizDetailsController';
+import { QuizQuestionController } from '../../controllers/quizQuestionController';
 import { TestRun } from '../../controllers/testRun';
-import { Observable, useObservable } from '../../core';
+import { Observable, useController, useObservable, useRegisteredController } from '../../core';
 import { answerKey, type OptionNumber } from '../../model/quizAnswers';
+import type { QuizPaperModel } from '../../model/quizPaperModel';
 import type { QuizQuestionModel } from '../../model/quizQuestionModel';
 import { IAppBars } from '../../utilities/appBars';
 import { closeTopDialog, DialogBoxes } from '../../utilities/dialogBoxes';
@@ -18,7 +22,7 @@ import { BottomNavigationBtnWidget } from '../../widgets/bottomNavigationBtnWidg
 import { BundledPicture } from '../../widgets/bundledPicture';
 import { IVerticalListLongLoadingWidget } from '../../widgets/loadingSkeletons';
 import type { RootStackParamList } from '../navigation/routeParams';
-import { usePaperQuestions } from './questionPaper/paperQuestions';
+import { OpenedWithRecords } from '../navigation/openedWithRecords';
 import { QuestionCard } from './questionPaper/questionCard';
 import { endTest } from './questionPaper/testEnd';
 
@@ -36,21 +40,33 @@ const noLimit = new Observable(0);
 // The timed test: every question in one list, the time left and the answered count in the bar.
 // It ends on the result screen with the answers given so far, by "Submit", by "OK" in the
 // dialog the back action opens, or when the time is over; nothing else takes it off the stack.
+// The paper is the one its details screen shows beneath it.
 export function QuestionPaperList({ route, navigation }: Props) {
-  const { paper } = route.params;
+  const { paperId } = route.params;
+  const details = useRegisteredController(QuizDetailsController, paperId);
+  return (
+    <OpenedWithRecords found={details?.paper} title="">
+      {(paper) => <RunningTest paper={paper} navigation={navigation} />}
+    </OpenedWithRecords>
+  );
+}
+
+// The attempt is registered under the paper's id, where the result and review screens find it.
+function RunningTest({ paper, navigation }: { paper: QuizPaperModel; navigation: Props['navigation'] }) {
   const styles = useStyles();
-  const questions = usePaperQuestions(paper.id) ?? noQuestions;
+  const attempt = useController(() => new QuizAttemptController(paper, 'test'), paper.id);
+  const questions = useRegisteredController(QuizQuestionController, paper.id) ?? noQuestions;
   const isError = useObservable(questions.isError);
   const isLoading = useObservable(questions.isLoading);
   const list = useObservable(questions.dataList);
   const [run] = useState(
     () =>
-      new TestRun(paper.time, (answers, ending) => {
-        endTest(navigation, kStepsToResult, paper, answers);
+      new TestRun(attempt, (ending) => {
+        endTest(navigation, kStepsToResult, paper.id);
         if (ending === 'timeOver') void DialogBoxes.confirmationBoxRestrict(() => undefined);
       }),
   );
-  const answers = useObservable(run.answers);
+  const answers = useObservable(attempt.answers);
   const secondsLeft = useObservable(run.countdown?.secondsLeft ?? noLimit);
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { QuizPaperController } from '../../controllers/quizPaperController';
 import { QuizListController } from '../../controllers/quizListController';
-import { registry, useController, useObservable, useScreenOwner } from '../../core';
+import { useController, useObservable, useScreenOwner } from '../../core';
 import { AppBarAction, IAppBars } from '../../utilities/appBars';
 import { sendPendingAttempts } from '../../session/quizAttemptOutbox';
 import { showToast } from '../../utilities/toast';
@@ -47,7 +47,7 @@ function PaperList({
               key={paper.id}
               paper={paper}
               taken={taken}
-              onOpen={(opened) => openRoute(navigation, 'QuizDetailsPage', { paper: opened })}
+              onOpen={(opened) => openRoute(navigation, 'QuizDetailsPage', { paperId: opened.id })}
               testID={`quizList.paper.${paper.id}`}
             />
           );
@@ -63,7 +63,7 @@ function PaperList({
 export function QuizListPage() {
   const navigation = useNavigation();
   const owner = useScreenOwner();
-  const list = useController(() => new QuizListController((papers) => registry.put(papers, { owner })));
+  const list = useController(() => new QuizListController(owner));
   const isLoading = useObservable(list.isLoading);
   const papers = useObservable(list.papers);
   const attemptedIds = useObservable(list.attemptedIds);

@@ -40,7 +40,7 @@ export function QuizSearchScreen({ route, navigation }: Props) {
               key={paper.id}
               paper={paper}
               taken={attemptedIds.includes(paper.id)}
-              onOpen={(opened) => openRoute(navigation, 'QuizDetailsPage', { paper: opened })}
+              onOpen={(opened) => openRoute(navigation, 'QuizDetailsPage', { paperId: opened.id })}
               testID={`quizSearch.paper.${paper.id}`}
             />
           ))}

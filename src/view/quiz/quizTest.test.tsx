@@ -2,25 +2,38 @@
  * @jest-environment ./src/test/localSiteEnvironment.ts
  */
 import { localSite } from '../../test/localSite';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-
+import { QuizPaperController } from '../../controllers/quizPaperController';
+import { registry } from '../../core';
+import { answerKey, answersFromStored, correctOption } from '../../model/quizAnswers';
 import type { QuizPaperModel } from '../../model/quizPaperModel';
 import { storedValues } from '../../platform';
+import { QuizQuestionsService } from '../../service/quizQuestionsService';
 import { QuizService } from '../../service/quizService';
+import { ResultService } from '../../service/resultService';
 import { renderScreen } from '../../test/renderScreen';
+import { valueOf } from '../../test/results';
+import { AlreadyResultPage } from './alreadyResultPage';
 import { QuestionPaperList } from './questionPaperList';
 import { QuizDetailsPage } from './quizDetailsPage';
 import { ResultPage } from './resultPage';
-import { valueOf } from '../../test/results';
+import { ReviewPage } from './reviewPage';
 
 // The store-review account, which has taken no paper.
 const kFreshReader = '1';
 
+// The first papers of every category, registered as the quiz list registers them, so that the
+// details of a paper find it there.
+async function listedPapers(): Promise<readonly QuizPaperModel[]> {
+  const papers = registry.put(new QuizPaperController(['1', '2', '3', '4']));
+  await waitFor(() => expect(papers.dataList.length).toBeGreaterThan(0), { timeout: 5000 });
+  return papers.dataList.value;
+}
+
 async function paperTitled(title: string): Promise<QuizPaperModel> {
-  const papers = valueOf(await QuizService.getData('40'));
-  const paper = papers.find((candidate) => candidate.title === title);
+  const paper = (await listedPapers()).find((candidate) => candidate.title === title);
   if (paper === undefined) throw new Error(`no paper "${title}" in the seed`);
   return paper;
 }
@@ -39,11 +52,17 @@ async function showDetails(paper: QuizPaperModel) {
       QuizDetailsPage: QuizDetailsPage as ComponentType,
       QuestionPaperList: QuestionPaperList as ComponentType,
       ResultPage: ResultPage as ComponentType,
+      AlreadyResultPage: AlreadyResultPage as ComponentType,
+      ReviewPage: ReviewPage as ComponentType,
     },
     {
       initialState: {
         index: 2,
-        routes: [{ name: 'Home' }, { name: 'QuizListPage' }, { name: 'QuizDetailsPage', params: { paper } }],
+        routes: [
+          { name: 'Home' },
+          { name: 'QuizListPage' },
+          { name: 'QuizDetailsPage', params: { paperId: paper.id } },
+        ],
       },
     },
   );
@@ -87,10 +106,41 @@ describe('the paper details', () => {
 
   it('offers the stored result instead of the test once the reader has taken the paper', async () => {
     await storedValues.write('uid', '2');
-    const papers = valueOf(await QuizService.getData('40'));
-    const taken = papers[4];
+    const taken = (await listedPapers())[4];
     await showDetails(taken);
     expect(screen.getByTestId('quizDetails.bottomBar.button')).toHaveTextContent('Result');
+  });
+
+  it('opens the stored result with the stored figures, and its review marks the stored choices', async () => {
+    await storedValues.write('uid', '2');
+    const taken = (await listedPapers())[4];
+    const [stored] = valueOf(await ResultService.getData(taken.id));
+    const answers = answersFromStored(valueOf(await QuizService.getSubmittedAns(taken.id)));
+    const questions = valueOf(await QuizQuestionsService.getData(taken.id));
+    expect(answers.size).toBeGreaterThan(0);
+    await showDetails(taken);
+    fireEvent.press(screen.getByTestId('quizDetails.bottomBar.button'));
+    await screen.findByTestId('quizResult.figures');
+    expect(screen.getByTestId('quizResult.figures.marks.value')).toHaveTextContent(stored.marks ?? '');
+    expect(screen.getByTestId('quizResult.figures.wrongAns.value')).toHaveTextContent(stored.wrongAns ?? '');
+
+    await waitFor(() => expect(screen.getByTestId('quizResult.bottomBar.button')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('quizResult.bottomBar.button'));
+    await screen.findAllByTestId(/^quiz\.review\.\d+$/);
+    const marks = questions.flatMap((question) => {
+      const chosen = answers.get(answerKey(question.id));
+      if (chosen === undefined) return [];
+      const option = within(screen.getByTestId(`quiz.review.${question.id}.option.${chosen}`));
+      return [[option.queryByTestId('mark.check') !== null, option.queryByTestId('mark.cross') !== null]];
+    });
+    expect(marks).toEqual(
+      questions.flatMap((question) => {
+        const chosen = answers.get(answerKey(question.id));
+        if (chosen === undefined) return [];
+        const right = chosen === correctOption(question.ans);
+        return [[right, !right]];
+      }),
+    );
   });
 });
 

@@ -2,7 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { percentageText, scoreAttempt, gaugeText, type AttemptScore } from '../../controllers/attemptScore';
-import { answerKey, correctOption, type QuizAnswers } from '../../model/quizAnswers';
+import { QuizAttemptController } from '../../controllers/quizAttemptController';
+import { QuizQuestionController } from '../../controllers/quizQuestionController';
+import { useRegisteredController } from '../../core';
+import { answerKey, correctOption } from '../../model/quizAnswers';
 import type { QuizPaperModel } from '../../model/quizPaperModel';
 import type { NewResult } from '../../model/resultModel';
 import { debugLog, storedValues } from '../../platform';
@@ -12,9 +15,9 @@ import { lookStyles } from '../../utilities/look';
 import { showToast } from '../../utilities/toast';
 import { BottomNavigationTwoBtnWidget } from '../../widgets/bottomNavigationTwoBtnWidget';
 import { ILoadingIndicatorWidget } from '../../widgets/iLoadingIndicatorWidget';
+import { OpenedWithRecords } from '../navigation/openedWithRecords';
 import { openRoute } from '../navigation/openers';
 import type { RootStackParamList } from '../navigation/routeParams';
-import { usePaperQuestions } from './questionPaper/paperQuestions';
 import { ResultFigures } from './result/resultFigures';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ResultPage'>;
@@ -35,11 +38,22 @@ function resultOf(paper: QuizPaperModel, score: AttemptScore, uid: string): NewR
 // A test just taken: scored against the questions its details screen loaded, then every answer
 // and the result posted to the site, one after the other. The figures show once the site has
 // stored them all; a post it refuses closes the screen, and what was not stored stays on the
-// device to be sent again.
+// device to be sent again. Only a test that has ended is shown, and posted once.
 export function ResultPage({ route, navigation }: Props) {
-  const { paper, answers } = route.params;
+  const { paperId } = route.params;
+  const attempt = useRegisteredController(QuizAttemptController, paperId);
+  return (
+    <OpenedWithRecords found={attempt?.isFinishedTest === true ? attempt : undefined} title="MCQ">
+      {(finished) => <ScoredAttempt attempt={finished} navigation={navigation} />}
+    </OpenedWithRecords>
+  );
+}
+
+function ScoredAttempt({ attempt, navigation }: { attempt: QuizAttemptController; navigation: Props['navigation'] }) {
+  const { paper } = attempt;
+  const answers = attempt.answers.value;
   const styles = useStyles();
-  const questions = usePaperQuestions(paper.id);
+  const questions = useRegisteredController(QuizQuestionController, paper.id);
   const [score] = useState(() => {
     const correct = new Map<string, number>();
     for (const question of questions?.dataList.value ?? []) {
@@ -50,13 +64,11 @@ export function ResultPage({ route, navigation }: Props) {
   });
   const [isSubmitting, setSubmitting] = useState(true);
 
-  // Posted once per screen, also when development builds mount it twice.
+  // Posted once per attempt, also when development builds mount the screen twice.
   const shown = useRef(false);
-  const started = useRef(false);
   useEffect(() => {
     shown.current = true;
-    if (!started.current) {
-      started.current = true;
+    if (attempt.claimPosting()) {
       const failed = () => {
         showToast('Something went wrong');
         if (shown.current) navigation.goBack();
@@ -81,7 +93,7 @@ export function ResultPage({ route, navigation }: Props) {
     return () => {
       shown.current = false;
     };
-  }, [answers, navigation, paper, score]);
+  }, [answers, attempt, navigation, paper, score]);
 
   return (
     <View style={styles.screen} testID="quizResult.page">
@@ -102,28 +114,27 @@ export function ResultPage({ route, navigation }: Props) {
           testID="quizResult.figures"
         />
       )}
-      <ResultButtons paper={paper} answers={answers} disabled={isSubmitting} navigation={navigation} />
+      <ResultButtons paperId={paper.id} disabled={isSubmitting} navigation={navigation} />
     </View>
   );
 }
 
-// "Leaderboard" and "Review", both disabled while `disabled`.
+// "Leaderboard" and "Review", both disabled while `disabled`. The review finds the attempt the
+// result screen shows under the paper's id.
 export function ResultButtons({
-  paper,
-  answers,
+  paperId,
   disabled,
   navigation,
 }: {
-  paper: QuizPaperModel;
-  answers: QuizAnswers;
+  paperId: string;
   disabled: boolean;
   navigation: Parameters<typeof openRoute>[0];
 }) {
   return (
     <BottomNavigationTwoBtnWidget
-      onLeaderboard={disabled ? undefined : () => openRoute(navigation, 'LeaderBoardPage', { paperId: paper.id })}
+      onLeaderboard={disabled ? undefined : () => openRoute(navigation, 'LeaderBoardPage', { paperId })}
       title="Review"
-      onPressed={disabled ? undefined : () => openRoute(navigation, 'ReviewPage', { paper, answers })}
+      onPressed={disabled ? undefined : () => openRoute(navigation, 'ReviewPage', { paperId })}
       testID="quizResult.bottomBar"
     />
   );

@@ -3,8 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
+import { QuizAttemptController } from '../../controllers/quizAttemptController';
 import { QuizQuestionController } from '../../controllers/quizQuestionController';
-import { useController, useObservable } from '../../core';
+import { useController, useObservable, useRegisteredController } from '../../core';
 import { answerKey, correctOption } from '../../model/quizAnswers';
 import type { QuizQuestionModel } from '../../model/quizQuestionModel';
 import { openUrl } from '../../platform';
@@ -15,6 +16,7 @@ import { lookStyles, useLook } from '../../utilities/look';
 import { AsyncStateView } from '../../widgets/asyncStateView';
 import { HtmlView } from '../../widgets/htmlView';
 import { IVerticalListLongLoadingWidget } from '../../widgets/loadingSkeletons';
+import { OpenedWithRecords } from '../navigation/openedWithRecords';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { optionMark, type OptionMark } from './review/optionMarks';
 import { QuestionCard, type OptionLook } from './questionPaper/questionCard';
@@ -83,11 +85,22 @@ function Explanation({
 }
 
 // Every question of a paper again, with the reader's choice and the correct option marked and
-// the explanations to open. The questions are loaded afresh for this screen.
+// the explanations to open. The choices are those of the attempt the result screen beneath
+// shows, and only once its test has ended; the questions are loaded afresh for this screen.
 export function ReviewPage({ route }: Props) {
-  const { paper, answers } = route.params;
+  const { paperId } = route.params;
+  const attempt = useRegisteredController(QuizAttemptController, paperId);
+  return (
+    <OpenedWithRecords found={attempt?.hasEnded === true ? attempt : undefined} title="Review">
+      {(ended) => <ReviewedAttempt attempt={ended} />}
+    </OpenedWithRecords>
+  );
+}
+
+function ReviewedAttempt({ attempt }: { attempt: QuizAttemptController }) {
   const styles = useStyles();
-  const controller = useController(() => new QuizQuestionController(paper.id));
+  const controller = useController(() => new QuizQuestionController(attempt.paper.id));
+  const answers = useObservable(attempt.answers);
   const isError = useObservable(controller.isError);
   const isLoading = useObservable(controller.isLoading);
   const list = useObservable(controller.dataList);
