@@ -5,6 +5,7 @@ import { kProbeHost } from './config';
 import { Observable, useObservable } from './core';
 import { downloads, firebaseApp, isWeb, probe } from './platform';
 import { chooseRootApplication, type RootApplication } from './startUp';
+import { followSystemLook } from './utilities/appTheme';
 import { colors } from './utilities/colors';
 import { loadFonts } from './utilities/fonts';
 import { MyApp } from './view/root/myApp';
@@ -46,6 +47,7 @@ function Root() {
 // service and the connectivity probe, each awaited, and only then one of the two applications.
 export async function main(): Promise<void> {
   registerRootComponent(Root);
+  followSystemLook();
   if (isWeb) {
     // The app speaks English (United States) only.
     document.documentElement.lang = 'en-US';

@@ -2,12 +2,13 @@ import { auth, storedValues } from '../platform';
 import { debugLog } from '../platform/logger';
 import { SeenStatusService } from '../service/seenStatusService';
 import { UserService } from '../service/userService';
-import { appTheme } from '../utilities/appTheme';
+import { chooseLook } from '../utilities/appTheme';
 import { sendPendingAttempts } from './quizAttemptOutbox';
 
 // The shell's start-up work: quiz attempts the site has not yet stored are sent again, on their
 // own, whatever becomes of the rest; meanwhile, each step awaited, the stored sign-in must still
-// belong to a reader the site knows, then the stored look is applied and old seen marks pruned.
+// belong to a reader the site knows, then the stored look is applied (without one the look keeps
+// following the system) and old seen marks pruned.
 //
 // A sign-out ends the work: the auth gate is removing the shell, so its look and the pruning
 // wait for the next shell. A failed user check (no connection, an answer that is no list of
@@ -34,7 +35,7 @@ async function checkStoredSession(now?: Date): Promise<void> {
       return;
     }
     const isDarkMode = await storedValues.read('isDarkMode');
-    if (isDarkMode !== null) appTheme.set(isDarkMode === 'true' ? 'dark' : 'light');
+    if (isDarkMode !== null) chooseLook(isDarkMode === 'true' ? 'dark' : 'light');
     await SeenStatusService.pruneSeenStatuses(now);
   } catch (error) {
     debugLog('shell start-up ended:', String(error));

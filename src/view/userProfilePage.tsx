@@ -6,7 +6,7 @@ import { useObservable } from '../core';
 import { debugLog, storedValues } from '../platform';
 import { startLogOut } from '../session/logOut';
 import { PushSwitch } from '../session/pushSwitch';
-import { appTheme } from '../utilities/appTheme';
+import { appTheme, chooseLook } from '../utilities/appTheme';
 import { colors } from '../utilities/colors';
 import { systemFont } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
@@ -19,13 +19,14 @@ import { isPictureAddress } from '../utilities/pictureAddress';
 
 type Reader = { userName: string; userEmail: string; userImageUrl: string };
 
-// The dark-mode switch: the choice is stored at once and the whole app redraws in the new look.
+// The dark-mode switch: the choice is stored at once and the whole app redraws in the new look,
+// which from then on no longer follows the system's setting.
 function switchLook(): void {
   const dark = appTheme.value !== 'dark';
   storedValues
     .write('isDarkMode', dark ? 'true' : 'false')
     .catch((error: unknown) => debugLog('look not stored:', String(error)));
-  appTheme.set(dark ? 'dark' : 'light');
+  chooseLook(dark ? 'dark' : 'light');
 }
 
 // The "Profile" tab: the reader as stored at sign-in, log-out, the look, the push switch and the

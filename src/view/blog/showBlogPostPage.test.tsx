@@ -9,7 +9,8 @@ import { BlogPostController } from '../../controllers/blogPostController';
 import { PostBookmarkController } from '../../controllers/postBookmarkController';
 import { registry } from '../../core';
 import type { BlogPostModel } from '../../model/blogPostModel';
-import { preferenceStore } from '../../platform';
+import { preferenceStore, storedValues } from '../../platform';
+import { kInitialBodyFontSizes, readerFontSizes } from '../../session/readerFontSizes';
 import { BlogPostService } from '../../service/blogPostService';
 import { renderScreen } from '../../test/renderScreen';
 import { decodeEntities } from '../../model/plainText';
@@ -182,6 +183,9 @@ describe('the label and the related posts', () => {
 });
 
 describe('the font-size button', () => {
+  // The sizes hold for the run; each case starts from the first article's.
+  beforeEach(() => readerFontSizes.set(kInitialBodyFontSizes));
+
   it('restyles the body on each press', async () => {
     openReader(await seededPost('342'), '', null);
     const heading = await screen.findByText('Key points');
@@ -197,12 +201,33 @@ describe('the font-size button', () => {
     await screen.findByTestId('reader.appBar.fontSize');
     const shown: string[] = [];
     for (let press = 0; press < 5; press += 1) {
-      const size = String(screen.getByTestId('reader.appBar.fontSize.size').props.children);
-      expect(screen.getByLabelText(`Text size ${size}`)).toBe(screen.getByTestId('reader.appBar.fontSize'));
+      const size = String(screen.getByTestId('reader.appBar.fontSize.caption').props.children);
+      expect(screen.getByTestId('reader.appBar.fontSize')).toHaveAccessibleName(`Font size ${size}`);
       shown.push(size);
       fireEvent.press(screen.getByTestId('reader.appBar.fontSize'));
     }
     expect(shown).toEqual(['16', '17', '18', '19', '15']);
+  });
+
+  it('shows the size on the button, stores it and keeps it for the next article', async () => {
+    openReader(await seededPost('342'), '', null);
+    await screen.findByText('Key points');
+    const button = () => screen.getByTestId('reader.appBar.fontSize');
+    expect(button()).toHaveAccessibleName('Font size 16');
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(screen.getByTestId('reader.appBar.fontSize.caption')).toHaveTextContent('18');
+    expect(button()).toHaveAccessibleName('Font size 18');
+    expect(JSON.parse((await storedValues.read('readerFontSizes')) ?? 'null')).toEqual({
+      paragraphFontSize: 18,
+      h5FontSize: 19,
+      h3FontSize: 20,
+    });
+    screen.unmount();
+
+    openReader(await seededPost('324'), 'Renal Physiology', null);
+    await toggleShown();
+    expect(button()).toHaveAccessibleName('Font size 18');
   });
 });
 

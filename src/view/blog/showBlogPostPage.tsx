@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BlogPostController } from '../../controllers/blogPostController';
 import { PostBookmarkController } from '../../controllers/postBookmarkController';
@@ -20,8 +20,13 @@ import { openAuthorProfile, openPostComment, openShowImages } from '../navigatio
 import type { RootStackParamList } from '../navigation/routeParams';
 import { CommentsSection } from './reader/commentsSection';
 import { AuthorBox } from './reader/authorBox';
-import { bodyTagsStyles, kInitialBodyFontSizes, nextBodyFontSizes, type BodyFontSizes } from './reader/bodyFontSizes';
-import { FontSizeAction } from './reader/fontSizeAction';
+import {
+  loadReaderFontSizes,
+  readerFontSizes,
+  stepReaderFontSizes,
+  type BodyFontSizes,
+} from '../../session/readerFontSizes';
+import { bodyTagsStyles } from './reader/bodyFontSizes';
 import { ReaderHeaderPicture, ReaderPinnedBar } from './reader/readerHeader';
 import { RelatedPosts, useRelatedPostController } from './reader/relatedPosts';
 
@@ -101,7 +106,10 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
   const related = useRelatedPostController(post, catId, `related:${route.key}`);
   const isActionLoading = useObservable(bookmark.isActionLoading);
   const isActionUnknown = useObservable(bookmark.isActionUnknown);
-  const [fontSizes, setFontSizes] = useState(kInitialBodyFontSizes);
+  const fontSizes = useObservable(readerFontSizes);
+  useEffect(() => {
+    void loadReaderFontSizes();
+  }, []);
   const [scrollY] = useState(() => new Animated.Value(0));
   // The gallery's pictures: the featured one first, then every picture of the body, so that the
   // gallery steps through all of them wherever it was opened.
@@ -204,10 +212,12 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
         actions={[
           <AppBarAction key="share" icon="share" onPress={share} testID="reader.appBar.share" />,
           <AppBarAction key="comment" icon="insert-comment" onPress={writeComment} testID="reader.appBar.comment" />,
-          <FontSizeAction
+          <AppBarAction
             key="fontSize"
-            size={fontSizes.paragraphFontSize}
-            onPress={() => setFontSizes(nextBodyFontSizes)}
+            icon="format-size"
+            onPress={stepReaderFontSizes}
+            caption={String(fontSizes.paragraphFontSize)}
+            label={`Font size ${fontSizes.paragraphFontSize}`}
             testID="reader.appBar.fontSize"
           />,
         ]}
