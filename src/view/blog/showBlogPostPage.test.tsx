@@ -238,11 +238,11 @@ describe('the author box and the pictures', () => {
     };
   }
 
-  async function openWithStandIns(post: BlogPostModel) {
+  async function openWithStandIns(post: BlogPostModel, catId: string | null = null) {
     const opened = renderScreen(
       { ShowBlogPostPage, AuthorProfilePage: standIn('profile'), ShowImagesPage: standIn('gallery') },
       {
-        initialState: { routes: [{ name: 'ShowBlogPostPage', params: { postId: post.id, catName: '', catId: null } }] },
+        initialState: { routes: [{ name: 'ShowBlogPostPage', params: { postId: post.id, catName: '', catId } }] },
       },
     );
     await screen.findByTestId('reader.author');
@@ -272,24 +272,30 @@ describe('the author box and the pictures', () => {
     });
   });
 
-  // The body repeats the featured picture, which the gallery holds once, first.
+  // The body repeats the featured picture, which the gallery holds once, first. The reader takes
+  // the post so written from the opener's list.
+  const kOpenerList = '4';
   const withBodyPictures = async () => {
-    const post = await seededPost('342');
+    const seeded = await seededPost('342');
     const body = ['/wp-content/uploads/a.svg', '/wp-content/uploads/b.svg'].map((path) => localSite.url + path);
-    const content = `<p><img src="${body[0]}" alt="A"></p><img src="${post.featuredImage}" alt="F"><img src="${body[1]}" alt="B">`;
-    return { post: { ...post, content }, pictures: [post.featuredImage, ...body] };
+    const content = `<p><img src="${body[0]}" alt="A"></p><img src="${seeded.featuredImage}" alt="F"><img src="${body[1]}" alt="B">`;
+    const post = { ...seeded, content };
+    const list = registry.put(new BlogPostController(kOpenerList), { tag: kOpenerList });
+    await waitFor(() => expect(list.postList.length).toBeGreaterThan(0));
+    list.postList.set([post]);
+    return { post, pictures: [seeded.featuredImage, ...body] };
   };
 
   it("the featured picture opens the gallery at the first of all the post's pictures", async () => {
     const { post, pictures } = await withBodyPictures();
-    await openWithStandIns(post);
+    await openWithStandIns(post, kOpenerList);
     fireEvent.press(screen.getByTestId('reader.header.open'));
     expect(await paramsOf('gallery')).toEqual({ imageUrls: pictures, startIndex: 0 });
   });
 
   it('a picture of the body opens the gallery at that picture, with all the others', async () => {
     const { post, pictures } = await withBodyPictures();
-    await openWithStandIns(post);
+    await openWithStandIns(post, kOpenerList);
     fireEvent.press(await screen.findByLabelText('B'));
     expect(await paramsOf('gallery')).toEqual({ imageUrls: pictures, startIndex: 2 });
   });
