@@ -1,17 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { debugLog } from '../../platform';
-import { BlogPostService } from '../../service/blogPostService';
-import { onEntryPost, takeEntryPost, type PostAddress } from './entryPath';
+import { postIdAt } from '../../session/entryPostId';
+import { onEntryPost, takeEntryPost } from './entryPath';
 import { openPost } from './openers';
-
-// The id of the post an address names: a post's own address carries it; a slug (a link to the
-// site's page of the post) is looked up. None when the site has no post of that slug.
-async function postIdAt(address: PostAddress): Promise<string | undefined> {
-  if ('postId' in address) return address.postId;
-  const posts = await BlogPostService.getPostBySlug(address.slug);
-  return posts.kind === 'ok' ? posts.value[0]?.id : undefined;
-}
 
 // Opens each post asked for by an address (the one a visit began at, a link that reached the
 // running app, a tapped push message about a post) above the tab shell, with the label of its
