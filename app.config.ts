@@ -1,3 +1,4 @@
+import { createHash, randomBytes } from 'node:crypto';
 import type { ExpoConfig } from 'expo/config';
 import localSite from './config/local-site.json';
 
@@ -10,6 +11,22 @@ const devDefaults = backend === 'local' ? localSite : undefined;
 
 function setting(name: string, fallback = ''): string {
   return env[name] ?? fallback;
+}
+
+// The review account's password never ships: the build keeps a random salt and the SHA-256 of
+// salt and password, and the sign-in compares the hash of what is typed. No password, no hash.
+function reviewPasswordCheck(password: string): {
+  reviewAccountPasswordSalt: string;
+  reviewAccountPasswordHash: string;
+} {
+  if (password === '') return { reviewAccountPasswordSalt: '', reviewAccountPasswordHash: '' };
+  const salt = randomBytes(16).toString('hex');
+  return {
+    reviewAccountPasswordSalt: salt,
+    reviewAccountPasswordHash: createHash('sha256')
+      .update(salt + password, 'utf8')
+      .digest('hex'),
+  };
 }
 
 // A build against the real services carries their native parts: React Native Firebase (with
@@ -84,7 +101,7 @@ const config: ExpoConfig = {
     playStoreUrl: setting('VELLORA_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=app.vellora'),
     appStoreUrl: setting('VELLORA_APP_STORE_URL', 'https://apps.apple.com/app/vellora/id0000000000'),
     reviewAccountEmail: setting('VELLORA_REVIEW_EMAIL', devDefaults?.reviewAccountEmail),
-    reviewAccountPassword: setting('VELLORA_REVIEW_PASSWORD', devDefaults?.reviewAccountPassword),
+    ...reviewPasswordCheck(setting('VELLORA_REVIEW_PASSWORD', devDefaults?.reviewAccountPassword)),
     reviewAccountUid: setting('VELLORA_REVIEW_UID', devDefaults?.reviewAccountUid),
     reviewAccountAuthId: setting('VELLORA_REVIEW_AUTH_ID', devDefaults?.reviewAccountAuthId),
     reviewAccountCreatedTimeStamp: setting('VELLORA_REVIEW_CREATED', devDefaults?.reviewAccountCreatedTimeStamp),

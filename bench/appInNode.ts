@@ -20,14 +20,16 @@ function stub(specifier: string, exports: object): void {
 
 async function importApp() {
   // The pre-fetch is loaded on its own: the rest of AuthService signs in through the device.
-  const [{ fetchPreData }, { BlogPostService }, { registry }, { BlogPostController }, home] = await Promise.all([
-    import('../src/session/preFetch'),
-    import('../src/service/blogPostService'),
-    import('../src/core/controllerRegistry'),
-    import('../src/controllers/blogPostController'),
-    import('../src/controllers/homePageUiController'),
-  ]);
-  return { fetchPreData, BlogPostService, registry, BlogPostController, ...home };
+  const [{ fetchPreData }, { BlogPostService }, { registry }, { BlogPostController }, home, { LatestPostController }] =
+    await Promise.all([
+      import('../src/session/preFetch'),
+      import('../src/service/blogPostService'),
+      import('../src/core/controllerRegistry'),
+      import('../src/controllers/blogPostController'),
+      import('../src/controllers/homePageUiController'),
+      import('../src/controllers/latestPostController'),
+    ]);
+  return { fetchPreData, BlogPostService, registry, BlogPostController, ...home, LatestPostController };
 }
 
 export interface AppInNode {

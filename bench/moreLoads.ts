@@ -28,10 +28,11 @@ async function mainThreadMs(cdp: CDPSession): Promise<number> {
 const rowShown = (page: Page, row: number) =>
   page.getByTestId(`latest.result.${row - 1}`).waitFor({ state: 'attached', timeout: 20_000 });
 
-// Recent Posts grown by scrolling to its end, 10 rows at a time, to 200 rows (or as far as it
-// goes): the bytes of the post replies to reach 100 and 200 rows, each more-load's reply, and,
-// with the CPU slowed as on a phone, the main thread's busy time for each more-load from 80 rows
-// on, from the arrival at the end until the new rows are drawn and the page has settled.
+// Recent Posts in the browser, grown by scrolling to its end, 10 rows at a time, to 200 rows (or
+// as far as it goes): each more-load's reply on the wire and, with the CPU slowed as on a phone,
+// the main thread's busy time for each more-load from 80 rows on, from the arrival at the end
+// until the new rows are drawn and the page has settled. (The bytes to reach rows 100 and 200
+// are counted at the socket by recentPostsBytes.)
 export async function moreLoadWork(context: BenchContext): Promise<Figure[]> {
   const { browser, siteUrl } = context;
   const name = 'Recent Posts more-loads';
@@ -49,7 +50,6 @@ export async function moreLoadWork(context: BenchContext): Promise<Figure[]> {
     await cdp.send('Performance.enable');
     const busy: number[] = [];
     const replies: number[] = [];
-    const bytesAt = new Map<number, number>();
     let rows = 10;
     while (rows < kRows) {
       const timed = rows >= kTimedFrom && rows < 100 + kTimedFrom;
@@ -67,12 +67,8 @@ export async function moreLoadWork(context: BenchContext): Promise<Figure[]> {
       replies.push(Number(await page.evaluate(apiBytes)) - before);
       if (!grew) break;
       rows += 10;
-      bytesAt.set(rows, Number(await page.evaluate(apiBytes)));
     }
-    const reached = (row: number) => (bytesAt.has(row) ? kib(bytesAt.get(row) ?? 0) : `not reached (stops at ${rows})`);
     return [
-      { name: 'Recent Posts, post replies to reach 100 rows', value: reached(100) },
-      { name: 'Recent Posts, post replies to reach 200 rows', value: reached(200) },
       {
         name: 'Recent Posts, reply per more-load',
         value: `median ${kib(median(replies))}, largest ${kib(Math.max(...replies))} (${replies.length} more-loads)`,

@@ -13,6 +13,7 @@ import { homeScreenTime } from './homeScreen';
 import { moreLoadWork } from './moreLoads';
 import { postDecodingTime } from './postDecoding';
 import { readerTimes } from './readerScreen';
+import { recentPostsBytes } from './recentPostsBytes';
 import { scrollFrameTime } from './scrollFrames';
 import { startupBytes } from './startupBytes';
 
@@ -25,6 +26,7 @@ const measurements: ((context: BenchContext) => Promise<Figure[]>)[] = [
   readerTimes,
   startupBytes,
   postDecodingTime,
+  recentPostsBytes,
   countdownDrift,
 ];
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describeJourneys, type AppSession } from './harness';
 import { goToAddress } from './routeAddress';
 import { openSignedIn, returningReader } from './session';
-import { keepShot, scrollToEnd } from './pageTools';
+import { keepShot, refusedWordPressRequests, scrollToLastRow } from './pageTools';
 
 const kUsers = '/wp-json/wp/v2/users';
 const kAddVote = '/vellora-app/api/add_vote';
@@ -33,26 +33,36 @@ function profileRating(page: Page): Promise<string | null> {
 }
 
 describeJourneys('authors and votes', (journey) => {
-  journey('the grid asks for 10, then 20 and 30 authors at its end, then has no more', async (session) => {
-    const { page } = session;
-    // The seed's 133 authors run past the largest page; after the first ten, the site answers
-    // as a site of 13 authors would.
-    const thirteen = await (await fetch(`${session.site.url}${kUsers}?per_page=13`)).text();
-    await session.admin.clearRequests();
-    await openAuthors(session);
-    await page.getByTestId('authors.more').getByText('Loading more authors').waitFor();
-    await page.waitForTimeout(1000);
-    await keepShot(page, 'authors.png');
-    await session.admin.fault({ path: kUsers, body: thirteen, times: 2 });
-    await scrollToEnd(page, 'authors.scroll');
-    await page.getByTestId('authors.card.12').waitFor();
-    await page.waitForTimeout(300);
-    await scrollToEnd(page, 'authors.scroll');
-    await page.getByTestId('authors.more').getByText('No more author found').waitFor();
-    const sizes = (await session.admin.requests(kUsers)).map((request) => request.query.per_page);
-    expect(sizes).toEqual(['10', '20', '30']);
-    expect(await page.getByTestId(/^authors\.card\.\d+$/).count()).toBe(13);
-  });
+  journey(
+    "the grid grows to the last of the 133 authors, and the prolific author's page to his 105th post",
+    async (session) => {
+      const { page } = session;
+      const refused = refusedWordPressRequests(page);
+      await openAuthors(session);
+      await page.getByTestId('authors.more').getByText('Loading more authors').waitFor();
+      await page.waitForTimeout(1000);
+      await keepShot(page, 'authors.png');
+      await scrollToLastRow(page, {
+        scroll: 'authors.scroll',
+        lastRow: 'authors.card.132',
+        line: 'authors.more',
+        doneText: 'No more author found',
+      });
+      expect(await page.getByTestId(/^authors\.card\.\d+$/).count()).toBe(133);
+      const sizes = (await session.admin.requests(kUsers)).map((request) => request.query);
+      expect(sizes.slice(-2)).toEqual([{ per_page: '100' }, { per_page: '100', page: '2' }]);
+      await openProfile(page, 'Samuel Okafor');
+      await page.getByTestId('authorProfile.post.9').waitFor();
+      await scrollToLastRow(page, {
+        scroll: 'authorProfile.scroll',
+        lastRow: 'authorProfile.post.104',
+        line: 'authorProfile.post.more',
+        doneText: 'No more post found',
+      });
+      expect(await page.getByTestId(/^authorProfile\.post\.\d+$/).count()).toBe(105);
+      expect(refused).toEqual([]);
+    },
+  );
 
   journey('an uploaded picture shows; one left on the unreachable host shows the error icon', async (session) => {
     const { page } = session;

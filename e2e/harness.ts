@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 import { startSite } from '../site/src/server';
 import { siteAdmin, type SiteAdmin } from '../src/test/siteAdmin';
 import { chromiumArgs, findChromium } from './chromium';
@@ -24,9 +24,21 @@ function isLocal(url: string): boolean {
   return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
 }
 
+// Lines the browser writes itself rather than the app: its report of a request refused or
+// answered with an error status (journeys make the site fail on purpose and check what the app
+// makes of it), and a development build's attempts to reach a bundler that a static build has not.
+const kBrowserReports = [/^Failed to load resource: /, /^WebSocket connection to '[^']*\/(hot|message)' failed/];
+
+// What the page wrote as an error or a warning (React's warnings among them).
+function isWarning(message: ConsoleMessage): boolean {
+  if (message.type() !== 'error' && message.type() !== 'warning') return false;
+  return !kBrowserReports.some((report) => report.test(message.text()));
+}
+
 // Declares the journeys of one file: one browser and one site with a fresh database for the
-// file, one new page per journey. Every journey also fails when the page threw an error or
-// asked anything of a host other than this machine; a failing journey leaves a screenshot.
+// file, one new page per journey. Every journey also fails when the page threw an error, wrote a
+// warning or an error on the console, or asked anything of a host other than this machine; a
+// failing journey leaves a screenshot.
 export function describeJourneys(title: string, declare: (journey: typeof journeyFn) => void): void {
   let browser: Browser;
   let site: Site;
@@ -41,14 +53,19 @@ export function describeJourneys(title: string, declare: (journey: typeof journe
         const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1 });
         const page = await context.newPage();
         const errors: string[] = [];
+        const warnings: string[] = [];
         const outside: string[] = [];
         page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+        page.on('console', (message) => {
+          if (isWarning(message)) warnings.push(`${message.type()}: ${message.text()}`);
+        });
         page.on('request', (request) => {
           if (!isLocal(request.url())) outside.push(request.url());
         });
         try {
           await run({ page, site, admin });
           expect(errors).toEqual([]);
+          expect(warnings).toEqual([]);
           expect(outside).toEqual([]);
         } catch (failure) {
           mkdirSync(artifactsDir, { recursive: true });

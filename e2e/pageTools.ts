@@ -18,3 +18,40 @@ export async function scrollToEnd(page: Page, testId: string): Promise<void> {
     view.scrollTop = view.scrollHeight;
   })()`);
 }
+
+// The site's refusals (status 400 and up) of the WordPress requests the page makes, as
+// "status path?query", from now on.
+export function refusedWordPressRequests(page: Page): string[] {
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.startsWith('/wp-json/') && response.status() >= 400) {
+      refused.push(`${response.status()} ${url.pathname}${url.search}`);
+    }
+  });
+  return refused;
+}
+
+// Scrolls a growing list to its end again and again until its row `lastRow` shows, checking
+// after every step that the line under the rows does not claim the end before it, then that the
+// line says `doneText` once the last row is there.
+export async function scrollToLastRow(
+  page: Page,
+  list: { scroll: string; lastRow: string; line: string; doneText: string },
+): Promise<void> {
+  const last = page.getByTestId(list.lastRow);
+  const rowPrefix = list.lastRow.replace(/\d+$/, '');
+  const rows = `[...document.querySelectorAll('[data-testid^="${rowPrefix}"]')].filter((row) => /^\\d+$/.test(row.dataset.testid.slice(${rowPrefix.length}))).length`;
+  for (let step = 0; step < 40 && (await last.count()) === 0; step += 1) {
+    const before = (await page.evaluate(rows)) as number;
+    await scrollToEnd(page, list.scroll);
+    await page.waitForFunction(`${rows} > ${before}`, undefined, { timeout: 10_000 });
+    if ((await last.count()) === 0) {
+      const line = (await page.getByTestId(list.line).textContent()) ?? '';
+      if (line === list.doneText) throw new Error(`"${line}" shows before ${list.lastRow}`);
+    }
+  }
+  await last.waitFor({ state: 'attached' });
+  await scrollToEnd(page, list.scroll);
+  await page.getByTestId(list.line).getByText(list.doneText).waitFor();
+}

@@ -55,6 +55,27 @@ describeJourneys('profile, Learn, Explore and the drawer', (journey) => {
     await waitForLook(page, true);
   });
 
+  journey('the look follows the browser\'s dark setting until "Dark Mode" is switched, then holds', async (session) => {
+    const { page } = session;
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openProfile(session, { once: true });
+    await waitForLook(page, true);
+    await page.getByTestId('profile.darkMode.switch.on').waitFor();
+    await page.emulateMedia({ colorScheme: 'light' });
+    await waitForLook(page, false);
+    expect(await stored(page, 'isDarkMode')).toBeNull();
+
+    await page.getByTestId('profile.darkMode').click();
+    await waitForLook(page, true);
+    expect(await stored(page, 'isDarkMode')).toBe('true');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.getByTestId('profile.darkMode').click();
+    await waitForLook(page, false);
+    await page.reload();
+    await afterSplash(page);
+    await waitForLook(page, false);
+  });
+
   journey(
     '"Get Notification" follows the site: off, on again, and a failed subscription stays off',
     async (session) => {

@@ -64,6 +64,26 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 describeJourneys('the reader', (journey) => {
+  journey('the chosen font size holds in the next article and survives a reload', async (session) => {
+    const { page } = session;
+    await openHome(session);
+    await openCard(page, 0);
+    const button = page.getByTestId('reader.appBar.fontSize');
+    await button.click();
+    await button.click();
+    await page.getByRole('button', { name: 'Font size 18' }).waitFor();
+    await page.getByTestId('reader.appBar.back').click();
+    await openCard(page, 1);
+    await page.getByRole('button', { name: 'Font size 18' }).waitFor();
+    expect(await firstParagraphStyle(page, /./)).toBe('18px');
+
+    await page.reload();
+    await afterSplash(page, 'reader.page');
+    await page.getByTestId('reader.body').getByText('Key points').waitFor();
+    await page.getByTestId('reader.appBar.fontSize.caption').getByText('18', { exact: true }).waitFor();
+    expect(await firstParagraphStyle(page, /./)).toBe('18px');
+  });
+
   journey(
     'a post from the home tab: picture, label, author, styled body, font sizes and its link shared',
     async (session) => {

@@ -63,6 +63,14 @@ describeJourneys('article lists and search', (journey) => {
     ]);
   });
 
+  journey('the search box has the focus when the screen opens, so typing goes into it', async (session) => {
+    const { page } = session;
+    await openSearch(session);
+    await page.waitForFunction(`document.activeElement?.dataset?.testid === 'search.appBar.field'`);
+    await page.keyboard.type('renal');
+    expect(await page.getByTestId('search.appBar.field').inputValue()).toBe('renal');
+  });
+
   journey('an empty search box shows the no-data view and sends nothing', async (session) => {
     const { page } = session;
     await openSearch(session);
@@ -184,7 +192,8 @@ describeJourneys('article lists and search', (journey) => {
       await spoilNextPostsReply(session, 1500);
       await scrollToEnd(page, 'latest.scroll');
       await page.getByTestId('latest.more').getByText('Loading post').waitFor();
-      await page.getByTestId('latest.more').getByText('No more post found').waitFor();
+      // The spinner ends, and the line does not claim an end the list has not reached.
+      await page.waitForFunction(`document.querySelector('[data-testid="latest.more"]')?.textContent === ''`);
       expect(await postQueries(session)).toEqual([{ per_page: '20' }]);
       expect(await page.getByTestId(/^latest\.result\.\d+$/).count()).toBe(10);
       await scrollAwayAndToEnd(page, 'latest.scroll');

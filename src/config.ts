@@ -9,7 +9,8 @@ interface Extra {
   playStoreUrl?: string;
   appStoreUrl?: string;
   reviewAccountEmail?: string;
-  reviewAccountPassword?: string;
+  reviewAccountPasswordSalt?: string;
+  reviewAccountPasswordHash?: string;
   reviewAccountUid?: string;
   reviewAccountAuthId?: string;
   reviewAccountCreatedTimeStamp?: string;
@@ -57,7 +58,9 @@ export const kProbeHost: string = extra.probeHost || kSiteUrl;
 export const kPlayStoreUrl: string = extra.playStoreUrl ?? '';
 export const kAppStoreUrl: string = extra.appStoreUrl ?? '';
 export const kReviewAccountEmail: string = extra.reviewAccountEmail ?? '';
-export const kReviewAccountPassword: string = extra.reviewAccountPassword ?? '';
+// The review password itself never ships: only a salt and the SHA-256 of salt and password.
+export const kReviewAccountPasswordSalt: string = extra.reviewAccountPasswordSalt ?? '';
+export const kReviewAccountPasswordHash: string = extra.reviewAccountPasswordHash ?? '';
 export const kReviewAccountUid: string = extra.reviewAccountUid ?? '';
 export const kReviewAccountAuthId: string = extra.reviewAccountAuthId ?? '';
 export const kReviewAccountCreatedTimeStamp: string = extra.reviewAccountCreatedTimeStamp ?? '';

@@ -5,6 +5,7 @@ import { kProbeHost } from './config';
 import { Observable, useObservable } from './core';
 import { downloads, firebaseApp, isWeb, probe } from './platform';
 import { chooseRootApplication, type RootApplication } from './startUp';
+import { followSystemLook } from './utilities/appTheme';
 import { colors } from './utilities/colors';
 import { MyApp } from './view/root/myApp';
 import { entryPathFor, postAddressFor, rememberEntryPost } from './view/navigation/entryPath';
@@ -47,6 +48,7 @@ function Root() {
 // or an icon, so neither waits for them.
 export async function main(): Promise<void> {
   registerRootComponent(Root);
+  followSystemLook();
   if (isWeb) {
     // The app speaks English (United States) only.
     document.documentElement.lang = 'en-US';

@@ -76,6 +76,13 @@ describe('fault lifetime', () => {
     expect(statuses).toEqual([500, 500, 200]);
   });
 
+  it('lets the given number of requests through first', async () => {
+    await addFault({ path: kSetting, status: 500, after: 2, times: 1 });
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await t.get(kSetting)).status);
+    expect(statuses).toEqual([200, 200, 500, 200]);
+  });
+
   it('lasts until cleared when no count is given', async () => {
     await addFault({ path: kSetting, status: 500 });
     for (let i = 0; i < 3; i += 1) expect((await t.get(kSetting)).status).toBe(500);
@@ -114,6 +121,23 @@ describe('delays', () => {
   });
 });
 
+describe('dropped connections', () => {
+  const kContact = '/vellora-app/api/add_contact_us';
+  const message = { name: 'Asha', email: 'asha@example.com', msg: 'Hello', uid: '2', imageUrl: '' };
+  const stored = async () => ((await (await t.get('/__admin/contact-messages')).json()) as unknown[]).length;
+
+  it.each([
+    { drop: 'unhandled', storedAfter: 0 },
+    { drop: 'afterStoring', storedAfter: 1 },
+  ])('a drop $drop gets no answer and stores $storedAfter message(s)', async ({ drop, storedAfter }) => {
+    await addFault({ path: kContact, drop, times: 1 });
+    await expect(t.postForm(kContact, message)).rejects.toThrow();
+    expect(await stored()).toBe(storedAfter);
+    expect((await t.postForm(kContact, message)).status).toBe(200);
+    expect(await stored()).toBe(storedAfter + 1);
+  });
+});
+
 describe('fault validation', () => {
   it.each([
     { name: 'no path', fault: { status: 500 } },
@@ -124,6 +148,7 @@ describe('fault validation', () => {
     { name: 'a body that is not text', fault: { path: kSetting, body: [] } },
     { name: 'a count of zero', fault: { path: kSetting, status: 500, times: 0 } },
     { name: 'a negative delay', fault: { path: kSetting, delayMs: -1 } },
+    { name: 'an unknown drop', fault: { path: kSetting, drop: 'sometimes' } },
   ])('refuses $name', async ({ fault }) => {
     const response = await addFault(fault);
     expect(response.status).toBe(400);

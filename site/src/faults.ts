@@ -9,6 +9,11 @@ export interface Fault {
   encoding?: 'utf8' | 'latin1';
   delayMs?: number;
   times?: number;
+  // How many requests the real handler answers before the fault applies.
+  after?: number;
+  // The connection is dropped instead of answered: before the request is handled, or after the
+  // site has handled it (stored what it carried), so the sender cannot know it was stored.
+  drop?: 'unhandled' | 'afterStoring';
 }
 
 // A fault that names neither a status, a body nor a content type only delays the real answer.
@@ -28,6 +33,8 @@ const isStatus = (v: unknown): v is number =>
   Number.isInteger(v) && (v as number) >= 200 && (v as number) <= 599 && ![204, 205, 304].includes(v as number);
 const isDelay = (v: unknown): v is number => typeof v === 'number' && v >= 0 && v <= 120_000;
 const isTimes = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 1;
+const isDrop = (v: unknown): v is 'unhandled' | 'afterStoring' => v === 'unhandled' || v === 'afterStoring';
+const isAfter = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 0;
 const isEncoding = (v: unknown): v is 'utf8' | 'latin1' => v === 'utf8' || v === 'latin1';
 
 export function parseFault(input: unknown): Fault {
@@ -45,6 +52,8 @@ export function parseFault(input: unknown): Fault {
     encoding: optional(input.encoding, isEncoding, 'encoding'),
     delayMs: optional(input.delayMs, isDelay, 'delayMs'),
     times: optional(input.times, isTimes, 'times'),
+    after: optional(input.after, isAfter, 'after'),
+    drop: optional(input.drop, isDrop, 'drop'),
   };
 }
 
@@ -58,10 +67,10 @@ function faultResponse(fault: Fault): Response {
 }
 
 export class FaultTable {
-  private faults = new Map<string, { fault: Fault; left: number }>();
+  private faults = new Map<string, { fault: Fault; left: number; passing: number }>();
 
   add(fault: Fault): void {
-    this.faults.set(fault.path, { fault, left: fault.times ?? Infinity });
+    this.faults.set(fault.path, { fault, left: fault.times ?? Infinity, passing: fault.after ?? 0 });
   }
 
   clear(): void {
@@ -71,6 +80,10 @@ export class FaultTable {
   private take(path: string): Fault | undefined {
     const entry = this.faults.get(path);
     if (!entry) return undefined;
+    if (entry.passing > 0) {
+      entry.passing -= 1;
+      return undefined;
+    }
     entry.left -= 1;
     if (entry.left <= 0) this.faults.delete(path);
     return entry.fault;
@@ -81,6 +94,11 @@ export class FaultTable {
       const fault = this.take(c.req.path);
       if (!fault) return next();
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.drop === 'afterStoring') await next();
+      if (fault.drop !== undefined) {
+        c.env?.incoming?.socket?.destroy?.();
+        return new Response(null, { status: 500 });
+      }
       if (!repliesItself(fault)) return next();
       return faultResponse(fault);
     };

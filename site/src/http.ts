@@ -12,7 +12,7 @@ export type FormFields = Record<string, string>;
 export interface SiteEnv {
   Variables: { form: FormFields };
   // What the Node server hands each request; absent for a request made in-process.
-  Bindings: { incoming?: { socket?: { remoteAddress?: string } } };
+  Bindings: { incoming?: { socket?: { remoteAddress?: string; destroy?: () => void } } };
 }
 
 export function apiPath(name: string): string {

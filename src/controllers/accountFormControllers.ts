@@ -49,20 +49,28 @@ export class DeleteRequestController implements Controller {
   // The first look-up starts at registration, so the controller starts loading.
   readonly isLoading = new Observable(true);
   readonly request = new Observable<DeleteAccountModel | undefined>(undefined);
+  private _filing = false;
 
   onInit(): void {
     void this._lookUp().finally(() => this.isLoading.set(false));
   }
 
   // Files a request with the stored reader's name, e-mail and id; `onFiled` runs once the site
-  // took it, before the look-up that shows its number.
-  async fileRequest(onFiled: () => void): Promise<void> {
+  // took it, before the look-up that shows its number, `onFailed` when it did not. Nothing is
+  // filed while a request is under way or one is on record.
+  async fileRequest(onFiled: () => void, onFailed: () => void): Promise<void> {
+    if (this.request.value !== undefined || this._filing) return;
+    this._filing = true;
     this.isLoading.set(true);
-    if (await this._file()) {
-      onFiled();
-      await this._lookUp();
+    try {
+      if (await this._file()) {
+        onFiled();
+        await this._lookUp();
+      } else onFailed();
+    } finally {
+      this._filing = false;
+      this.isLoading.set(false);
     }
-    this.isLoading.set(false);
   }
 
   private async _file(): Promise<boolean> {
@@ -74,7 +82,7 @@ export class DeleteRequestController implements Controller {
       ]);
       const answer = await UserService.addDataDeleteReq(name ?? '', email ?? '', uid ?? '');
       if (answer.kind === 'failed') debugLog('deletion request failed:', answer.reason);
-      return answer.kind === 'ok' && answer.value !== 'error';
+      return answer.kind === 'ok';
     } catch (error) {
       debugLog('deletion request failed:', String(error));
       return false;

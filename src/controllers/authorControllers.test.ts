@@ -27,22 +27,24 @@ async function settled(controller: { isLoading: { value: boolean } }): Promise<v
 }
 
 describe('the author list', () => {
-  it('asks for 10, then 20 and 30 at each end, and the answer no longer than the list ends it', async () => {
-    // The seed's 133 authors run past the largest page; from the second request on, the site
-    // answers as a site of 13 authors would.
-    const thirteen = await (await fetch(`${localSite.url}${kUsers}?per_page=13`)).text();
-    await localSite.clearRequests();
+  it('asks for 10, 20 … 100 at each end, then page 2, and ends with the last of the 133 authors', async () => {
     const controller = registry.put(new AuthorListController());
     await waitFor(() => expect(controller.authorList.length).toBe(10));
-    await localSite.fault({ path: kUsers, body: thirteen, times: 2 });
+    for (let size = 20; size <= 100; size += 10) {
+      scrollToEnd(controller);
+      await waitFor(() => expect(controller.authorList.length).toBe(size));
+      expect(controller.hasMore.value).toBe(true);
+    }
     scrollToEnd(controller);
-    await waitFor(() => expect(controller.authorList.length).toBe(13));
-    expect(controller.hasMore.value).toBe(true);
+    await waitFor(() => expect(controller.authorList.length).toBe(133));
+    expect(controller.hasMore.value).toBe(false);
+    expect(new Set(controller.authorList.value.map((author) => author.id)).size).toBe(133);
     scrollToEnd(controller);
-    await waitFor(() => expect(controller.hasMore.value).toBe(false));
-    expect(controller.authorList.length).toBe(13);
-    const sizes = (await localSite.requests(kUsers)).map((request) => request.query.per_page);
-    expect(sizes).toEqual(['10', '20', '30']);
+    const queries = (await localSite.requests(kUsers)).map((request) => request.query);
+    expect(queries).toEqual([
+      ...['10', '20', '30', '40', '50', '60', '70', '80', '90', '100'].map((perPage) => ({ per_page: perPage })),
+      { per_page: '100', page: '2' },
+    ]);
   });
 
   it('that cannot be read shows the error, not a spinner', async () => {
@@ -74,6 +76,23 @@ describe("an author's profile and posts", () => {
     expect(queries).toEqual([
       { author: '3', per_page: '10' },
       { author: '3', per_page: '20' },
+    ]);
+  });
+
+  it('reaches the last of the 105 posts of the most prolific author', async () => {
+    const controller = registry.put(new AuthorPostController('16'), { tag: '16' });
+    await waitFor(() => expect(controller.postList.length).toBe(10));
+    for (let size = 20; size <= 100; size += 10) {
+      scrollToEnd(controller);
+      await waitFor(() => expect(controller.postList.length).toBe(size));
+    }
+    scrollToEnd(controller);
+    await waitFor(() => expect(controller.hasMore.value).toBe(false));
+    expect(controller.postList.length).toBe(105);
+    const queries = (await localSite.requests('/wp-json/wp/v2/posts/')).map((request) => request.query);
+    expect(queries.slice(-2)).toEqual([
+      { author: '16', per_page: '100' },
+      { author: '16', per_page: '100', page: '2' },
     ]);
   });
 });

@@ -4,11 +4,12 @@ import type { BlogPostModel } from '../model/blogPostModel';
 import { debugLog } from '../platform/logger';
 import { AuthorDetailsService } from '../service/authorDetailsService';
 import { runFetch } from './fetchPattern';
-import { GrowingList, type FirstItemsQuery } from './growingList';
+import { GrowingList, wordPressPages, type PagedQuery } from './growingList';
 import type { ScrollController } from './scrollController';
 
 // A list of authors or of an author's posts that grows by 10 at its end, as a category's posts
-// do: every answer replaces the list, and one that brings no more ends the paging.
+// do: every answer replaces the list, one that brings no more ends the paging, and past the
+// largest page the pages are added.
 abstract class GrowingAuthorList<T> implements Controller {
   protected readonly pages: GrowingList<T>;
   readonly isLoading: Observable<boolean>;
@@ -16,8 +17,8 @@ abstract class GrowingAuthorList<T> implements Controller {
   readonly hasMore: Observable<boolean>;
   readonly scrollController: ScrollController;
 
-  protected constructor(query: FirstItemsQuery<T>) {
-    this.pages = new GrowingList(query, 'replacesList');
+  protected constructor(query: PagedQuery<T>, idOf: (item: T) => string) {
+    this.pages = new GrowingList(wordPressPages(query, idOf), 'replacesList');
     this.isLoading = this.pages.loadingFirst;
     this.isError = this.pages.firstFailed;
     this.hasMore = this.pages.mayHaveMore;
@@ -43,7 +44,10 @@ export class AuthorListController extends GrowingAuthorList<AuthorProfileModel> 
   readonly authorList: ObservableList<AuthorProfileModel>;
 
   constructor() {
-    super((perPage) => AuthorDetailsService.getAllAuthor(perPage));
+    super(
+      (perPage, page) => AuthorDetailsService.getAllAuthor(perPage, page),
+      (author) => author.id ?? '',
+    );
     this.authorList = this.pages.items;
   }
 }
@@ -54,7 +58,10 @@ export class AuthorPostController extends GrowingAuthorList<BlogPostModel> {
   readonly postList: ObservableList<BlogPostModel>;
 
   constructor(authorId: string) {
-    super((perPage) => AuthorDetailsService.getAuthorPost(authorId, perPage));
+    super(
+      (perPage, page) => AuthorDetailsService.getAuthorPost(authorId, perPage, page),
+      (post) => post.id,
+    );
     this.authorId = authorId;
     this.postList = this.pages.items;
   }

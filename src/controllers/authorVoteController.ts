@@ -1,5 +1,5 @@
 import { Observable, ObservableList, type Controller } from '../core';
-import type { AuthorVoteModel } from '../model/authorVoteModel';
+import { AuthorVoteModel } from '../model/authorVoteModel';
 import { debugLog } from '../platform/logger';
 import { AuthorVoteService } from '../service/authorVoteService';
 import { runFetch } from './fetchPattern';
@@ -43,5 +43,13 @@ export class AuthorVoteController implements Controller {
       (votes) => this.voteList.set(votes),
       (error) => debugLog('author votes failed:', error),
     );
+  }
+
+  // Sends the reader's vote; true only when the site took it, and then the votes are read again.
+  async rate(uid: string, rating: number): Promise<boolean> {
+    const answer = await AuthorVoteService.addData(AuthorVoteModel.ofRating(this.authorId, uid, rating));
+    if (answer.kind === 'failed') return false;
+    void this.getVotes();
+    return true;
   }
 }

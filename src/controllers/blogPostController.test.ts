@@ -147,11 +147,10 @@ describe('failures', () => {
   it.each([
     ['status 500', async () => localSite.fault({ path: kPosts, status: 500, times: 1 })],
     ['a malformed body', async () => localSite.fault({ path: kPosts, body: '{"posts":[]}', times: 1 })],
-    ['a page size past the 100 WordPress allows', async (c: BlogPostController) => void (c.perPage = 100)],
   ])('a more-load answered with %s changes nothing', async (_case, spoil) => {
     const controller = await registered(kTwentyFive);
     const before = controller.postList.value;
-    await spoil(controller);
+    await spoil();
     scrollToEnd(controller);
     await answered();
     expect(controller.postList.value).toBe(before);
@@ -174,7 +173,7 @@ describe('the posts of a list of ids', () => {
   }
 
   it('holds every saved post, more than a default page of 10', async () => {
-    const saved = valueOf(await BlogPostService.getLatestPost([], '12')).map((post) => post.id);
+    const saved = valueOf(await BlogPostService.getLatestPost([], '12')).items.map((post) => post.id);
     const controller = await loaded(saved.join(','));
     expect(controller.postList.value.map((post) => post.id)).toEqual(saved);
     expect(controller.isError.value).toBe(false);

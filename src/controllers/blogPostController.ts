@@ -2,18 +2,23 @@ import { Observable, ObservableList, type Controller } from '../core';
 import type { BlogPostModel } from '../model/blogPostModel';
 import { BlogPostService } from '../service/blogPostService';
 import { runFetch } from './fetchPattern';
-import { GrowingList, kNothingToAsk } from './growingList';
+import { GrowingList, kNothingToAsk, wordPressPages } from './growingList';
 import type { ScrollController } from './scrollController';
 import { keepingUnchanged } from './stableRecords';
 
 // The growing post list of one category, registered under the category id so that the home
-// sections, the category list and the reader's related posts share one list. Every answer,
-// also a shorter one, is the category's newest word on its posts and replaces the list.
+// sections, the category list and the reader's related posts share one list. Every answer of the
+// growing size, also a shorter one, is the category's newest word on its posts and replaces the
+// list; past the largest page, pages are added.
 export class BlogPostController implements Controller {
   private readonly _pages: GrowingList<BlogPostModel> = new GrowingList(
-    keepingUnchanged(
-      async (perPage) => (this.catId === undefined ? kNothingToAsk : BlogPostService.getData(this.catId, perPage)),
-      () => this._pages.items,
+    wordPressPages(
+      keepingUnchanged(
+        async (perPage, page) =>
+          this.catId === undefined ? kNothingToAsk : BlogPostService.getData(this.catId, perPage, page),
+        () => this._pages.items,
+      ),
+      (post) => post.id,
     ),
     'replacesList',
   );
@@ -56,7 +61,8 @@ export class BlogPostController implements Controller {
   }
 
   // Every arrival exactly at the end asks for 10 more, whether or not a request is still in
-  // flight and whether or not the last one brought more.
+  // flight and whether or not the last one brought more; past the largest page, for the next
+  // page, one at a time.
   paginateTasks(): void {
     this._pages.followScroll();
   }

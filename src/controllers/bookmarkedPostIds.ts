@@ -1,8 +1,9 @@
-import type { Result } from '../core';
+import { attemptResult, type Result } from '../core';
 import type { BlogPostActionModel } from '../model/blogPostActionModel';
 import { storedValues } from '../platform';
 import { debugLog } from '../platform/logger';
 import { BlogPostActionService } from '../service/blogPostActionService';
+import { LoadController } from './loadController';
 
 // Matches no post, so a reader without bookmarks is asked for a list that comes back empty.
 const kNoPost = '0';
@@ -26,4 +27,12 @@ export async function getAndSetBookMarkedPostIds(): Promise<Result<string>> {
     return records;
   }
   return { kind: 'ok', value: bookmarkedPostIds(records.value) };
+}
+
+// The bookmarks screen's ids, read once for each opening of the screen.
+export class BookmarkedPostIdsController extends LoadController<string> {
+  // The stored reader's id may fail to be read as well as the records.
+  protected read(): Promise<Result<string>> {
+    return attemptResult(getAndSetBookMarkedPostIds);
+  }
 }

@@ -1,15 +1,45 @@
-import { failed, Observable, ObservableList, type Result } from '../core';
+import { failed, ok, Observable, ObservableList, type Result } from '../core';
 import { debugLog } from '../platform/logger';
-import { runFetch } from './fetchPattern';
+import type { ListPage } from '../service/http';
 import { ScrollController } from './scrollController';
 
 // A list starts at this many items and grows by as many at every arrival at its end.
 export const kPageStep = 10;
 
+// WordPress answers at most this many items a page and refuses a larger page size outright.
+export const kLargestWordPressPage = 100;
+
 // Asks for the first `perPage` items (decimal text). A failed answer means there is no list to
 // show: a refused or failed request, or nothing to ask (an empty search, a list without its
 // category).
 export type FirstItemsQuery<T> = (perPage: string) => Promise<Result<readonly T[]>>;
+
+// Asks for the first `perPage` items, or, with `page`, for that page of `perPage` items.
+export type PagedQuery<T> = (perPage: string, page?: string) => Promise<Result<ListPage<T>>>;
+
+// Where a list's items come from: a query that only ever grows its page size (the custom API's
+// lists, which set no largest page), or a WordPress list, which grows to its largest page and
+// then goes on page by page, each item known by its id so that none is shown twice.
+export interface ListSource<T> {
+  readonly ask: PagedQuery<T>;
+  readonly largestPage: number;
+  readonly idOf: (item: T) => string;
+}
+
+export function firstItemsOnly<T>(query: FirstItemsQuery<T>): ListSource<T> {
+  return {
+    ask: async (perPage) => {
+      const answer = await query(perPage);
+      return answer.kind === 'ok' ? ok({ items: answer.value, totalPages: undefined }) : answer;
+    },
+    largestPage: Number.POSITIVE_INFINITY,
+    idOf: () => '',
+  };
+}
+
+export function wordPressPages<T>(ask: PagedQuery<T>, idOf: (item: T) => string): ListSource<T> {
+  return { ask, largestPage: kLargestWordPressPage, idOf };
+}
 
 // What a query answers when it has nothing to ask; unlike a failed request, it is not logged.
 const kNothingToAskReason = 'nothing to ask';
@@ -17,6 +47,14 @@ export const kNothingToAsk: Result<never> = failed(kNothingToAskReason);
 
 function logFailure(what: string, reason: string): void {
   if (reason !== kNothingToAskReason) debugLog(what, reason);
+}
+
+async function asked<T>(step: () => Promise<Result<T>>): Promise<Result<T>> {
+  try {
+    return await step();
+  } catch (error) {
+    return failed(String(error));
+  }
 }
 
 // What a more-load's answer that brings no more items than are shown does: the category lists
@@ -28,40 +66,59 @@ export type ShortAnswer = 'replacesList' | 'isDropped';
 export type MoreLoads = 'overlap' | 'oneAtATime';
 
 // The one paging engine: a list that grows by asking again for the first `pageSize` items, 10
-// more each time its scroll view arrives exactly at its end. There are no page numbers; every
-// answer is the whole list. Unless its owner asks for one more-load at a time, nothing
-// serialises the requests: each arrival at the end starts another, and answers are applied in
-// the order they arrive.
+// more each time its scroll view arrives exactly at its end, and every such answer is the whole
+// list. A WordPress list stops growing at the largest page the site gives; from there each
+// arrival at the end asks for the next page and adds the items not shown yet, one page at a
+// time, until an answer shorter than a page or the site's count of pages says the list has
+// ended. Until then, unless its owner asks for one more-load at a time, nothing serialises the
+// requests: each arrival at the end starts another, and answers are applied in the order they
+// arrive. Every first list starts a new generation: an answer to an older one, first list or
+// more-load, is dropped when it arrives.
 export class GrowingList<T> {
   readonly items = new ObservableList<T>();
   readonly loadingFirst = new Observable(false);
   // Raised by a failed first list; only `startOver` lowers it.
   readonly firstFailed = new Observable(false);
-  // Up while at least one more-load is in flight, down again when the last one has ended,
-  // however it ended.
+  // Up while at least one more-load of this generation is in flight, down again when the last
+  // one has ended, however it ended.
   readonly loadingMore = new Observable(false);
-  // Goes down once a more-load brought no more items than were shown; nothing raises it again.
+  // Goes down once the list is known to be at its end; a first list that comes back full
+  // raises it again.
   readonly mayHaveMore = new Observable(true);
   readonly scroll = new ScrollController();
-  // The size the next request asks for; it only grows, unless its owner sets it back.
+  // The size the next growing request asks for; it only grows, unless its owner sets it back.
   pageSize = kPageStep;
+  private _generation = 0;
   private _moreLoadsInFlight = 0;
+  // Once the largest page is shown in full: the page the next arrival asks for, and the last
+  // page there is when the site has said so.
+  private _nextPage: number | undefined;
+  private _lastPage: number | undefined;
   private _stopFollowingScroll: (() => void) | undefined;
 
   constructor(
-    private readonly _query: FirstItemsQuery<T>,
+    private readonly _source: ListSource<T>,
     private readonly _shortAnswer: ShortAnswer,
     private readonly _moreLoads: MoreLoads = 'overlap',
   ) {}
 
   // Never rejects: a failure raises `firstFailed`, and loading ends in every case.
-  loadFirst(): Promise<void> {
-    return runFetch(
-      { isLoading: this.loadingFirst, isError: this.firstFailed },
-      () => this._query(String(this.pageSize)),
-      (items) => this.items.set(items),
-      (reason) => logFailure('first list failed:', reason),
-    );
+  async loadFirst(): Promise<void> {
+    const generation = this._newGeneration();
+    const asking = Math.min(this.pageSize, this._source.largestPage);
+    this.loadingFirst.set(true);
+    const answer = await asked(() => this._source.ask(String(asking)));
+    if (generation !== this._generation) return;
+    if (answer.kind === 'ok') {
+      this.items.set(answer.value.items);
+      // A full answer may have more behind it, whatever an earlier query reached.
+      if (answer.value.items.length >= asking) this.mayHaveMore.set(true);
+      this._noteFirstItems(asking, answer.value);
+    } else {
+      logFailure('first list failed:', answer.reason);
+      this.firstFailed.set(true);
+    }
+    this.loadingFirst.set(false);
   }
 
   // A new query (a new search text, a new filter): the last one's failure no longer stands.
@@ -72,10 +129,7 @@ export class GrowingList<T> {
 
   followScroll(): void {
     this._stopFollowingScroll = this.scroll.addListener(() => {
-      if (this.scroll.offset !== this.scroll.maxOffset) return;
-      if (this._moreLoads === 'oneAtATime' && this._moreLoadsInFlight > 0) return;
-      this.pageSize += kPageStep;
-      void this._loadMore();
+      if (this.scroll.offset === this.scroll.maxOffset) this._arriveAtEnd();
     });
   }
 
@@ -84,21 +138,75 @@ export class GrowingList<T> {
     this._stopFollowingScroll = undefined;
   }
 
+  private _newGeneration(): number {
+    this._generation += 1;
+    this._moreLoadsInFlight = 0;
+    this.loadingMore.set(false);
+    this._nextPage = undefined;
+    this._lastPage = undefined;
+    return this._generation;
+  }
+
+  private _arriveAtEnd(): void {
+    const inFlight = this._moreLoadsInFlight > 0;
+    if (this._nextPage !== undefined) {
+      if (inFlight) return;
+      if (this._lastPage !== undefined && this._nextPage > this._lastPage) this.mayHaveMore.set(false);
+      else void this._loadPage(this._nextPage);
+      return;
+    }
+    if (this._moreLoads === 'oneAtATime' && inFlight) return;
+    const largest = this._source.largestPage;
+    // The largest page is asked for once at a time; one that failed or came short is asked again.
+    if (this.pageSize >= largest && inFlight) return;
+    this.pageSize = Math.min(this.pageSize + kPageStep, largest);
+    void this._loadMore(this.pageSize);
+  }
+
+  // A first list as large as the largest page, answered in full, goes on with page 2.
+  private _noteFirstItems(asked: number, answer: ListPage<T>): void {
+    if (asked < this._source.largestPage || answer.items.length < asked) return;
+    this._nextPage = 2;
+    this._lastPage = answer.totalPages;
+  }
+
   // A more-load that fails or is refused changes nothing but its own running mark, so the
   // rows stay and the next arrival at the end asks again.
-  private async _loadMore(): Promise<void> {
+  private async _loadMore(asking: number): Promise<void> {
+    await this._runMoreLoad(
+      () => this._source.ask(String(asking)),
+      (answer) => {
+        this._applyLonger(answer.items);
+        this._noteFirstItems(asking, answer);
+      },
+    );
+  }
+
+  private async _loadPage(page: number): Promise<void> {
+    const size = this._source.largestPage;
+    await this._runMoreLoad(
+      () => this._source.ask(String(size), String(page)),
+      (answer) => {
+        const { idOf } = this._source;
+        const shown = new Set(this.items.value.map(idOf));
+        this.items.set([...this.items.value, ...answer.items.filter((item) => !shown.has(idOf(item)))]);
+        this._nextPage = page + 1;
+        this._lastPage = answer.items.length < size ? page : (answer.totalPages ?? this._lastPage);
+        if (this._lastPage !== undefined && page >= this._lastPage) this.mayHaveMore.set(false);
+      },
+    );
+  }
+
+  private async _runMoreLoad(ask: () => Promise<Result<ListPage<T>>>, apply: (answer: ListPage<T>) => void) {
+    const generation = this._generation;
     this._moreLoadsInFlight += 1;
     this.loadingMore.set(true);
-    try {
-      const answer = await this._query(String(this.pageSize));
-      if (answer.kind === 'ok') this._applyLonger(answer.value);
-      else logFailure('more items failed:', answer.reason);
-    } catch (error) {
-      debugLog('more items failed:', error);
-    } finally {
-      this._moreLoadsInFlight -= 1;
-      this.loadingMore.set(this._moreLoadsInFlight > 0);
-    }
+    const answer = await asked(ask);
+    if (generation !== this._generation) return;
+    if (answer.kind === 'ok') apply(answer.value);
+    else logFailure('more items failed:', answer.reason);
+    this._moreLoadsInFlight -= 1;
+    this.loadingMore.set(this._moreLoadsInFlight > 0);
   }
 
   private _applyLonger(answer: readonly T[]): void {

@@ -4,7 +4,7 @@ import { debugLog } from '../platform/logger';
 import type { Result } from '../core';
 import { BlogPostService } from '../service/blogPostService';
 import { CategoriesService } from '../service/categoryService';
-import { listOrEmpty } from '../service/http';
+import { pageOrEmpty, type ListPage } from '../service/http';
 import { kPageStep } from './growingList';
 import { PostPagingController } from './postPagingController';
 
@@ -43,8 +43,8 @@ export class LatestPostController extends PostPagingController {
     this.perPage = kPageStep;
   }
 
-  protected async query(perPage: string): Promise<Result<readonly BlogPostModel[]>> {
-    return listOrEmpty(await BlogPostService.getLatestPost(this.selectedCatIds.value, perPage));
+  protected async query(perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>> {
+    return pageOrEmpty(await BlogPostService.getLatestPost(this.selectedCatIds.value, perPage, page));
   }
 
   // A failed category list leaves the filter without rows. A list the site refused still clears

@@ -11,9 +11,11 @@ export type BookmarkChange = 'busy' | 'bookmarked' | 'unbookmarked' | 'failed';
 // toggle writes, one at a time. The toggle flips at once and flips back unless the site said
 // "success": an error page, an empty body or a failed request stored nothing.
 export class PostBookmarkController implements Controller {
-  // Up while the record is read; a read that fails in transport leaves it up, so the toggle
-  // stays hidden rather than showing a state the site may not hold.
+  // Up while the record is read.
   readonly isActionLoading = new Observable(false);
+  // Set when the record could not be read (no answer, a body that is no list of records): the
+  // toggle stays hidden rather than showing a state the site may not hold.
+  readonly isActionUnknown = new Observable(false);
   readonly isBookmarked = new Observable(false);
   readonly isBookmarkBusy = new Observable(false);
   private _uid = '';
@@ -34,7 +36,7 @@ export class PostBookmarkController implements Controller {
     const records = await BlogPostActionService.getData(this.postId, this._uid);
     if (records.kind === 'failed') {
       debugLog('error on fetching blog post action:', records.reason);
-      if (records.status === undefined) return;
+      if (records.status === undefined) this.isActionUnknown.set(true);
     } else if (records.value.length === 0) debugLog('no post action found');
     else if (records.value[0].isBookmark === 'true') this.isBookmarked.set(true);
     this.isActionLoading.set(false);
@@ -53,8 +55,8 @@ export class PostBookmarkController implements Controller {
         postId: this.postId,
         postCatName: this.catName,
       });
-      if (reply.kind === 'ok' && reply.value === 'success') return before ? 'unbookmarked' : 'bookmarked';
-      debugLog('bookmark change refused:', (reply.kind === 'ok' ? reply.value : reply.reason).slice(0, 80));
+      if (reply.kind === 'ok') return before ? 'unbookmarked' : 'bookmarked';
+      debugLog('bookmark change refused:', reply.reason);
       this.isBookmarked.set(before);
       return 'failed';
     } finally {

@@ -1,8 +1,9 @@
 import { Observable, type ObservableList, type Controller, type Result } from '../core';
-import { listOrEmpty } from '../service/http';
+import type { ListPage } from '../service/http';
+import { pageOrEmpty } from '../service/http';
 import type { BlogPostModel } from '../model/blogPostModel';
 import { BlogPostService } from '../service/blogPostService';
-import { GrowingList, kNothingToAsk } from './growingList';
+import { GrowingList, kNothingToAsk, wordPressPages } from './growingList';
 import type { ScrollController } from './scrollController';
 import { keepingUnchanged } from './stableRecords';
 
@@ -13,6 +14,8 @@ export interface PagedPostList {
   readonly isLoading: Observable<boolean>;
   readonly isError: Observable<boolean>;
   readonly moreFlag: Observable<boolean>;
+  // Down once the list is known to be at its end: the line says so only then.
+  readonly mayHaveMore: Observable<boolean>;
   readonly pageScroll: ScrollController;
 }
 
@@ -27,12 +30,16 @@ export abstract class PostPagingController implements Controller, PagedPostList 
   readonly isError: Observable<boolean>;
   readonly pageScroll: ScrollController;
   readonly moreFlag: Observable<boolean>;
+  readonly mayHaveMore: Observable<boolean>;
 
   protected constructor(line: 'mayHaveMore' | 'loadingMore') {
     this.pages = new GrowingList(
-      keepingUnchanged(
-        (perPage) => this.query(perPage),
-        () => this.pages.items,
+      wordPressPages(
+        keepingUnchanged(
+          (perPage, page) => this.query(perPage, page),
+          () => this.pages.items,
+        ),
+        (post) => post.id,
       ),
       'isDropped',
     );
@@ -41,6 +48,7 @@ export abstract class PostPagingController implements Controller, PagedPostList 
     this.isError = this.pages.firstFailed;
     this.pageScroll = this.pages.scroll;
     this.moreFlag = this.pages[line];
+    this.mayHaveMore = this.pages.mayHaveMore;
   }
 
   get perPage(): number {
@@ -51,8 +59,9 @@ export abstract class PostPagingController implements Controller, PagedPostList 
     this.pages.pageSize = size;
   }
 
-  // The screen's query for the first `perPage` posts; failed when there is nothing to ask.
-  protected abstract query(perPage: string): Promise<Result<readonly BlogPostModel[]>>;
+  // The screen's query for the first `perPage` posts, or for that page of them; failed when
+  // there is nothing to ask.
+  protected abstract query(perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>>;
 
   onInit(): void {
     this.pages.followScroll();
@@ -79,9 +88,9 @@ export class PostSearchController extends PostPagingController {
     if (this.searchField.value !== '') await this.pages.startOver();
   }
 
-  protected async query(perPage: string): Promise<Result<readonly BlogPostModel[]>> {
+  protected async query(perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>> {
     const text = this.searchField.value;
-    return text === '' ? kNothingToAsk : listOrEmpty(await BlogPostService.getPostByTitle(text, perPage));
+    return text === '' ? kNothingToAsk : pageOrEmpty(await BlogPostService.getPostByTitle(text, perPage, page));
   }
 }
 
@@ -108,7 +117,7 @@ export class CatPostSearchController extends PostPagingController {
     await this.pages.startOver();
   }
 
-  protected async query(perPage: string): Promise<Result<readonly BlogPostModel[]>> {
-    return listOrEmpty(await BlogPostService.getPostByTitleAndCatID(this.searchField.value, perPage, this.catId));
+  protected async query(perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>> {
+    return pageOrEmpty(await BlogPostService.getPostByTitleAndCatID(this.searchField.value, perPage, this.catId, page));
   }
 }

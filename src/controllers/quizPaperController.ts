@@ -1,7 +1,7 @@
 import type { Controller, Observable, ObservableList } from '../core';
 import type { QuizPaperModel } from '../model/quizPaperModel';
 import { QuizService } from '../service/quizService';
-import { GrowingList } from './growingList';
+import { firstItemsOnly, GrowingList } from './growingList';
 import type { ScrollController } from './scrollController';
 
 // The quiz list's papers: the first `limit` papers of the ticked categories, 10 more each time
@@ -10,7 +10,7 @@ import type { ScrollController } from './scrollController';
 // one, is the latest word on the list and replaces it.
 export class QuizPaperController implements Controller {
   private readonly _pages = new GrowingList<QuizPaperModel>(
-    (limit) => QuizService.getQuizByCat(limit, this._catIds),
+    firstItemsOnly((limit) => QuizService.getQuizByCat(limit, this._catIds)),
     'replacesList',
     'oneAtATime',
   );
@@ -18,8 +18,8 @@ export class QuizPaperController implements Controller {
   readonly isLoading: Observable<boolean> = this._pages.loadingFirst;
   // Raised by a failed first fetch and never lowered for the controller's life.
   readonly isError: Observable<boolean> = this._pages.firstFailed;
-  // Goes down once a further page brought no new rows, and stays down, also after the filter
-  // changes.
+  // Goes down once a further page brought no new rows, and stays down after the filter changes
+  // unless the new first list comes back full.
   readonly hasMore: Observable<boolean> = this._pages.mayHaveMore;
   readonly scrollController: ScrollController = this._pages.scroll;
   private _catIds: readonly string[];

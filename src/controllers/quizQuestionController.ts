@@ -15,6 +15,12 @@ export class QuizQuestionController implements Controller {
     this.paperId = paperId;
   }
 
+  // Whether the questions arrived (none at all is an answer too); an attempt scored before they
+  // did, or after their request failed, scores nothing and is not posted.
+  get hasLoaded(): boolean {
+    return !this.isLoading.value && !this.isError.value;
+  }
+
   onInit(): void {
     void this._getData();
   }

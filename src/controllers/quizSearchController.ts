@@ -1,7 +1,7 @@
 import { Observable, type Controller, type ObservableList } from '../core';
 import type { QuizPaperModel } from '../model/quizPaperModel';
 import { QuizService } from '../service/quizService';
-import { GrowingList, kNothingToAsk } from './growingList';
+import { firstItemsOnly, GrowingList, kNothingToAsk } from './growingList';
 import type { ScrollController } from './scrollController';
 
 // The quiz search: nothing is asked before the reader submits, nor for an empty box. The
@@ -10,10 +10,10 @@ import type { ScrollController } from './scrollController';
 // next.
 export class QuizSearchController implements Controller {
   private readonly _pages = new GrowingList<QuizPaperModel>(
-    async (limit) => {
+    firstItemsOnly(async (limit) => {
       const text = this.searchField.value;
       return text === '' ? kNothingToAsk : QuizService.getDataBySearch(limit, text);
-    },
+    }),
     'isDropped',
     'oneAtATime',
   );

@@ -1,14 +1,14 @@
 import type { Controller, Observable, ObservableList } from '../core';
 import type { RankerModel } from '../model/rankerModel';
 import { RankerService } from '../service/rankerService';
-import { GrowingList } from './growingList';
+import { firstItemsOnly, GrowingList } from './growingList';
 import type { ScrollController } from './scrollController';
 
 // One paper's leaderboard in rank order: the first `limit` rankers, 10 more each time the list
 // is scrolled to its very end, one further page at a time. Every answer replaces the list.
 export class RankerController implements Controller {
   private readonly _pages = new GrowingList<RankerModel>(
-    (limit) => RankerService.getData(this.paperId, limit),
+    firstItemsOnly((limit) => RankerService.getData(this.paperId, limit)),
     'replacesList',
     'oneAtATime',
   );

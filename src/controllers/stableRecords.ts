@@ -1,5 +1,5 @@
-import { ok, type ObservableList, type Result } from '../core';
-import type { FirstItemsQuery } from './growingList';
+import { ok, type ObservableList } from '../core';
+import type { PagedQuery } from './growingList';
 
 // Plain records of text, numbers, flags, lists and records: equal when every field is.
 function sameValue(a: unknown, b: unknown): boolean {
@@ -34,11 +34,12 @@ export function keepUnchanged<T extends { readonly id: string }>(
 
 // A list's query whose answers keep the records of `shown` that did not change.
 export function keepingUnchanged<T extends { readonly id: string }>(
-  query: FirstItemsQuery<T>,
+  query: PagedQuery<T>,
   shown: () => ObservableList<T>,
-): FirstItemsQuery<T> {
-  return async (perPage) => {
-    const answer: Result<readonly T[]> = await query(perPage);
-    return answer.kind === 'ok' ? ok(keepUnchanged(shown().value, answer.value)) : answer;
+): PagedQuery<T> {
+  return async (perPage, page) => {
+    const answer = await query(perPage, page);
+    if (answer.kind !== 'ok') return answer;
+    return ok({ ...answer.value, items: keepUnchanged(shown().value, answer.value.items) });
   };
 }

@@ -18,11 +18,15 @@ export function useFoundController<T extends Controller>(type: ControllerType<T>
 }
 
 // Finds a controller another screen registered, when it is still registered, and keeps it alive
-// while this screen shows; undefined when there is none, as for a screen rebuilt from its address.
-export function useRegisteredController<T extends Controller>(type: ControllerType<T>, tag?: string): T | undefined {
+// while this screen shows; undefined when there is none, as for a screen rebuilt from its address,
+// or when the tag is null (the opener named none).
+export function useRegisteredController<T extends Controller>(
+  type: ControllerType<T>,
+  tag?: string | null,
+): T | undefined {
   const owner = useScreenOwner();
   const [controller] = useState(() =>
-    registry.isRegistered(type, tag) ? registry.retain(type, tag, owner) : undefined,
+    tag !== null && registry.isRegistered(type, tag) ? registry.retain(type, tag, owner) : undefined,
   );
   return controller;
 }
@@ -35,5 +39,22 @@ export function useOwnController<T extends Controller>(create: () => T): T {
   const key = `own${useId()}`;
   const [controller] = useState(() => registry.put(create(), { tag: key, owner: screenOwner(key) }));
   useReleaseWhenGone(key);
+  return controller;
+}
+
+// The controller registered under `foundTag` when there is one, kept alive while this screen
+// shows; otherwise one of this screen's own, registered under `ownTag`.
+export function useFoundOrOwnController<T extends Controller>(
+  type: ControllerType<T>,
+  foundTag: string | null,
+  create: () => T,
+  ownTag: string,
+): T {
+  const owner = useScreenOwner();
+  const [controller] = useState(() =>
+    foundTag !== null && registry.isRegistered(type, foundTag)
+      ? registry.retain(type, foundTag, owner)
+      : registry.put(create(), { tag: ownTag, owner }),
+  );
   return controller;
 }

@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from './jsonReader';
+import { readAnyAsText, readText, type JsonObject } from './jsonReader';
 
 // One static page of the site (about us, privacy policy, write with us). Its content is not
 // in the record: `body` is the address of a Quill Delta document served beside it.
@@ -17,7 +17,7 @@ export const AllPageModel = {
       title: readText(json, 'title'),
       createdTimeStamp: readText(json, 'created_time_stamp'),
       thumbImageUrl: readText(json, 'image_url'),
-      id: readText(json, 'id'),
+      id: readAnyAsText(json, 'id'),
     };
   },
 };

@@ -1,4 +1,11 @@
-import { readIdText, readOptionalObject, readRequiredObject, readText, type JsonObject } from './jsonReader';
+import {
+  readIdText,
+  readOptionalObject,
+  readRequiredObject,
+  readText,
+  type JsonObject,
+  readPlainText,
+} from './jsonReader';
 
 // One of the site's authors (a WordPress user).
 export interface AuthorProfileModel {
@@ -18,8 +25,8 @@ export const AuthorProfileModel = {
   fromJson(json: JsonObject): AuthorProfileModel {
     const localAvatar = readOptionalObject(json, 'simple_local_avatar');
     return {
-      description: readText(json, 'description'),
-      name: readText(json, 'name'),
+      description: readPlainText(json, 'description'),
+      name: readPlainText(json, 'name'),
       image:
         localAvatar === undefined
           ? readText(readRequiredObject(json, 'avatar_urls'), '96')

@@ -7,6 +7,7 @@ import {
   readRequiredObject,
   readText,
   type JsonObject,
+  readPlainText,
 } from './jsonReader';
 
 // One entry of a post's "categories_detail": the site adds these so that a screen can label a
@@ -35,7 +36,7 @@ export interface BlogPostModel {
 
 function categoryDetailFromJson(item: unknown): CategoryDetail {
   const json = readObject(item, 'a "categories_detail" entry');
-  return { id: readIdText(json, 'id'), name: readText(json, 'name') };
+  return { id: readIdText(json, 'id'), name: readPlainText(json, 'name') };
 }
 
 export const BlogPostModel = {
@@ -51,7 +52,7 @@ export const BlogPostModel = {
       title: readText(title, 'rendered'),
       featuredImage: picture === undefined ? undefined : readText(picture, 'post_thumbnail'),
       content: readText(content, 'rendered'),
-      authorName: readText(json, 'author_name'),
+      authorName: readPlainText(json, 'author_name'),
       authorImage: readText(json, 'author_img'),
       postView: readIdText(json, 'views'),
       postCommentCount: readIdText(json, 'comment_count'),

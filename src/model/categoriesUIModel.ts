@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from './jsonReader';
+import { readText, type JsonObject, readPlainText } from './jsonReader';
 
 // One entry of the categories tab's tree. "id" is the entry's place in the layout tree (the
 // "parentId" of the level below it); "cat_id" is the WordPress category it stands for.
@@ -18,7 +18,7 @@ export const CategoriesUIModel = {
     return {
       id: readText(json, 'id'),
       catId: readText(json, 'cat_id'),
-      catName: readText(json, 'cat_name'),
+      catName: readPlainText(json, 'cat_name'),
       imageUrl: readText(json, 'image_url'),
       parent: readText(json, 'parent'),
       child: readText(json, 'child'),

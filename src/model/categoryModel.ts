@@ -1,4 +1,4 @@
-import { readIdText, readText, type JsonObject } from './jsonReader';
+import { readIdText, type JsonObject, readPlainText } from './jsonReader';
 
 // One top-level WordPress category, as the recent-posts filter lists them.
 export interface CategoriesModel {
@@ -8,6 +8,6 @@ export interface CategoriesModel {
 
 export const CategoriesModel = {
   fromJson(json: JsonObject): CategoriesModel {
-    return { catName: readText(json, 'name'), id: readIdText(json, 'id') };
+    return { catName: readPlainText(json, 'name'), id: readIdText(json, 'id') };
   },
 };

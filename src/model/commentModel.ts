@@ -1,4 +1,4 @@
-import { readIdText, readRequiredObject, readText, type JsonObject } from './jsonReader';
+import { readIdText, readRequiredObject, readText, type JsonObject, readPlainText } from './jsonReader';
 
 // One WordPress comment. The thread is flat on the wire: a reply names its parent comment's id,
 // and the site adds how many approved replies each comment has. When a comment is written, `id`
@@ -23,7 +23,7 @@ export const CommentModel = {
     return {
       parent: readIdText(json, 'parent'),
       comment: readText(content, 'rendered'),
-      authorName: readText(json, 'author_name'),
+      authorName: readPlainText(json, 'author_name'),
       authorImage: readText(avatars, '96'),
       dateGmt: readText(json, 'date_gmt'),
       childCommentCount: readIdText(json, 'child_comment_count'),

@@ -1,4 +1,4 @@
-import { readIdText, readText, type JsonObject } from './jsonReader';
+import { readIdText, readText, type JsonObject, readPlainText } from './jsonReader';
 
 // One custom notification addressed to the reader (or to every reader). A tap opens
 // `launchUrl` when it has one, else the app's screen named by `routeName`. The server's "uid"
@@ -20,8 +20,8 @@ export const CustomNotificationModel = {
   fromJson(json: JsonObject): CustomNotificationModel {
     return {
       id: readIdText(json, 'id'),
-      title: readText(json, 'title'),
-      body: readText(json, 'body'),
+      title: readPlainText(json, 'title'),
+      body: readPlainText(json, 'body'),
       imageUrl: readText(json, 'image_url'),
       routeName: readText(json, 'route_name'),
       createdTimeStamp: readText(json, 'created_time_stamp'),

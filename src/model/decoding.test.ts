@@ -1,3 +1,5 @@
+import { AllPageModel } from './allPageModel';
+import { DeleteAccountModel } from './deleteAccountModel';
 import { BannerImageModel } from './bannerImageModel';
 import { BlockCategoriesUIModel } from './blockCategoriesUIModel';
 import { BlogPostModel } from './blogPostModel';
@@ -47,7 +49,7 @@ describe('BlogPostModel.fromJson', () => {
       postLink: 'http://127.0.0.1:8787/2025/06/02/addisons-disease/',
       id: '342',
       categories: ['18', '9'],
-      catDetails: [{ id: '18', name: 'Endocrinology &amp; Diabetes' }],
+      catDetails: [{ id: '18', name: 'Endocrinology & Diabetes' }],
     });
   });
 
@@ -126,7 +128,7 @@ describe('CategoriesModel.fromJson', () => {
   it.each<[JsonObject, CategoriesModel]>([
     [
       { id: 8, name: 'Obstetrics &amp; Gynaecology', count: 6 },
-      { id: '8', catName: 'Obstetrics &amp; Gynaecology' },
+      { id: '8', catName: 'Obstetrics & Gynaecology' },
     ],
     [{ id: '8' }, { id: '8', catName: undefined }],
     [{ name: 'Anatomy' }, { id: 'null', catName: 'Anatomy' }],
@@ -240,5 +242,20 @@ describe('layout records', () => {
 
   it('a number in one section fails the whole layout', () => {
     expect(() => readRecords([section, { ...section, cat_id: 12 }], HomePageUIModel.fromJson)).toThrow(DecodeError);
+  });
+});
+
+// Ids the site writes as text, numbers or nothing: shown as text, nothing as the empty text (a
+// deletion request) or as no id (a page).
+describe('ids of any JSON type', () => {
+  it.each<[string, JsonObject, string, string | undefined]>([
+    ['a text', { id: '12' }, '12', '12'],
+    ['a number', { id: 12 }, '12', '12'],
+    ['null', { id: null }, '', undefined],
+    ['no id', {}, '', undefined],
+    ['a flag', { id: true }, 'true', 'true'],
+  ])('%s', (_case, json, requestId, pageId) => {
+    expect(DeleteAccountModel.fromJson(json).id).toBe(requestId);
+    expect(AllPageModel.fromJson({ ...json, title: 'About Us' }).id).toBe(pageId);
   });
 });

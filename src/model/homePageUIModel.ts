@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from './jsonReader';
+import { readText, type JsonObject, readPlainText } from './jsonReader';
 
 // One section of the home screen as the site's editors laid it out. Every value is text on
 // the wire: a number anywhere (even an id) fails the whole layout.
@@ -16,7 +16,7 @@ export interface HomePageUIModel {
 export const HomePageUIModel = {
   fromJson(json: JsonObject): HomePageUIModel {
     return {
-      catName: readText(json, 'cat_name'),
+      catName: readPlainText(json, 'cat_name'),
       catId: readText(json, 'cat_id'),
       sectionType: readText(json, 'section_type'),
       postCount: readText(json, 'post_count'),

@@ -1,3 +1,4 @@
+import { decodeEntities } from './plainText';
 // The typed readers every record decodes through, so that the JSON type rules live in one place:
 // a member of the wrong JSON type fails the whole decoding instead of slipping through.
 
@@ -46,6 +47,13 @@ export function readText(json: JsonObject, key: string): string | undefined {
   return value;
 }
 
+// text-or-absent for a name or other plain text the site sends HTML-escaped: the text as it
+// reads, with its character references decoded.
+export function readPlainText(json: JsonObject, key: string): string | undefined {
+  const text = readText(json, key);
+  return text === undefined ? undefined : decodeEntities(text);
+}
+
 // id-to-text: a number becomes its decimal text, a text stays as it is, and a missing or
 // null member becomes the text "null" (ids always travel as text).
 export function readIdText(json: JsonObject, key: string): string {
@@ -58,6 +66,14 @@ export function idText(value: unknown, what = 'value'): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   throw new DecodeError(`${what} must be a number or text, not ${describe(value)}`);
+}
+
+// any-as-text: a text as it is, any other JSON value as its JSON text (a number its decimal
+// text), undefined for a missing or null member; for ids a site writes in more than one way.
+export function readAnyAsText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 // list-or-absent: an array read item by item, or undefined for a missing or null member.

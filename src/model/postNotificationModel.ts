@@ -1,4 +1,4 @@
-import { readIdText, readText, type JsonObject } from './jsonReader';
+import { readIdText, readText, type JsonObject, readPlainText } from './jsonReader';
 
 // One post notification of the site: it announces the WordPress post `postId`.
 export interface PostNotificationModel {
@@ -16,8 +16,8 @@ export const PostNotificationModel = {
   fromJson(json: JsonObject): PostNotificationModel {
     return {
       id: readIdText(json, 'id'),
-      title: readText(json, 'title'),
-      body: readText(json, 'body'),
+      title: readPlainText(json, 'title'),
+      body: readPlainText(json, 'body'),
       imageUrl: readText(json, 'image_url'),
       postId: readText(json, 'post_id'),
       createdTimeStamp: readText(json, 'created_time_stamp'),

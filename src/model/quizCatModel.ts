@@ -1,4 +1,4 @@
-import { readIdText, readText, type JsonObject } from './jsonReader';
+import { readIdText, type JsonObject, readPlainText } from './jsonReader';
 
 // One quiz category: the filter of the quiz list offers one line per category.
 export interface QuizCatModel {
@@ -8,6 +8,6 @@ export interface QuizCatModel {
 
 export const QuizCatModel = {
   fromJson(json: JsonObject): QuizCatModel {
-    return { id: readIdText(json, 'id'), catName: readText(json, 'catName') };
+    return { id: readIdText(json, 'id'), catName: readPlainText(json, 'catName') };
   },
 };

@@ -1,4 +1,4 @@
-import { readIdText, readText, type JsonObject } from './jsonReader';
+import { readIdText, readText, type JsonObject, readPlainText } from './jsonReader';
 
 // One paper: one timed multiple-choice test. `time` is whole minutes and `totalQuestion` the
 // number of questions the paper announces, both as decimal text; `date` is shown as sent.
@@ -20,8 +20,8 @@ export const QuizPaperModel = {
     readText(json, 'active');
     return {
       id: readIdText(json, 'id'),
-      cat: readText(json, 'catName'),
-      title: readText(json, 'title'),
+      cat: readPlainText(json, 'catName'),
+      title: readPlainText(json, 'title'),
       desc: readText(json, 'desc'),
       time: readText(json, 'time'),
       date: readText(json, 'date'),

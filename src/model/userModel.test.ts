@@ -59,7 +59,8 @@ describe('DeleteAccountModel', () => {
   it.each<[JsonObject, string]>([
     [{ id: '7', created_at: null }, '7'],
     [{ id: 7 }, '7'],
-    [{}, 'null'],
+    [{ id: null }, ''],
+    [{}, ''],
   ])('reads %j as request %s', (json, id) => {
     expect(DeleteAccountModel.fromJson(json)).toEqual({ id });
   });

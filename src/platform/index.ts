@@ -19,6 +19,7 @@ export { openUrl, openWithDefaultHandler } from './device/links';
 export { shareText, type ShareOutcome } from './device/share';
 export { appVersion } from './device/appVersion';
 export { applySystemLook } from './device/systemLook';
+export { systemScheme, watchSystemScheme, type SystemScheme } from './device/systemScheme';
 export { probe, type ProbeResult } from './device/connectivity';
 export { debugLog } from './logger';
 export { isAndroid, isIos, isWeb, platformRules, type PlatformRules } from './runtime';

@@ -2,7 +2,7 @@ import { type Result } from '../core';
 import { kWordPressUrl } from '../config';
 import { AuthorProfileModel } from '../model/authorProfileModel';
 import { BlogPostModel } from '../model/blogPostModel';
-import { buildUrl, getList, getObject } from './http';
+import { buildUrl, getListPage, getObject, pagePieces, type ListPage } from './http';
 
 // The authors' WordPress records and their posts. Any status but 200, a failed request or a
 // body that does not decode answers failed.
@@ -13,19 +13,17 @@ function getProfileData(authorId: string): Promise<Result<AuthorProfileModel>> {
 }
 
 // The author's first `perPage` posts, newest first.
-function getAuthorPost(authorId: string, perPage: string): Promise<Result<BlogPostModel[]>> {
-  return getList(
-    buildUrl(kWordPressUrl, 'posts/', [
-      ['author', authorId],
-      ['per_page', perPage],
-    ]),
+function getAuthorPost(authorId: string, perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>> {
+  return getListPage(
+    buildUrl(kWordPressUrl, 'posts/', [['author', authorId], ...pagePieces(perPage, page)]),
     BlogPostModel.fromJson,
   );
 }
 
-// The first `perPage` authors; WordPress lists only users with published posts, by name.
-function getAllAuthor(perPage: string): Promise<Result<AuthorProfileModel[]>> {
-  return getList(buildUrl(kWordPressUrl, 'users', [['per_page', perPage]]), AuthorProfileModel.fromJson);
+// The first `perPage` authors, or a further page of them; WordPress lists only users with
+// published posts, by name.
+function getAllAuthor(perPage: string, page?: string): Promise<Result<ListPage<AuthorProfileModel>>> {
+  return getListPage(buildUrl(kWordPressUrl, 'users', pagePieces(perPage, page)), AuthorProfileModel.fromJson);
 }
 
 export const AuthorDetailsService = { getProfileData, getAuthorPost, getAllAuthor };

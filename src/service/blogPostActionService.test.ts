@@ -53,15 +53,15 @@ describe('BlogPostActionService against the local site', () => {
   });
 
   it.each<[string, () => Promise<void>, Partial<BlogPostActionModel>, object]>([
-    ['the site refuses it', async () => undefined, { postId: '7' }, { kind: 'ok', value: 'error' }],
+    ['the site answers "error"', async () => undefined, { postId: '7' }, { kind: 'failed' }],
     ['a record lacks a field, sending nothing', async () => undefined, { uid: undefined }, { kind: 'failed' }],
     [
       'the server fails with a page',
       () => localSite.fault({ path: `${kApi}update_blogpost_action`, status: 500, body: '<h1>Oops</h1>' }),
       {},
-      { kind: 'ok', value: '<h1>Oops</h1>' },
+      { kind: 'failed', status: 500 },
     ],
-  ])('answers the reply text when %s', async (_case, arrange, change, expected) => {
+  ])('fails when %s', async (_case, arrange, change, expected) => {
     await arrange();
     expect(await BlogPostActionService.addData({ ...bookmark, ...change })).toMatchObject(expected);
   });

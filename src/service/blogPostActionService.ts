@@ -2,7 +2,7 @@ import { type Result } from '../core';
 import { kApiUrl } from '../config';
 import { BlogPostActionModel } from '../model/blogPostActionModel';
 import { parseJson, readRecords } from '../model/jsonReader';
-import { buildUrl, getList, postReplyText } from './http';
+import { buildUrl, getList, postAcknowledged, saysSuccess } from './http';
 
 // The reader's record for one post (normally none or one); list-or-absent.
 function getData(postId: string, uid: string): Promise<Result<BlogPostActionModel[]>> {
@@ -20,10 +20,14 @@ function getBookmarkedPostActionUIDWise(uid: string): Promise<Result<BlogPostAct
   return getList(buildUrl(kApiUrl, 'get_all_post_action', [['uid', uid]]), BlogPostActionModel.fromJson);
 }
 
-// Writes a change and answers the reply's text whatever its status; the server says "success"
-// or "error". A failed request, and a record with an absent field, answer failed.
+// Writes a change; done only when the site answers "success" (it says "error" when it did not
+// write it). A failed request, and a record with an absent field, answer failed.
 function addData(record: BlogPostActionModel): Promise<Result<string>> {
-  return postReplyText(buildUrl(kApiUrl, 'update_blogpost_action'), BlogPostActionModel.toJsonAdd(record));
+  return postAcknowledged(
+    buildUrl(kApiUrl, 'update_blogpost_action'),
+    BlogPostActionModel.toJsonAdd(record),
+    saysSuccess,
+  );
 }
 
 function dataFromJson(text: string): BlogPostActionModel[] {

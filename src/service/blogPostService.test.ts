@@ -5,7 +5,7 @@ import { localSite } from '../test/localSite';
 import type { BlogPostModel } from '../model/blogPostModel';
 import { DecodeError } from '../model/jsonReader';
 import { valueOf } from '../test/results';
-import { listOrEmpty } from './http';
+import { pageOrEmpty } from './http';
 import { BlogPostService } from './blogPostService';
 import { CategoriesService } from './categoryService';
 
@@ -25,7 +25,7 @@ async function lastQuery(): Promise<Record<string, string>> {
 
 describe('the posts of one category', () => {
   it('are the newest of that category alone, as many as asked for', async () => {
-    const posts = valueOf(await BlogPostService.getData('4', '10'));
+    const posts = valueOf(await BlogPostService.getData('4', '10')).items;
     expect(posts).toHaveLength(10);
     expect(posts?.every((p) => p.categories?.includes('4'))).toBe(true);
     expect(isNewestFirst(posts ?? [])).toBe(true);
@@ -33,13 +33,13 @@ describe('the posts of one category', () => {
   });
 
   it('decode with the HTML, pictures and counts the site sends', async () => {
-    const posts = valueOf(await BlogPostService.getData('18', '10'));
+    const posts = valueOf(await BlogPostService.getData('18', '10')).items;
     const addison = posts.find((p) => p.title?.startsWith('Addison&#8217;s disease'));
     expect(addison).toMatchObject({
       authorName: 'Dr. Kwame Asante',
       postView: expect.stringMatching(/^\d+$/),
       postCommentCount: expect.stringMatching(/^\d+$/),
-      catDetails: [{ id: '18', name: 'Endocrinology &amp; Diabetes' }],
+      catDetails: [{ id: '18', name: 'Endocrinology & Diabetes' }],
       postLink: expect.stringMatching(new RegExp(`^${localSite.url}/2025/`)),
     });
     const addresses = [...(addison?.content ?? '').matchAll(/(?:src|href)="([^"]+)"/g)].map((m) => m[1]);
@@ -73,29 +73,43 @@ describe('the posts of one category', () => {
 
 describe('the latest posts', () => {
   it('of no categories are the newest of all', async () => {
-    const posts = valueOf(await BlogPostService.getLatestPost([], '10'));
+    const posts = valueOf(await BlogPostService.getLatestPost([], '10')).items;
     expect(posts).toHaveLength(10);
     expect(isNewestFirst(posts)).toBe(true);
     expect(await lastQuery()).toEqual({ per_page: '10' });
   });
 
   it('of several categories are those of any of them, without their sub-categories', async () => {
-    const posts = valueOf(await BlogPostService.getLatestPost(['5', '7', '5'], '20'));
+    const posts = valueOf(await BlogPostService.getLatestPost(['5', '7', '5'], '20')).items;
     expect(await lastQuery()).toEqual({ categories: '5,7', per_page: '20' });
     expect(posts).toHaveLength(6 + 3);
     expect(posts.every((p) => p.categories?.some((id) => id === '5' || id === '7'))).toBe(true);
     expect(isNewestFirst(posts)).toBe(true);
   });
 
+  it('go on past the largest page by page number, with the count of pages the site names', async () => {
+    const first = valueOf(await BlogPostService.getLatestPost([], '100'));
+    const last = valueOf(await BlogPostService.getLatestPost([], '100', '4'));
+    expect({ first: first.items.length, pages: first.totalPages }).toEqual({ first: 100, pages: 4 });
+    expect({ last: last.items.length, pages: last.totalPages }).toEqual({ last: 48, pages: 4 });
+    expect((await localSite.requests(kPosts)).map((request) => request.query)).toEqual([
+      { per_page: '100' },
+      { per_page: '100', page: '4' },
+    ]);
+  });
+
   it('are an empty list on a refused page size', async () => {
-    expect(listOrEmpty(await BlogPostService.getLatestPost(['4'], '101'))).toEqual({ kind: 'ok', value: [] });
+    expect(pageOrEmpty(await BlogPostService.getLatestPost(['4'], '101'))).toEqual({
+      kind: 'ok',
+      value: { items: [], totalPages: undefined },
+    });
   });
 });
 
 describe('the posts of a list of ids', () => {
   async function allIds(): Promise<number[]> {
-    const newest = ids(valueOf(await BlogPostService.getLatestPost([], '100')));
-    const oldest = ids(valueOf(await BlogPostService.getData('9', '100')));
+    const newest = ids(valueOf(await BlogPostService.getLatestPost([], '100')).items);
+    const oldest = ids(valueOf(await BlogPostService.getData('9', '100')).items);
     return [...new Set([...newest, ...oldest])];
   }
 
@@ -131,8 +145,8 @@ describe('searching', () => {
   });
 
   it('finds words of the body too, and needs every word', async () => {
-    const one = valueOf(await BlogPostService.getPostByTitle('furosemide', '10'));
-    const both = valueOf(await BlogPostService.getPostByTitle('furosemide ototoxicity', '10'));
+    const one = valueOf(await BlogPostService.getPostByTitle('furosemide', '10')).items;
+    const both = valueOf(await BlogPostService.getPostByTitle('furosemide ototoxicity', '10')).items;
     expect(one.map((p) => p.title)).toHaveLength(3);
     expect(one.every((p) => p.title?.includes('Loop diuretics'))).toBe(true);
     expect(both.length).toBeGreaterThan(0);
@@ -141,8 +155,8 @@ describe('searching', () => {
   });
 
   it('within a category keeps only that category', async () => {
-    const everywhere = valueOf(await BlogPostService.getPostByTitle('beta', '100'));
-    const pharmacology = valueOf(await BlogPostService.getPostByTitleAndCatID('beta', '100', '4'));
+    const everywhere = valueOf(await BlogPostService.getPostByTitle('beta', '100')).items;
+    const pharmacology = valueOf(await BlogPostService.getPostByTitleAndCatID('beta', '100', '4')).items;
     expect(await lastQuery()).toEqual({ search: 'beta', categories: '4', per_page: '100' });
     expect(pharmacology.length).toBeGreaterThan(0);
     expect(pharmacology.length).toBeLessThan(everywhere.length);
@@ -151,18 +165,18 @@ describe('searching', () => {
 
   it('gives an empty list on another status, where a category list is absent', async () => {
     await localSite.fault({ path: kPosts, status: 404 });
-    const none = { kind: 'ok', value: [] };
-    expect(listOrEmpty(await BlogPostService.getPostByTitle('beta', '10'))).toEqual(none);
-    expect(listOrEmpty(await BlogPostService.getPostByTitleAndCatID('beta', '10', '4'))).toEqual(none);
+    const none = { kind: 'ok', value: { items: [], totalPages: undefined } };
+    expect(pageOrEmpty(await BlogPostService.getPostByTitle('beta', '10'))).toEqual(none);
+    expect(pageOrEmpty(await BlogPostService.getPostByTitleAndCatID('beta', '10', '4'))).toEqual(none);
     expect(await BlogPostService.getData('4', '10')).toMatchObject({ kind: 'failed', status: 404 });
   });
 });
 
 describe('categories', () => {
-  it('lists the top-level categories with names as WordPress escapes them', async () => {
+  it('lists the top-level categories, their escaped names read as written', async () => {
     const categories = valueOf(await CategoriesService.getData());
     expect(categories).toHaveLength(8);
-    expect(categories).toContainEqual({ id: '8', catName: 'Obstetrics &amp; Gynaecology' });
+    expect(categories).toContainEqual({ id: '8', catName: 'Obstetrics & Gynaecology' });
     expect(categories?.map((c) => c.catName)).not.toContain('Cardiology');
   });
 

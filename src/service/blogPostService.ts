@@ -2,7 +2,7 @@ import { type Result } from '../core';
 import { kWordPressUrl } from '../config';
 import { BlogPostModel } from '../model/blogPostModel';
 import { parseJson, readRecords } from '../model/jsonReader';
-import { buildUrl, getList, type QueryPiece } from './http';
+import { buildUrl, getList, getListPage, pagePieces, type ListPage, type QueryPiece } from './http';
 
 // WordPress answers at most 100 posts a page and refuses a larger page size outright.
 const kMaxPerPage = 100;
@@ -11,25 +11,25 @@ function postsUrl(query: readonly QueryPiece[]): string {
   return buildUrl(kWordPressUrl, 'posts', query);
 }
 
-// Every query asks for the first page only: lists grow by asking again with a larger page size.
+function postsPage(query: readonly QueryPiece[]): Promise<Result<ListPage<BlogPostModel>>> {
+  return getListPage(postsUrl(query), BlogPostModel.fromJson);
+}
 
 // The first `perPage` posts of one category (not of its sub-categories), newest first;
 // list-or-absent.
-function getData(catId: string, perPage: string): Promise<Result<BlogPostModel[]>> {
-  return getList(
-    postsUrl([
-      ['categories', catId],
-      ['per_page', perPage],
-    ]),
-    BlogPostModel.fromJson,
-  );
+function getData(catId: string, perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>> {
+  return postsPage([['categories', catId], ...pagePieces(perPage, page)]);
 }
 
 // The newest posts of any of the categories, or of all categories for an empty list;
 // list-or-empty, as are both searches.
-function getLatestPost(catIds: readonly string[], perPage: string): Promise<Result<BlogPostModel[]>> {
+function getLatestPost(
+  catIds: readonly string[],
+  perPage: string,
+  page?: string,
+): Promise<Result<ListPage<BlogPostModel>>> {
   const query: QueryPiece[] = catIds.length === 0 ? [] : [['categories', catIds]];
-  return getList(postsUrl([...query, ['per_page', perPage]]), BlogPostModel.fromJson);
+  return postsPage([...query, ...pagePieces(perPage, page)]);
 }
 
 // The posts of comma-separated ids, newest first (WordPress ignores the order asked). The page
@@ -52,25 +52,17 @@ function getPostBySlug(slug: string): Promise<Result<BlogPostModel[]>> {
   return getList(postsUrl([['slug', slug]]), BlogPostModel.fromJson);
 }
 
-function getPostByTitle(search: string, perPage: string): Promise<Result<BlogPostModel[]>> {
-  return getList(
-    postsUrl([
-      ['search', search],
-      ['per_page', perPage],
-    ]),
-    BlogPostModel.fromJson,
-  );
+function getPostByTitle(search: string, perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>> {
+  return postsPage([['search', search], ...pagePieces(perPage, page)]);
 }
 
-function getPostByTitleAndCatID(search: string, perPage: string, catId: string): Promise<Result<BlogPostModel[]>> {
-  return getList(
-    postsUrl([
-      ['search', search],
-      ['categories', catId],
-      ['per_page', perPage],
-    ]),
-    BlogPostModel.fromJson,
-  );
+function getPostByTitleAndCatID(
+  search: string,
+  perPage: string,
+  catId: string,
+  page?: string,
+): Promise<Result<ListPage<BlogPostModel>>> {
+  return postsPage([['search', search], ['categories', catId], ...pagePieces(perPage, page)]);
 }
 
 // A posts reply body as records, in the server's order; fails on anything but an array of

@@ -14,6 +14,8 @@ const kLongThread = '338';
 const kDeepThread = '340';
 const kClosed = '336';
 const kOpen = '342';
+// Post 304 has 120 approved comments: two pages of 100.
+const kCrowded = '304';
 
 beforeEach(() => localSite.reset());
 
@@ -39,6 +41,19 @@ describe('reading a thread', () => {
     expect(comments.filter((c) => c.parent !== '0').every((c) => ids.has(c.parent))).toBe(true);
     const [request] = await localSite.requests(kComments);
     expect(request.query).toEqual({ post: kLongThread, per_page: '100' });
+  });
+
+  it('reads every page of the 120-comment post: the oldest comment and its replies, the two newest', async () => {
+    const comments = valueOf(await CommentService.getData(kCrowded));
+    expect(comments).toHaveLength(120);
+    expect(new Set(comments.map((c) => c.id)).size).toBe(120);
+    const oldest = comments[comments.length - 1];
+    expect(oldest.authorName).toBe('Tomás Ferreira');
+    expect(comments.slice(0, 2).map((c) => c.parent)).toEqual([oldest.id, oldest.id]);
+    expect((await localSite.requests(kComments)).map((request) => request.query)).toEqual([
+      { post: kCrowded, per_page: '100' },
+      { post: kCrowded, per_page: '100', page: '2' },
+    ]);
   });
 
   it('decodes ids and counts as text, and the 96-pixel avatar', async () => {

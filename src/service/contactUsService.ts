@@ -1,12 +1,12 @@
 import { type Result } from '../core';
 import { kApiUrl } from '../config';
 import { ContactUsModel } from '../model/contactUsModel';
-import { buildUrl, postAlwaysSuccess } from './http';
+import { buildUrl, postAcknowledged, saysSuccess } from './http';
 
-// Taken only when the site took the message; a refusal or a failed request answers failed, so
-// the form keeps what the reader typed.
+// Done only when the site answers that it took the message (status "success"); anything else
+// answers failed, so the form keeps what the reader typed.
 function addData(message: ContactUsModel): Promise<Result<string>> {
-  return postAlwaysSuccess(buildUrl(kApiUrl, 'add_contact_us'), ContactUsModel.toJsonAdd(message));
+  return postAcknowledged(buildUrl(kApiUrl, 'add_contact_us'), ContactUsModel.toJsonAdd(message), saysSuccess);
 }
 
 export const ContactUsService = { addData };

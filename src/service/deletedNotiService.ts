@@ -2,7 +2,7 @@ import { kApiUrl } from '../config';
 import { DeletedNotiModel } from '../model/deletedNotiModel';
 import { storedValues } from '../platform';
 import { attemptResult, failed, type Result } from '../core';
-import { buildUrl, getList, postAlwaysSuccess } from './http';
+import { buildUrl, getList, listHolding, postAcknowledged } from './http';
 import { kNoStoredReader } from './storedUid';
 
 // The custom notifications the reader deleted; list-or-absent, and failed without a stored
@@ -21,10 +21,13 @@ function getData(): Promise<Result<DeletedNotiModel[]>> {
   });
 }
 
-// Taken only when the site stored the deletion: a refusal (an error status) answers failed like
-// a failed request, so the card is not reported gone while it would come back.
+// Done only when the site answers with the reader's deletions and this one is among them; any
+// other answer fails, so the card is not reported gone while it would come back.
 function addData(model: DeletedNotiModel): Promise<Result<string>> {
-  return postAlwaysSuccess(buildUrl(kApiUrl, 'add_deleted_noti'), DeletedNotiModel.toJsonAdd(model));
+  const holdsThisOne = listHolding(
+    (record) => record.notification_id != null && String(record.notification_id) === model.notificationId,
+  );
+  return postAcknowledged(buildUrl(kApiUrl, 'add_deleted_noti'), DeletedNotiModel.toJsonAdd(model), holdsThisOne);
 }
 
 export const DeletedNotiService = { getData, addData };

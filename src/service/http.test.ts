@@ -1,14 +1,17 @@
 import { DecodeError, readIdText, readList, readText, type JsonObject } from '../model/jsonReader';
-import { refusedUrl, scriptedServerForFile } from '../test/scriptedServer';
+import { refusedUrl, scriptedServerForFile, stalledServer } from '../test/scriptedServer';
 import { valueOf } from '../test/results';
 import {
   buildUrl,
   getList,
   getObject,
+  createdRecord,
+  listHolding,
   listOrEmpty,
-  postAlwaysSuccess,
+  postAcknowledged,
   postReplyText,
-  postReplyTextOn200,
+  saysSuccess,
+  setRequestTimeout,
 } from './http';
 
 interface Row {
@@ -83,29 +86,38 @@ describe('result kinds', () => {
     expect(await getObject(server.url + '/one', rowFromJson)).toMatchObject({ kind: 'failed', status: 404 });
   });
 
+  const holdsSeven = listHolding((record) => String(record.notification_id) === '7');
+  const kHtml = '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>';
   it.each([
-    [200, 'ok'],
-    [201, 'ok'],
-    [401, 'failed'],
-    [404, 'failed'],
-    [500, 'failed'],
-  ] as const)('always-success answers %i as %s', async (status, expected) => {
-    server.answer(() => ({ status, body: 'ignored' }));
-    expect(await postAlwaysSuccess(server.url + '/comments', { content: 'x' })).toMatchObject({ kind: expected });
+    ['saysSuccess', saysSuccess, 200, 'success', 'ok'],
+    ['saysSuccess', saysSuccess, 200, '[{"status":"success","id":"4"}]', 'ok'],
+    ['saysSuccess', saysSuccess, 200, 'error', 'failed'],
+    ['saysSuccess', saysSuccess, 200, kHtml, 'failed'],
+    ['saysSuccess', saysSuccess, 200, '', 'failed'],
+    ['saysSuccess', saysSuccess, 404, 'success', 'refused'],
+    ['createdRecord', createdRecord, 201, '{"id":12,"status":"hold"}', 'ok'],
+    ['createdRecord', createdRecord, 200, kHtml, 'failed'],
+    ['createdRecord', createdRecord, 200, '[{"id":12}]', 'failed'],
+    ['createdRecord', createdRecord, 409, '{"code":"comment_duplicate"}', 'refused'],
+    ['listHolding', holdsSeven, 200, '[{"notification_id":7}]', 'ok'],
+    ['listHolding', holdsSeven, 200, '[{"notification_id":"8"}]', 'failed'],
+    ['listHolding', holdsSeven, 200, '{"notification_id":7}', 'failed'],
+    ['listHolding', holdsSeven, 500, '[{"notification_id":7}]', 'refused'],
+  ] as const)('%s: %i %s is %s', async (_name, acknowledgement, status, body, expected) => {
+    server.answer(() => ({ status, body }));
+    const answer = await postAcknowledged(server.url + '/post', { a: 'b' }, acknowledgement);
+    if (expected === 'ok') expect(answer).toEqual({ kind: 'ok', value: body });
+    // A refusal keeps its status; a 2xx answer that is no acknowledgement has none, as no answer.
+    else if (expected === 'refused') expect(answer).toMatchObject({ kind: 'failed', status });
+    else expect(answer).toEqual({ kind: 'failed', reason: expect.any(String) });
   });
 
   it.each([
-    [
-      200,
-      '{"status":"success"}',
-      { kind: 'ok', value: '{"status":"success"}' },
-      { kind: 'ok', value: '{"status":"success"}' },
-    ],
-    [500, 'boom', { kind: 'ok', value: 'boom' }, { kind: 'failed', status: 500 }],
-  ] as const)('on %i reply-text answers the body, reply-text-on-200 %j', async (status, body, replyText, on200) => {
+    [200, '{"status":"success"}'],
+    [500, 'boom'],
+  ] as const)('on %i reply-text answers the body', async (status, body) => {
     server.answer(() => ({ status, body }));
-    expect(await postReplyText(server.url + '/add_user', { name: 'n' })).toEqual(replyText);
-    expect(await postReplyTextOn200(server.url + '/result', { name: 'n' })).toMatchObject(on200);
+    expect(await postReplyText(server.url + '/add_user', { name: 'n' })).toEqual({ kind: 'ok', value: body });
   });
 });
 
@@ -121,9 +133,8 @@ describe('a request that cannot be made', () => {
       await getList(nowhere + '/list', rowFromJson),
       listOrEmpty(await getList(nowhere + '/list', rowFromJson)),
       await getObject(nowhere + '/one', rowFromJson),
-      await postAlwaysSuccess(nowhere + '/vote', { a: 'b' }),
+      await postAcknowledged(nowhere + '/vote', { a: 'b' }, saysSuccess),
       await postReplyText(nowhere + '/add_user', { a: 'b' }),
-      await postReplyTextOn200(nowhere + '/result', { a: 'b' }),
     ];
     for (const answer of answers) expect(answer).toEqual({ kind: 'failed', reason: expect.any(String) });
   });
@@ -131,12 +142,36 @@ describe('a request that cannot be made', () => {
   it('a form field without a value fails before anything is sent', async () => {
     const fields = { name: 'n', email: undefined };
     expect(await postReplyText(server.url + '/add_user', fields)).toMatchObject({ kind: 'failed' });
-    expect(await postAlwaysSuccess(server.url + '/vote', fields)).toMatchObject({ kind: 'failed' });
-    expect(await postReplyTextOn200(server.url + '/result', fields)).toMatchObject({
+    expect(await postAcknowledged(server.url + '/result', fields, saysSuccess)).toMatchObject({
       kind: 'failed',
       reason: expect.stringContaining('"email"'),
     });
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('a site that never answers', () => {
+  let stalled: Awaited<ReturnType<typeof stalledServer>>;
+  let restoreTimeout: () => void;
+  beforeAll(async () => {
+    stalled = await stalledServer();
+    restoreTimeout = setRequestTimeout(200);
+  });
+  afterAll(async () => {
+    restoreTimeout();
+    await stalled.close();
+  });
+
+  it('fails every read and every post once the time-out has passed, without a status', async () => {
+    const answers = await Promise.all([
+      getList(stalled.url + '/list', rowFromJson),
+      getObject(stalled.url + '/one', rowFromJson),
+      postAcknowledged(stalled.url + '/vote', { a: 'b' }, saysSuccess),
+      postReplyText(stalled.url + '/add_user', { a: 'b' }),
+    ]);
+    for (const answer of answers) {
+      expect(answer).toEqual({ kind: 'failed', reason: expect.stringContaining('no answer within 200 ms') });
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import { attempt, failed, ok, type Result } from '../core';
 import { debugLog } from '../platform/logger';
-import { parseJson, readObject, readRecords, type JsonObject } from '../model/jsonReader';
+import { isJsonObject, parseJson, readObject, readRecords, type JsonObject } from '../model/jsonReader';
 import { decodeBody } from './textDecoding';
 
 // One query piece: a name and its value; a list value is sent as its items joined with ",".
@@ -8,9 +8,33 @@ export type QueryPiece = readonly [name: string, value: string | readonly string
 
 export type FormFields = Readonly<Record<string, string | null | undefined>>;
 
-interface Reply {
+export interface Reply {
   readonly status: number;
   readonly text: string;
+  // WordPress's count of pages at the page size asked, when the reply names it.
+  readonly totalPages: number | undefined;
+}
+
+// One page of a list read, with the number of pages the site says the whole list has at the page
+// size asked (WordPress's `X-WP-TotalPages`); undefined when the site does not say.
+export interface ListPage<T> {
+  readonly items: readonly T[];
+  readonly totalPages: number | undefined;
+}
+
+// How long a request may wait for its whole reply before it counts as failed, so that a
+// connection that never answers ends in the screen's error view rather than a spinner that
+// waits for ever.
+const kRequestTimeoutMs = 20_000;
+let requestTimeoutMs = kRequestTimeoutMs;
+
+// For tests that must see a stalled request fail without waiting the whole time-out; answers
+// the step that puts the usual time-out back.
+export function setRequestTimeout(ms: number): () => void {
+  requestTimeoutMs = ms;
+  return () => {
+    requestTimeoutMs = kRequestTimeoutMs;
+  };
 }
 
 class MissingFieldError extends Error {
@@ -34,6 +58,16 @@ export function buildUrl(root: string, path: string, query: readonly QueryPiece[
   return root + path + pieces.join('');
 }
 
+// A WordPress list asks for its first `perPage` items, or, with `page`, for that page of them.
+export function pagePieces(perPage: string, page: string | undefined): QueryPiece[] {
+  return page === undefined
+    ? [['per_page', perPage]]
+    : [
+        ['per_page', perPage],
+        ['page', page],
+      ];
+}
+
 function formBody(fields: FormFields): string {
   return Object.entries(fields)
     .map(([name, value]) => {
@@ -43,27 +77,49 @@ function formBody(fields: FormFields): string {
     .join('&');
 }
 
-async function readReply(response: Response): Promise<Reply> {
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  return { status: response.status, text: decodeBody(bytes, response.headers.get('content-type')) };
+function totalPagesOf(response: Response): number | undefined {
+  const pages = Number.parseInt(response.headers.get('x-wp-totalpages') ?? '', 10);
+  return Number.isNaN(pages) ? undefined : pages;
 }
 
-// A GET with nothing of our own: no headers, no cookies, no time-out.
+async function readReply(response: Response): Promise<Reply> {
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  return {
+    status: response.status,
+    text: decodeBody(bytes, response.headers.get('content-type')),
+    totalPages: totalPagesOf(response),
+  };
+}
+
+// One request and its whole reply within the time-out; past it the request is cut off and fails.
+async function send(url: string, init: RequestInit): Promise<Reply> {
+  const abort = new AbortController();
+  const timeoutMs = requestTimeoutMs;
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  try {
+    return await readReply(await fetch(url, { ...init, credentials: 'omit', signal: abort.signal }));
+  } catch (error) {
+    if (abort.signal.aborted) throw new Error(`no answer within ${timeoutMs} ms`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// A GET with nothing of our own: no headers and no cookies.
 function get(url: string): Promise<Result<Reply>> {
-  return attempt(async () => readReply(await fetch(url, { credentials: 'omit' })));
+  return attempt(() => send(url, {}));
 }
 
 // A POST of form fields, UTF-8 encoded. A field without a value fails before anything is sent.
 function post(url: string, fields: FormFields): Promise<Result<Reply>> {
   return attempt(async () => {
     const body = formBody(fields);
-    const response = await fetch(url, {
+    return send(url, {
       method: 'POST',
-      credentials: 'omit',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
       body,
     });
-    return readReply(response);
   });
 }
 
@@ -74,19 +130,35 @@ function refused<T>(method: string, url: string, status: number): Result<T> {
 // The JSON body of a 200 reply, read by `decode`. Another status fails with that status; a
 // request that could not be made, or a body that is no JSON or that `decode` rejects, fails
 // without one.
-export async function getDecoded<T>(url: string, decode: (json: unknown) => T): Promise<Result<T>> {
+async function getDecodedReply<T>(
+  url: string,
+  decode: (json: unknown) => T,
+): Promise<Result<{ decoded: T; reply: Reply }>> {
   const reply = await get(url);
   if (reply.kind === 'failed') return failed(`GET ${url} failed: ${reply.reason}`);
   if (reply.value.status !== 200) return refused('GET', url, reply.value.status);
   const { text } = reply.value;
   const decoded = await attempt(() => Promise.resolve(decode(parseJson(text))));
-  return decoded.kind === 'ok' ? decoded : failed(`GET ${url} did not decode: ${decoded.reason}`);
+  return decoded.kind === 'ok'
+    ? ok({ decoded: decoded.value, reply: reply.value })
+    : failed(`GET ${url} did not decode: ${decoded.reason}`);
+}
+
+export async function getDecoded<T>(url: string, decode: (json: unknown) => T): Promise<Result<T>> {
+  const answer = await getDecodedReply(url, decode);
+  return answer.kind === 'ok' ? ok(answer.value.decoded) : answer;
 }
 
 // A list read: the decoded list on 200. The caller applies its rule to a refusal: list-or-absent
 // keeps it a failure, list-or-empty reads it as `listOrEmpty` says.
 export function getList<T>(url: string, fromJson: (json: JsonObject) => T): Promise<Result<T[]>> {
   return getDecoded(url, (json) => readRecords(json, fromJson));
+}
+
+// A list read of one page, with the number of pages the site says the list has.
+export async function getListPage<T>(url: string, fromJson: (json: JsonObject) => T): Promise<Result<ListPage<T>>> {
+  const answer = await getDecodedReply(url, (json) => readRecords(json, fromJson));
+  return answer.kind === 'ok' ? ok({ items: answer.value.decoded, totalPages: answer.value.reply.totalPages }) : answer;
 }
 
 // One record from a reply that is a single object.
@@ -97,37 +169,79 @@ export function getObject<T>(url: string, fromJson: (json: JsonObject) => T): Pr
 // list-or-empty: a list the site refused with a status of its own reads as no items; a request
 // that got no answer, or a body that did not decode, stays a failure.
 export function listOrEmpty<T>(result: Result<T[]>): Result<T[]> {
-  return result.kind === 'failed' && result.status !== undefined ? ok([]) : result;
+  return refusalReadsAs(result, []);
 }
 
-// A POST: the reply text when `takes` accepts the reply's status, failed on another status,
-// on a request that could not be made or on a field without a value.
-async function postAnswered(
+// list-or-empty for one page of a list: a refusal reads as an empty last page.
+export function pageOrEmpty<T>(result: Result<ListPage<T>>): Result<ListPage<T>> {
+  return refusalReadsAs(result, { items: [], totalPages: undefined });
+}
+
+function refusalReadsAs<T>(result: Result<T>, none: T): Result<T> {
+  return result.kind === 'failed' && result.status !== undefined ? ok(none) : result;
+}
+
+// What a POST's answer must be for the request to count as done: the site's acknowledgement of
+// that endpoint, read from the status and the body text. A 200 page from a proxy or a portal is
+// no acknowledgement, so it never reads as success.
+export type Acknowledgement = (reply: Reply) => boolean;
+
+const isTaken = (status: number) => status >= 200 && status < 300;
+
+function parsedOrUndefined(text: string): unknown {
+  try {
+    return parseJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
+// The plain text "success" on a 2xx status, or a JSON object (or a list whose first record)
+// whose "status" is "success".
+export const saysSuccess: Acknowledgement = ({ status, text }) => {
+  if (!isTaken(status)) return false;
+  if (text.trim() === 'success') return true;
+  const json = parsedOrUndefined(text);
+  const record = Array.isArray(json) ? (json[0] as unknown) : json;
+  return isJsonObject(record) && record.status === 'success';
+};
+
+// A 2xx status with a JSON list of records that `holds` accepts (one of them at least).
+export function listHolding(holds: (record: JsonObject) => boolean): Acknowledgement {
+  return ({ status, text }) => {
+    if (!isTaken(status)) return false;
+    const json = parsedOrUndefined(text);
+    return Array.isArray(json) && json.some((item) => isJsonObject(item) && holds(item));
+  };
+}
+
+// A 2xx status with the JSON record the site created: an object carrying an "id".
+export const createdRecord: Acknowledgement = ({ status, text }) => {
+  const json = parsedOrUndefined(text);
+  return isTaken(status) && isJsonObject(json) && json.id !== undefined && json.id !== null;
+};
+
+// A POST that counts as done only when its answer is `acknowledgement`: then the reply text. A
+// refusal (a status outside 2xx) fails with that status; no answer, a field without a value or
+// a 2xx answer that is not the acknowledgement fails without one, as a request that may be
+// tried again.
+export async function postAcknowledged(
   url: string,
   fields: FormFields,
-  takes: (status: number) => boolean,
+  acknowledgement: Acknowledgement,
 ): Promise<Result<string>> {
   const reply = await post(url, fields);
   if (reply.kind === 'failed') {
     debugLog(`POST ${url} failed: ${reply.reason}`);
     return failed(`POST ${url} failed: ${reply.reason}`);
   }
-  if (takes(reply.value.status)) return ok(reply.value.text);
-  debugLog(`POST ${url} answered status ${reply.value.status}`);
-  return refused('POST', url, reply.value.status);
+  if (acknowledgement(reply.value)) return ok(reply.value.text);
+  debugLog(`POST ${url} answered status ${reply.value.status} without its acknowledgement`);
+  if (!isTaken(reply.value.status)) return refused('POST', url, reply.value.status);
+  return failed(`POST ${url} answered no acknowledgement`);
 }
 
-// always-success: taken when the server took the request (a 2xx status).
-export function postAlwaysSuccess(url: string, fields: FormFields): Promise<Result<string>> {
-  return postAnswered(url, fields, (status) => status >= 200 && status < 300);
-}
-
-// reply-text: the body text whatever the status.
+// reply-text: the body text whatever the status, for a caller that decodes the answer itself.
 export function postReplyText(url: string, fields: FormFields): Promise<Result<string>> {
-  return postAnswered(url, fields, () => true);
-}
-
-// reply-text-on-200: the body text on 200 only.
-export function postReplyTextOn200(url: string, fields: FormFields): Promise<Result<string>> {
-  return postAnswered(url, fields, (status) => status === 200);
+  return postAcknowledged(url, fields, () => true);
 }

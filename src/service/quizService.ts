@@ -4,7 +4,7 @@ import { parseJson, readRecords } from '../model/jsonReader';
 import { QuizCatModel } from '../model/quizCatModel';
 import { QuizPaperModel } from '../model/quizPaperModel';
 import { SubmittedAnsModel } from '../model/submittedAnsModel';
-import { buildUrl, getList, postReplyTextOn200 } from './http';
+import { buildUrl, getList, postAcknowledged, saysSuccess } from './http';
 import { storedUidText } from './storedUid';
 
 // Quiz categories, papers and the reader's stored answers. Every read is list-or-absent: any
@@ -47,20 +47,18 @@ function getSubmittedAns(paperId: string): Promise<Result<SubmittedAnsModel[]>> 
   });
 }
 
-// Stores one answer: the site's body text on 200 ("success" when it took it), failed on any
-// other status or when the request could not be made at all.
+// Stores one answer: done only when the site answers "success"; a refusal keeps its status.
 function addSubmittedAnd(
   paperId: string,
   question: string,
   submittedAns: string,
   uid: string,
 ): Promise<Result<string>> {
-  return postReplyTextOn200(buildUrl(kApiUrl, 'submite_ans'), {
-    submitted_ans: submittedAns,
-    question,
-    paper_id: paperId,
-    uid,
-  });
+  return postAcknowledged(
+    buildUrl(kApiUrl, 'submite_ans'),
+    { submitted_ans: submittedAns, question, paper_id: paperId, uid },
+    saysSuccess,
+  );
 }
 
 function dataQuizCatJson(text: string): QuizCatModel[] {

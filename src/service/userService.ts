@@ -5,7 +5,7 @@ import { PopUpModel } from '../model/popUpModel';
 import { UserModel, type NewUser } from '../model/userModel';
 import { storedValues } from '../platform';
 import { attemptResult, failed, type Result } from '../core';
-import { buildUrl, getList, postReplyText, postReplyTextOn200 } from './http';
+import { buildUrl, getList, listHolding, postAcknowledged, postReplyText, saysSuccess } from './http';
 import { kNoStoredReader } from './storedUid';
 
 // The signed-in reader's id on the site. These requests are made only while a reader is signed
@@ -35,13 +35,14 @@ function getUserById(): Promise<Result<UserModel[]>> {
   });
 }
 
-// Clears the reader's unread-notification flag; the badge compares the answer with "success".
+// Clears the reader's unread-notification flag; done only when the site answers "success".
 function updateNotification(): Promise<Result<string>> {
   return attemptResult(async () => {
-    return postReplyText(buildUrl(kApiUrl, 'update_notification'), {
-      uid: await storedUid(),
-      isNotification: 'false',
-    });
+    return postAcknowledged(
+      buildUrl(kApiUrl, 'update_notification'),
+      { uid: await storedUid(), isNotification: 'false' },
+      saysSuccess,
+    );
   });
 }
 
@@ -50,9 +51,14 @@ function getPopUp(): Promise<Result<PopUpModel[]>> {
   return getList(buildUrl(kApiUrl, 'get_popup'), PopUpModel.fromJson);
 }
 
-// reply-text-on-200.
+// Files a deletion request; done only when the site answers with the reader's pending request
+// (a list holding one record).
 function addDataDeleteReq(name: string, email: string, userId: string): Promise<Result<string>> {
-  return postReplyTextOn200(buildUrl(kApiUrl, 'add_delete_req'), { user_id: userId, email, name });
+  return postAcknowledged(
+    buildUrl(kApiUrl, 'add_delete_req'),
+    { user_id: userId, email, name },
+    listHolding(() => true),
+  );
 }
 
 // The reader's filed deletion requests ("id" is the user's id); list-or-empty, so the caller

@@ -5,6 +5,7 @@ import { localSite } from '../test/localSite';
 import { auth, preferenceStore } from '../platform';
 import { appTheme } from '../utilities/appTheme';
 import { getAndSetData } from './getAndSetData';
+import { readPendingAttempts, type PendingAttempt } from './quizAttemptOutbox';
 
 const kByEmail = '/vellora-app/api/get_user_byemail';
 const now = new Date(2026, 4, 20, 12, 0, 0);
@@ -78,5 +79,36 @@ describe("the shell's start-up work", () => {
     await preferenceStore.setString('isDarkMode', stored);
     await getAndSetData(now);
     expect(appTheme.value).toBe(theme);
+  });
+
+  // A result kept from a post that failed: it goes out whatever else at start fails.
+  const pending: PendingAttempt = {
+    id: 'kept',
+    paperId: '1',
+    uid: '2',
+    answers: [],
+    result: {
+      userId: '2',
+      noOfQuestions: '3',
+      noOfAttempted: '1',
+      paperId: '1',
+      rightAns: '1',
+      wrongAns: '0',
+      marks: '4',
+      percentage: '33.33333333333333',
+    },
+  };
+  it.each<[string, () => Promise<void>]>([
+    ['no e-mail stored', async () => undefined],
+    ['stored seen marks that are no JSON', () => preferenceStore.setString('statuses', '[{"text":')],
+    ['seen marks with a time that is no time', () => preferenceStore.setString('statuses', '[{"timeStamp":7}]')],
+    ['a user check that gets no list', () => localSite.fault({ path: kByEmail, body: '<html>busy</html>' })],
+  ])('sends a kept quiz result again with %s', async (_case, arrange) => {
+    await preferenceStore.setString('pendingQuizAttempts', JSON.stringify([pending]));
+    if (_case !== 'no e-mail stored') await preferenceStore.setString('uEmail', 'asha.rao@vellora.local');
+    await arrange();
+    await getAndSetData(now);
+    expect((await localSite.requests('/vellora-app/api/result')).map((request) => request.form?.marks)).toEqual(['4']);
+    expect(await readPendingAttempts()).toEqual([]);
   });
 });

@@ -2,18 +2,23 @@ import { auth, storedValues } from '../platform';
 import { debugLog } from '../platform/logger';
 import { SeenStatusService } from '../service/seenStatusService';
 import { UserService } from '../service/userService';
-import { appTheme } from '../utilities/appTheme';
+import { chooseLook } from '../utilities/appTheme';
 import { sendPendingAttempts } from './quizAttemptOutbox';
 
-// The shell's start-up work, each step awaited: the stored sign-in must still belong to a
-// reader the site knows, then the stored look is applied, old seen marks are pruned and quiz
-// attempts the site has not yet stored are sent again.
+// The shell's start-up work: quiz attempts the site has not yet stored are sent again, on their
+// own, whatever becomes of the rest; meanwhile, each step awaited, the stored sign-in must still
+// belong to a reader the site knows, then the stored look is applied (without one the look keeps
+// following the system) and old seen marks pruned.
 //
 // A sign-out ends the work: the auth gate is removing the shell, so its look and the pruning
 // wait for the next shell. A failed user check (no connection, an answer that is no list of
 // users) ends it too, leaving the reader signed in. A status other than 200 says nothing about
 // the reader and changes nothing.
 export async function getAndSetData(now?: Date): Promise<void> {
+  await Promise.all([sendPendingAttempts(), checkStoredSession(now)]);
+}
+
+async function checkStoredSession(now?: Date): Promise<void> {
   try {
     const email = await storedValues.read('uEmail');
     if (email === null) {
@@ -30,9 +35,8 @@ export async function getAndSetData(now?: Date): Promise<void> {
       return;
     }
     const isDarkMode = await storedValues.read('isDarkMode');
-    if (isDarkMode !== null) appTheme.set(isDarkMode === 'true' ? 'dark' : 'light');
+    if (isDarkMode !== null) chooseLook(isDarkMode === 'true' ? 'dark' : 'light');
     await SeenStatusService.pruneSeenStatuses(now);
-    await sendPendingAttempts();
   } catch (error) {
     debugLog('shell start-up ended:', String(error));
   }

@@ -10,7 +10,6 @@ import { targetOfMessage } from './pushTarget';
 async function subscribeOnFirstUse(): Promise<void> {
   if ((await storedValues.read('getNotification')) !== null) return;
   await messaging.subscribeToTopic('all');
-  debugLog('===========user subscribe=========');
   await storedValues.write('getNotification', 'true');
 }
 

@@ -1,6 +1,7 @@
 import { debugLog, documents, localNotifications } from '../platform';
 import { openedFromNotification } from './notificationTap';
 import { payloadFor, targetOfPayload, type PushTarget } from './pushTarget';
+import { isPictureAddress } from '../utilities/pictureAddress';
 
 const kChannel = {
   id: 'your channel id',
@@ -25,6 +26,10 @@ function onSelectNotification(payload: string): void {
 // notification. Only a picture the server answered with a success status counts: an error page
 // is no picture. Answers the file's address, or null when there is none to show.
 async function _downloadAndSaveFile(url: string, fileName: string): Promise<string | null> {
+  if (!isPictureAddress(url)) {
+    debugLog('notification picture is no web address');
+    return null;
+  }
   try {
     const response = await fetch(url, { credentials: 'omit' });
     if (!response.ok) {

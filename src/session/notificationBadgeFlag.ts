@@ -7,7 +7,7 @@ import { UserService } from '../service/userService';
 // Never rejects: a flag left set only lights the dot again at the next start.
 export async function setNotificationData(): Promise<void> {
   const answer = await UserService.updateNotification();
-  const taken = answer.kind === 'ok' && answer.value === 'success';
+  const taken = answer.kind === 'ok';
   debugLog(taken ? 'success update notification' : 'error on update notification');
 }
 

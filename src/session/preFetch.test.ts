@@ -38,7 +38,7 @@ describe('the start-up pre-fetch', () => {
 
     await waitFor(async () => expect((await categoriesAsked()).sort()).toEqual(['13', '17', '2', '4', '9']));
     expect(await localSite.requests(kLayout)).toHaveLength(2);
-    expect(log.mock.calls).toEqual([['4'], ['2'], ['13'], ['9'], ['4'], [undefined], ['17'], ['9'], ['Data Fetched']]);
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('gives two sections on one category the same controller and one request', async () => {
@@ -86,7 +86,8 @@ describe('the start-up pre-fetch', () => {
     await waitFor(() => expect(home.isError.value).toBe(true));
     expect(registry.isRegistered(BlogPostController, '4')).toBe(false);
     expect(await localSite.requests(kPosts)).toEqual([]);
-    expect(log.mock.calls.flat()).not.toContain('Data Fetched');
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBe('pre-fetch stopped: the home layout could not be read:');
   });
 
   it('on status 500 finds no sections and registers no article controller', async () => {
@@ -94,6 +95,6 @@ describe('the start-up pre-fetch', () => {
     await AuthService.fetchPreData();
     expect(registry.find(HomePageUiController, kHomePageUiTag).isError.value).toBe(false);
     expect(await localSite.requests(kPosts)).toEqual([]);
-    expect(log.mock.calls).toEqual([['Data Fetched']]);
+    expect(log).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,8 @@ import { HomePageUIService } from '../service/homePageUIService';
 // The layout is asked for a second time here rather than read from the controller, whose own
 // request runs independently. A failed layout request ends the pre-fetch before any article
 // controller is registered, and the home screen copes with that. Nobody awaits the pre-fetch,
-// so the failure is written to the debug log rather than left as an unhandled rejection.
+// so the failure is written to the debug log rather than left as an unhandled rejection; a
+// pre-fetch that went well writes nothing.
 export async function fetchPreData(): Promise<void> {
   registry.put(new HomePageUiController(), { tag: kHomePageUiTag });
   const sections = listOrEmpty(await HomePageUIService.getData());
@@ -21,9 +22,5 @@ export async function fetchPreData(): Promise<void> {
     debugLog('pre-fetch stopped: the home layout could not be read:', sections.reason);
     return;
   }
-  for (const section of sections.value) {
-    debugLog(section.catId);
-    registry.put(new BlogPostController(section.catId), { tag: section.catId });
-  }
-  debugLog('Data Fetched');
+  for (const section of sections.value) registry.put(new BlogPostController(section.catId), { tag: section.catId });
 }

@@ -103,6 +103,8 @@ describe('a message in the foreground', () => {
     ['the empty picture address', () => '', undefined, 0],
     ['a picture address that answers 404', () => `${localSite.url}/__assets/notifications/gone.svg`, undefined, 0],
     ['a picture host nobody answers on', () => `${refusedUrl()}/p.svg`, undefined, 0],
+    ['a "javascript:" picture address', () => 'javascript:fetch("//x")', undefined, 0],
+    ['a "file:" picture address', () => 'file:///documents/bigPicture', undefined, 0],
   ])(
     'with %s refreshes both lists, lights the dot and shows one notification',
     async (_case, imageUrl, picture, files) => {

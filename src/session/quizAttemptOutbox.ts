@@ -1,8 +1,9 @@
 import type { Result } from '../core';
-import type { NewResult } from '../model/resultModel';
+import type { NewResult, ResultModel } from '../model/resultModel';
 import { debugLog, storedValues } from '../platform';
 import { QuizService } from '../service/quizService';
 import { ResultService } from '../service/resultService';
+import { showToast } from '../utilities/toast';
 
 // One finished attempt whose posts the site has not all acknowledged yet: the answers still to
 // post, in the order they were given, then the result (null once the site has stored it).
@@ -13,13 +14,26 @@ export interface PendingAttempt {
   readonly uid: string;
   readonly answers: readonly (readonly [question: string, submittedAns: string])[];
   readonly result: NewResult | null;
+  // How many results with these very figures the site held before this one was first posted;
+  // absent until then. A reply lost after the site stored the result leaves one more.
+  readonly heldBefore?: number;
+  // The running app that is posting it now and until when that holds, so that a second tab of
+  // the web app leaves it alone.
+  readonly claim?: { readonly by: string; readonly until: number };
 }
 
-// How one attempt's posting went: every post acknowledged, or the first one that was not.
-export type PostingOutcome = 'stored' | 'answerFailed' | 'resultFailed';
+// How one attempt's posting went: every post acknowledged, the first one that was not (kept on
+// the device to be sent again), or refused for good by the site (given up).
+export type PostingOutcome = 'stored' | 'answerFailed' | 'resultFailed' | 'refused';
 
-// Attempts being posted right now, by id, so that a send at start-up and one at the catalogue
-// never post the same attempt twice at once.
+export const kResultRefused = 'The site refused your test result; it was not saved';
+
+// A claim outlives any one post (a stalled request ends at its time-out), and a claim left by a
+// tab that closed mid-post lapses.
+const kClaimMs = 2 * 60_000;
+const kThisApp = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+
+// Attempts being posted by this app right now, by id.
 const postingNow = new Set<string>();
 // Every change of the stored list waits for the one before it: the list is read, changed and
 // written back as a whole.
@@ -42,70 +56,166 @@ export async function readPendingAttempts(): Promise<PendingAttempt[]> {
   return decodeAttempts(await storedValues.read('pendingQuizAttempts'));
 }
 
-function changeStored(change: (attempts: PendingAttempt[]) => PendingAttempt[]): Promise<void> {
-  const next = storing.then(async () => {
-    const attempts = decodeAttempts(await storedValues.read('pendingQuizAttempts'));
-    await storedValues.write('pendingQuizAttempts', JSON.stringify(change(attempts)));
+function changeStored<T>(change: (attempts: PendingAttempt[]) => { next: PendingAttempt[]; answer: T }): Promise<T> {
+  const run = storing.then(async () => {
+    const { next, answer } = change(decodeAttempts(await storedValues.read('pendingQuizAttempts')));
+    await storedValues.write('pendingQuizAttempts', JSON.stringify(next));
+    return answer;
   });
-  storing = next.catch(() => undefined);
-  return next.catch((error: unknown) => debugLog('pending attempts not stored:', String(error)));
+  storing = run.catch(() => undefined);
+  return run;
 }
 
-// Keeps the attempt's current state; an attempt with nothing left to post goes.
-function store(attempt: PendingAttempt): Promise<void> {
+const claimedByOther = (attempt: PendingAttempt, now: number) =>
+  attempt.claim !== undefined && attempt.claim.by !== kThisApp && attempt.claim.until > now;
+
+// A new attempt, claimed by this app. It supersedes every older attempt of the same reader and
+// paper still kept: posted after it, their answers and result would overwrite the newer ones.
+function addNewest(attempt: PendingAttempt): Promise<void> {
+  const claimed = { ...attempt, claim: { by: kThisApp, until: Date.now() + kClaimMs } };
+  return changeStored((attempts) => ({
+    next: [...attempts.filter((old) => old.paperId !== attempt.paperId || old.uid !== attempt.uid), claimed],
+    answer: undefined,
+  }));
+}
+
+// Claims a kept attempt for this app; undefined when it is gone (sent, superseded) or another
+// app holds it.
+function claim(id: string): Promise<PendingAttempt | undefined> {
+  const now = Date.now();
+  return changeStored((attempts) => {
+    const found = attempts.find((kept) => kept.id === id);
+    if (found === undefined || claimedByOther(found, now)) return { next: attempts, answer: undefined };
+    const claimed = { ...found, claim: { by: kThisApp, until: now + kClaimMs } };
+    return { next: attempts.map((kept) => (kept.id === id ? claimed : kept)), answer: claimed };
+  });
+}
+
+// Writes the attempt's current state if it is still kept and still ours; an attempt with nothing
+// left to post goes. Answers whether posting may go on.
+function keep(attempt: PendingAttempt): Promise<boolean> {
   const done = attempt.answers.length === 0 && attempt.result === null;
   return changeStored((attempts) => {
-    const others = attempts.filter((other) => other.id !== attempt.id);
-    if (done) return others;
-    const index = attempts.findIndex((other) => other.id === attempt.id);
-    if (index < 0) return [...others, attempt];
-    return attempts.map((other) => (other.id === attempt.id ? attempt : other));
+    const found = attempts.find((kept) => kept.id === attempt.id);
+    if (found === undefined || found.claim?.by !== kThisApp) return { next: attempts, answer: false };
+    if (done) return { next: attempts.filter((kept) => kept.id !== attempt.id), answer: true };
+    const next = { ...attempt, claim: found.claim };
+    return { next: attempts.map((kept) => (kept.id === attempt.id ? next : kept)), answer: true };
   });
 }
 
-async function acknowledged(send: () => Promise<Result<string>>): Promise<boolean> {
+function release(id: string): Promise<void> {
+  return changeStored((attempts) => ({
+    next: attempts.map((kept) =>
+      kept.id === id && kept.claim?.by === kThisApp ? { ...kept, claim: undefined } : kept,
+    ),
+    answer: undefined,
+  })).catch((error: unknown) => debugLog('pending attempt not released:', String(error)));
+}
+
+// A refusal the same post would meet again: a 4xx status other than a time-out (408) or a
+// "too many requests" (429).
+function isRefusedForGood(answer: Result<string>): boolean {
+  return answer.kind === 'failed' && answer.status !== undefined && answer.status >= 400 && answer.status < 500
+    ? answer.status !== 408 && answer.status !== 429
+    : false;
+}
+
+const sameFigures = (result: NewResult) => (stored: ResultModel) =>
+  stored.noOfQuestions === result.noOfQuestions &&
+  stored.noOfAttempted === result.noOfAttempted &&
+  stored.rightAns === result.rightAns &&
+  stored.wrongAns === result.wrongAns &&
+  stored.marks === result.marks &&
+  stored.percentage === result.percentage;
+
+// How many results with these figures the site holds for the reader and paper; undefined when
+// it cannot be asked.
+async function heldOnSite(attempt: PendingAttempt, result: NewResult): Promise<number | undefined> {
+  const stored = await ResultService.getDataOf(attempt.uid, attempt.paperId);
+  if (stored.kind === 'failed') {
+    debugLog('stored results not read:', stored.reason);
+    return undefined;
+  }
+  return stored.value.filter(sameFigures(result)).length;
+}
+
+type PostStep = 'acknowledged' | 'refused' | 'failed';
+
+async function postOnce(send: () => Promise<Result<string>>): Promise<PostStep> {
   const answer = await send();
-  if (answer.kind === 'failed') debugLog('quiz post failed:', answer.reason);
-  return answer.kind === 'ok' && answer.value === 'success';
+  if (answer.kind === 'ok') return 'acknowledged';
+  debugLog('quiz post failed:', answer.reason);
+  return isRefusedForGood(answer) ? 'refused' : 'failed';
+}
+
+// The result, posted once: an attempt whose result already left once asks the site first and
+// posts only if the site holds no more results with these figures than before.
+async function postResult(attempt: PendingAttempt, result: NewResult): Promise<PostStep | 'held'> {
+  if (attempt.heldBefore !== undefined) {
+    const held = await heldOnSite(attempt, result);
+    if (held === undefined) return 'failed';
+    if (held > attempt.heldBefore) return 'held';
+  }
+  return postOnce(() => ResultService.addData(result));
 }
 
 // Posts what is left of the attempt, each post after the one before has answered, and keeps on
-// the device what the site has not acknowledged. After a refused answer the later answers wait,
-// but the result is posted all the same when `resultAfterFailedAnswer` (the attempt just taken,
-// whose reader sees the result screen close) and not when sending stored attempts again, which
-// keep their order.
-async function post(
-  attempt: PendingAttempt,
-  resultAfterFailedAnswer: boolean,
-  onFirstFailure: () => void,
-): Promise<PostingOutcome> {
+// the device what the site has not acknowledged; a post refused for good is struck off. After
+// an answer that failed the later answers wait, but the result is posted all the same when
+// `live` (the attempt just taken, whose reader sees the result screen close) and not when
+// sending stored attempts again, which keep their order. Posting stops once the attempt is no
+// longer this app's to post (a newer attempt superseded it).
+async function post(attempt: PendingAttempt, live: boolean, onFirstFailure: () => void): Promise<PostingOutcome> {
   let current = attempt;
   let outcome: PostingOutcome = 'stored';
+  let told = false;
+  const tellOnce = () => {
+    if (!told) onFirstFailure();
+    told = true;
+  };
   for (const [question, submittedAns] of attempt.answers) {
-    const ok = await acknowledged(() =>
+    const step = await postOnce(() =>
       QuizService.addSubmittedAnd(attempt.paperId, question, submittedAns, attempt.uid),
     );
-    if (!ok) {
+    if (step === 'failed') {
       outcome = 'answerFailed';
-      onFirstFailure();
+      tellOnce();
       break;
     }
+    if (step === 'refused') {
+      outcome = 'refused';
+      tellOnce();
+    }
     current = { ...current, answers: current.answers.slice(1) };
-    await store(current);
+    if (!(await keep(current))) return outcome;
   }
-  if (current.result === null || (outcome === 'answerFailed' && !resultAfterFailedAnswer)) return outcome;
   const result = current.result;
-  if (await acknowledged(() => ResultService.addData(result))) {
-    await store({ ...current, result: null });
-    return outcome;
+  if (result === null || (outcome === 'answerFailed' && !live)) return outcome;
+  if (current.heldBefore === undefined) {
+    const heldBefore = await heldOnSite(current, result);
+    if (heldBefore !== undefined) {
+      current = { ...current, heldBefore };
+      if (!(await keep(current))) return outcome;
+    }
   }
-  if (outcome === 'stored') onFirstFailure();
-  return outcome === 'stored' ? 'resultFailed' : outcome;
+  const step = await postResult(current, result);
+  if (step === 'failed') {
+    // From now on the site is asked before the result is sent again: this post may have
+    // stored it without its reply coming back.
+    await keep({ ...current, heldBefore: current.heldBefore ?? 0 });
+    tellOnce();
+    return outcome === 'stored' ? 'resultFailed' : outcome;
+  }
+  await keep({ ...current, result: null });
+  if (step === 'refused') tellOnce();
+  return step === 'refused' ? 'refused' : outcome;
 }
 
 // Posts a finished attempt: its answers in order, then its result. The attempt is on the device
 // before the first post leaves, so that neither a dropped connection nor the app closing in the
-// middle loses it; `onFirstFailure` runs at the first post the site does not acknowledge.
+// middle loses it, and it supersedes an older attempt of the paper still kept. `onFirstFailure`
+// runs at the first post the site does not acknowledge.
 export async function submitAttempt(
   attempt: Omit<PendingAttempt, 'id'>,
   onFirstFailure: () => void,
@@ -116,26 +226,29 @@ export async function submitAttempt(
   };
   postingNow.add(kept.id);
   try {
-    await store(kept);
+    await addNewest(kept);
     return await post(kept, true, onFirstFailure);
   } finally {
     postingNow.delete(kept.id);
+    await release(kept.id);
   }
 }
 
-// Sends again, oldest first, every attempt kept on the device that is not being posted now.
-// Called when the app starts and when the quiz catalogue opens; never rejects.
+// Sends again, oldest first, every attempt kept on the device that no app is posting now. An
+// attempt the site refuses for good is given up, and the reader told so once. Called when the
+// app starts and when the quiz catalogue opens; never rejects.
 export async function sendPendingAttempts(): Promise<void> {
   try {
     for (const { id } of await readPendingAttempts()) {
       if (postingNow.has(id)) continue;
       postingNow.add(id);
       try {
-        // Read again once claimed: a post that ended meanwhile may have changed or removed it.
-        const attempt = (await readPendingAttempts()).find((kept) => kept.id === id);
-        if (attempt !== undefined) await post(attempt, false, () => undefined);
+        const attempt = await claim(id);
+        if (attempt !== undefined && (await post(attempt, false, () => undefined)) === 'refused')
+          showToast(kResultRefused);
       } finally {
         postingNow.delete(id);
+        await release(id);
       }
     }
   } catch (error) {

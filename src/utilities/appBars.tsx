@@ -5,7 +5,7 @@ import { useContext, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { colors } from './colors';
-import { kAppBarTitleStyle } from './fontStyle';
+import { kAppBarTitleStyle, systemFont } from './fontStyle';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -13,10 +13,29 @@ const barHeight = 56;
 const actionWidth = 48;
 const leadingWidth = 56;
 
-export function AppBarAction({ icon, onPress, testID }: { icon: IconName; onPress: () => void; testID: string }) {
+// `caption` is a short figure drawn under the icon (a current setting); `label` names the action
+// for assistive technologies where the icon alone would not.
+export function AppBarAction({
+  icon,
+  onPress,
+  testID,
+  caption,
+  label,
+}: {
+  icon: IconName;
+  onPress: () => void;
+  testID: string;
+  caption?: string;
+  label?: string;
+}) {
   return (
-    <Pressable onPress={onPress} style={styles.action} testID={testID} role="button" hitSlop={4}>
-      <MaterialIcons name={icon} size={24} color={colors.iConColor} />
+    <Pressable onPress={onPress} style={styles.action} testID={testID} role="button" hitSlop={4} aria-label={label}>
+      <MaterialIcons name={icon} size={caption === undefined ? 24 : 20} color={colors.iConColor} />
+      {caption === undefined ? null : (
+        <Text style={styles.caption} testID={`${testID}.caption`}>
+          {caption}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -149,4 +168,5 @@ const styles = StyleSheet.create({
   leading: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center' },
   actions: { position: 'absolute', right: 4, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   action: { width: actionWidth, height: actionWidth, alignItems: 'center', justifyContent: 'center' },
+  caption: { fontFamily: systemFont, fontSize: 11, lineHeight: 12, fontWeight: 'bold', color: colors.iConColor },
 });

@@ -26,6 +26,9 @@ export type Look = {
   // The two ends a loading skeleton swings between (both greys: one level on every channel).
   shimmerFrom: string;
   shimmerTo: string;
+  // The box of a picture that is loading, missing or failed, and its icon: quiet in both looks.
+  pictureGround: string;
+  pictureIcon: string;
 };
 
 // Each look's grounds are those of the navigation library's standard theme of its brightness
@@ -44,6 +47,8 @@ const light: Look = {
   divider: colors.grey,
   shimmerFrom: '#9E9E9E',
   shimmerTo: '#FFFFFF',
+  pictureGround: colors.lightGrey,
+  pictureIcon: colors.placeholderIcon,
 };
 
 // The dark look: light text on near-black grounds, the surfaces one step above the background.
@@ -60,6 +65,8 @@ const dark: Look = {
   divider: 'rgba(255, 255, 255, 0.2)',
   shimmerFrom: '#5C5C5C',
   shimmerTo: '#2C2C2C',
+  pictureGround: 'rgb(38, 38, 38)',
+  pictureIcon: 'rgba(255, 255, 255, 0.45)',
 };
 
 export const looks: Readonly<Record<LookName, Look>> = { light, dark };

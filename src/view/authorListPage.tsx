@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { AuthorListController } from '../controllers/authorDetailsController';
 import { AuthorVoteController, averageRating } from '../controllers/authorVoteController';
@@ -21,27 +20,33 @@ import { openAuthorProfile } from './navigation/openers';
 // A shorter list fits the screen and has nothing more to load, so it shows no line under it.
 const kLineFrom = 10;
 
-function AuthorCard({ author, index, uid }: { author: AuthorProfileModel; index: number; uid: string }) {
+function AuthorCard({ author, index }: { author: AuthorProfileModel; index: number }) {
   const navigation = useNavigation();
   const styles = useStyles();
   const authorId = author.id ?? '';
   const votes = useController(() => new AuthorVoteController(authorId), authorId);
   const rating = averageRating(useObservable(votes.voteList));
   const testID = `authors.card.${index}`;
-  return (
-    <Pressable
-      style={[styles.card, index % 2 === 0 && styles.leftColumn]}
-      onPress={() =>
+  // The signed-in reader's id travels with the profile, which sends it with a vote.
+  const openProfile = () => {
+    storedValues.read('uid').then(
+      (uid) =>
         openAuthorProfile(navigation, {
           authorImage: author.image ?? '',
           authorName: author.name ?? '',
           authorId,
           description: author.description ?? null,
           vote: rating,
-          uid,
+          uid: uid ?? '',
           isFromPost: false,
-        })
-      }
+        }),
+      (error: unknown) => debugLog('uid not read:', error),
+    );
+  };
+  return (
+    <Pressable
+      style={[styles.card, index % 2 === 0 && styles.leftColumn]}
+      onPress={openProfile}
       role="button"
       testID={testID}
     >
@@ -67,7 +72,7 @@ function MoreLine({ hasMore }: { hasMore: Observable<boolean> }) {
   );
 }
 
-function AuthorGrid({ controller, uid }: { controller: AuthorListController; uid: string }) {
+function AuthorGrid({ controller }: { controller: AuthorListController }) {
   const styles = useStyles();
   const authors = useObservable(controller.authorList);
   return (
@@ -75,7 +80,7 @@ function AuthorGrid({ controller, uid }: { controller: AuthorListController; uid
       <View style={styles.grid}>
         {authors.map((author, index) => (
           <View key={author.id ?? index} style={styles.cell}>
-            <AuthorCard author={author} index={index} uid={uid} />
+            <AuthorCard author={author} index={index} />
           </View>
         ))}
       </View>
@@ -88,24 +93,16 @@ function AuthorGrid({ controller, uid }: { controller: AuthorListController; uid
 // grows at its end. A card opens the author's profile.
 export function AuthorListPage() {
   const controller = useController(() => new AuthorListController());
-  const [uid, setUid] = useState('');
   const isError = useObservable(controller.isError);
   const isLoading = useObservable(controller.isLoading);
   const isEmpty = useObservable(controller.authorList).length === 0;
   const styles = useStyles();
 
-  useEffect(() => {
-    storedValues
-      .read('uid')
-      .then((stored) => setUid(stored ?? ''))
-      .catch((error: unknown) => debugLog('uid not read:', error));
-  }, []);
-
   return (
     <View style={styles.screen} testID="authors.page">
       {IAppBars.commonAppBar('Our Authors', 'authors.appBar')}
       <AsyncStateView isError={isError} isLoading={isLoading} isEmpty={isEmpty} loading={<IBoxLoadingWidget />}>
-        <AuthorGrid controller={controller} uid={uid} />
+        <AuthorGrid controller={controller} />
       </AsyncStateView>
     </View>
   );

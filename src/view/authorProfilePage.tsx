@@ -7,9 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AuthorPostController, AuthorProfileController } from '../controllers/authorDetailsController';
 import { AuthorVoteController, averageRating } from '../controllers/authorVoteController';
 import { useController, useObservable } from '../core';
-import { AuthorVoteModel } from '../model/authorVoteModel';
 import { debugLog } from '../platform';
-import { AuthorVoteService } from '../service/authorVoteService';
 import { ClipPathClass, ClippedBox } from '../utilities/clipPaths';
 import { colors } from '../utilities/colors';
 import { kAuthorNameStyle, kDescriptionStyle, systemFont } from '../utilities/fontStyle';
@@ -64,7 +62,8 @@ function RecordDescription({ authorId }: { authorId: string }) {
   return <Text style={styles.description}>{profile.description ?? ''}</Text>;
 }
 
-// The band reaches up under the status bar; what stands on it keeps below the bar.
+// The band reaches up under the status bar; what stands on it keeps below the bar. The back
+// button is drawn last and the headline lets touches through, so the whole arrow answers.
 function Header({ picture }: { picture: ReactNode }) {
   const navigation = useNavigation();
   const styles = useStyles();
@@ -73,19 +72,20 @@ function Header({ picture }: { picture: ReactNode }) {
   return (
     <View style={{ height: kHeaderHeight + top }}>
       <ClippedBox shape={ClipPathClass} width={width} height={kBandHeight + top} color={colors.appBarColor} />
-      <Pressable
-        onPress={() => navigation.goBack()}
-        style={[styles.back, { top: 8 + top }]}
-        role="button"
-        testID="authorProfile.back"
-      >
-        <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-      </Pressable>
       <View style={[styles.headline, { top: 28 + top }]}>
         <Text style={styles.headlineText}>Meet With Vellora</Text>
         <Text style={styles.headlineText}>Team</Text>
       </View>
       <View style={styles.circle}>{picture}</View>
+      <Pressable
+        onPress={() => navigation.goBack()}
+        style={[styles.back, { top: 8 + top }]}
+        role="button"
+        aria-label="Back"
+        testID="authorProfile.back"
+      >
+        <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+      </Pressable>
     </View>
   );
 }
@@ -103,7 +103,7 @@ function AuthorPosts({ controller }: { controller: AuthorPostController }) {
       posts={controller.postList}
       catId={null}
       moreFlag={controller.hasMore}
-      onOpenPost={(post, catName, catId) => openPost(navigation, post, catName, catId)}
+      onOpenPost={(post, catName, catId) => openPost(navigation, post.id, catName, catId)}
       testID="authorProfile.post"
     />
   );
@@ -121,9 +121,7 @@ export function AuthorProfilePage({ route }: Props) {
   const [ratingOpen, setRatingOpen] = useState(false);
 
   const handleVote = async () => {
-    const answer = await AuthorVoteService.addData(AuthorVoteModel.ofRating(authorId, uid, ratingValue));
-    if (answer.kind === 'ok') {
-      void votes.getVotes();
+    if (await votes.rate(uid, ratingValue)) {
       showToast('Success');
     } else {
       debugLog('Error on updating vote');
@@ -193,7 +191,7 @@ const useStyles = lookStyles((look) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headline: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  headline: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
   headlineText: { fontFamily: systemFont, fontSize: 20, fontWeight: '700', color: colors.white },
   circle: {
     position: 'absolute',

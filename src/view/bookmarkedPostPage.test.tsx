@@ -3,10 +3,7 @@
  */
 import { localSite } from '../test/localSite';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { ScreenOwnerScope } from '../core';
 import { preferenceStore } from '../platform';
 import { renderScreen } from '../test/renderScreen';
 import { BookmarkedPostPage } from './bookmarkedPostPage';
@@ -18,19 +15,9 @@ beforeEach(async () => {
   await localSite.reset();
 });
 
-function Bookmarks(props: object) {
-  const route = useRoute();
-  const Screen = BookmarkedPostPage as ComponentType<object>;
-  return (
-    <ScreenOwnerScope routeKey={route.key}>
-      <Screen {...props} />
-    </ScreenOwnerScope>
-  );
-}
-
 async function openAs(uid: string) {
   await preferenceStore.setString('uid', uid);
-  return renderScreen({ BookmarkedPostPage: Bookmarks });
+  return renderScreen({ BookmarkedPostPage });
 }
 
 async function postQuery(): Promise<string | undefined> {

@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlogPostByIdsController } from '../controllers/blogPostController';
-import { getAndSetBookMarkedPostIds } from '../controllers/bookmarkedPostIds';
+import { BookmarkedPostIdsController } from '../controllers/bookmarkedPostIds';
 import { ScrollController } from '../controllers/scrollController';
 import { useController, useObservable } from '../core';
-import { debugLog } from '../platform';
 import { IAppBars } from '../utilities/appBars';
 import { AsyncStateView } from '../widgets/asyncStateView';
 import { IVerticalListLongLoadingWidget } from '../widgets/loadingSkeletons';
@@ -35,7 +34,7 @@ function BookmarkedPosts({ postIds, ownTag, navigation }: BookmarkedPostsProps) 
         posts={controller.postList}
         scroll={scroll}
         catId=""
-        onOpenPost={(post) => openPost(navigation, post, '', null)}
+        onOpenPost={(post) => openPost(navigation, post.id, '', null)}
         testID="bookmarks.row"
       />
     </AsyncStateView>
@@ -45,23 +44,11 @@ function BookmarkedPosts({ postIds, ownTag, navigation }: BookmarkedPostsProps) 
 // "Bookmarked Posts": the reader's bookmarks, newest post first. Until the records are read the
 // body is empty; when they cannot be read it stays so under the title.
 export function BookmarkedPostPage({ route, navigation }: Props) {
-  const [postIds, setPostIds] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let shown = true;
-    getAndSetBookMarkedPostIds().then(
-      (ids) => {
-        if (shown && ids.kind === 'ok') setPostIds(ids.value);
-      },
-      (error: unknown) => debugLog('reading the bookmark records failed:', error),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const ids = useObservable(useController(() => new BookmarkedPostIdsController(), route.key).state);
   return (
     <View style={styles.screen} testID="bookmarks.page">
       {IAppBars.commonAppBar('Bookmarked Posts', 'bookmarks.appBar')}
-      {postIds === undefined ? null : <BookmarkedPosts postIds={postIds} ownTag={route.key} navigation={navigation} />}
+      {ids.kind === 'shown' ? <BookmarkedPosts postIds={ids.value} ownTag={route.key} navigation={navigation} /> : null}
     </View>
   );
 }

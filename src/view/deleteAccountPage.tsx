@@ -27,7 +27,10 @@ export function DeleteAccountPage() {
 
   const requestDelete = () => {
     void DialogBoxes.confirmationBox('Confirm', 'Are you sure want to delete the account', () => {
-      void controller.fileRequest(() => showToast('successfully requested'));
+      void controller.fileRequest(
+        () => showToast('successfully requested'),
+        () => showToast('Something went wrong'),
+      );
     });
   };
 

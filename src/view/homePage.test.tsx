@@ -148,14 +148,14 @@ describe('the home screen', () => {
     for (const [index, catId, item] of listSections) {
       const reply = await fetch(`${localSite.url}/wp-json/wp/v2/posts?categories=${catId}&per_page=10`);
       const pictures = ((await reply.json()) as { better_featured_image: object | null }[]).map((post) =>
-        post.better_featured_image === null ? 'failed' : 'loading',
+        post.better_featured_image === null ? 'missing' : 'loading',
       );
       const shown = screen.getAllByTestId(new RegExp(`^home\\.section\\.${index}\\.${item}\\.\\d+$`));
       const drawn = shown.map((_row, i) =>
-        screen.queryByTestId(`home.section.${index}.${item}.${i}.picture.failed`) ? 'failed' : 'loading',
+        screen.queryByTestId(`home.section.${index}.${item}.${i}.picture.missing`) ? 'missing' : 'loading',
       );
       expect(drawn).toEqual(pictures.slice(0, shown.length));
-      expect(drawn).toContain('failed');
+      expect(drawn).toContain('missing');
     }
   });
 

@@ -32,7 +32,7 @@ export function LatestPostPage() {
         controller={controller}
         empty={<NoPostFound />}
         busyText="Loading post"
-        onOpenPost={(post, catName) => openPost(navigation, post, catName, null)}
+        onOpenPost={(post, catName) => openPost(navigation, post.id, catName, null)}
         testID="latest"
       />
       <View style={styles.floating}>{IFloatingBtn.buildFilterBtn(() => setFilterOpen(true))}</View>

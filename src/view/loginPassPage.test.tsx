@@ -8,7 +8,9 @@ import { LoginPassPage } from './loginPassPage';
 jest.mock('../config', () => ({
   ...jest.requireActual('../config'),
   kReviewAccountEmail: 'review@vellora.local',
-  kReviewAccountPassword: 'Review-Pass 1',
+  // The build ships the salted hash of "Review-Pass 1" (SHA-256 of "5a17Review-Pass 1"), never the password.
+  kReviewAccountPasswordSalt: '5a17',
+  kReviewAccountPasswordHash: '0ac7fab0ac24fec2a3a771b24c32c74e4946bd9f13358c96e5cda0fa17cd1c7b',
   kReviewAccountUid: '1',
   kReviewAccountAuthId: 'review-auth',
   kReviewAccountCreatedTimeStamp: '2026-01-05 09:30:00',

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { kReviewAccountEmail, kReviewAccountPassword, kSiteUrl } from '../config';
+import { kReviewAccountEmail, kReviewAccountPasswordHash, kReviewAccountPasswordSalt, kSiteUrl } from '../config';
+import { matchesSaltedHash } from '../utilities/sha256';
 import { Observable } from '../core';
 import { storeReviewSession } from '../session/storedSession';
 import { IAppBars } from '../utilities/appBars';
@@ -33,7 +34,10 @@ export function LoginPassPage() {
 
   const logIn = async () => {
     if (!form.key.validate()) return;
-    if (form.id.value !== kReviewAccountEmail || form.password.value !== kReviewAccountPassword) {
+    if (
+      form.id.value !== kReviewAccountEmail ||
+      !matchesSaltedHash(form.password.value, kReviewAccountPasswordSalt, kReviewAccountPasswordHash)
+    ) {
       showToast('Login Id or Password Invalid');
       return;
     }

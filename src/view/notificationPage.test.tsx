@@ -8,7 +8,9 @@ import { BlogPostController } from '../controllers/blogPostController';
 import { CustomNotificationController, kCustomNotificationTag } from '../controllers/notificationControllers';
 import { registry } from '../core';
 import { preferenceStore } from '../platform';
+import { BlogPostService } from '../service/blogPostService';
 import { renderScreen } from '../test/renderScreen';
+import { valueOf } from '../test/results';
 import { shellTabs } from './app/shellTabs';
 import { NotificationPage } from './notificationPage';
 
@@ -212,13 +214,10 @@ describe('tapping a post notification', () => {
     showTab('post');
     fireEvent.press(screen.getByText('New article'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ShowBlogPostPage'));
-    const params = navigation.getCurrentRoute()?.params as {
-      post: { id: string; categories: string[] };
-      catName: string;
-      catId: string;
-    };
+    const params = navigation.getCurrentRoute()?.params as { postId: string; catName: string; catId: string };
+    const [post] = valueOf(await BlogPostService.getPostByIds(params.postId));
     expect(params.catName).toBe('');
-    expect(params.catId).toBe(params.post.categories[0]);
+    expect(params.catId).toBe(post.categories?.[0]);
     expect(registry.find(BlogPostController, params.catId).catId).toBe(params.catId);
   });
 });

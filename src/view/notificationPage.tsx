@@ -91,7 +91,7 @@ export function NotificationPage({ navigation, route }: Props) {
     }
     const read = await centre.readNotifiedPost(notification.postId, owner);
     if (read.kind === 'gone') showToast(kSomethingWrong);
-    if (read.kind === 'found') openPost(navigation, read.post, '', read.catId);
+    if (read.kind === 'found') openPost(navigation, read.post.id, '', read.catId);
   };
 
   return (

@@ -8,6 +8,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import type { SeenStatus } from '../model/seenStatus';
 import { preferenceStore } from '../platform';
+import { setRequestTimeout } from '../service/http';
 import { StatusCatService } from '../service/statusCatService';
 import { FakeVideoPlayer } from '../test/fakeVideoPlayer';
 import { renderScreen } from '../test/renderScreen';
@@ -116,6 +117,20 @@ describe('StatusListPage', () => {
     renderScreen({ StatusListPage });
     await waitFor(() => expect(screen.getByTestId(view)).toBeOnTheScreen());
     expect(screen.queryByTestId('state.loading')).toBeNull();
+  });
+
+  it('shows the error view for a site that does not answer in time, and a refresh recovers', async () => {
+    const restoreTimeout = setRequestTimeout(300);
+    try {
+      await localSite.fault({ path: kRings, delayMs: 3000, times: 1 });
+      renderScreen({ StatusListPage });
+      await waitFor(() => expect(screen.getByTestId('state.error')).toBeOnTheScreen(), { timeout: 2000 });
+      fireEvent.press(screen.getByTestId('statusList.appBar.refresh'));
+      await waitFor(() => expect(screen.getByTestId('statusList.row.0')).toBeOnTheScreen());
+      expect(screen.queryByTestId('state.error')).toBeNull();
+    } finally {
+      restoreTimeout();
+    }
   });
 
   it('keeps the rings it shows when a refresh fails', async () => {

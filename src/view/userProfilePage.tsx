@@ -6,7 +6,7 @@ import { useObservable } from '../core';
 import { debugLog, storedValues } from '../platform';
 import { startLogOut } from '../session/logOut';
 import { PushSwitch } from '../session/pushSwitch';
-import { appTheme } from '../utilities/appTheme';
+import { appTheme, chooseLook } from '../utilities/appTheme';
 import { colors } from '../utilities/colors';
 import { systemFont } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
@@ -15,16 +15,18 @@ import { IFloatingBtn } from '../widgets/iFloatingBtn';
 import { openRoute, resetToSignIn } from './navigation/openers';
 import { ProfileTile, TileArrow, TileSpinner, TileSwitch } from './profile/profileTile';
 import { useChatNumber } from './shared/useChatNumber';
+import { isPictureAddress } from '../utilities/pictureAddress';
 
 type Reader = { userName: string; userEmail: string; userImageUrl: string };
 
-// The dark-mode switch: the choice is stored at once and the whole app redraws in the new look.
+// The dark-mode switch: the choice is stored at once and the whole app redraws in the new look,
+// which from then on no longer follows the system's setting.
 function switchLook(): void {
   const dark = appTheme.value !== 'dark';
   storedValues
     .write('isDarkMode', dark ? 'true' : 'false')
     .catch((error: unknown) => debugLog('look not stored:', String(error)));
-  appTheme.set(dark ? 'dark' : 'light');
+  chooseLook(dark ? 'dark' : 'light');
 }
 
 // The "Profile" tab: the reader as stored at sign-in, log-out, the look, the push switch and the
@@ -75,7 +77,7 @@ export function UserProfilePage() {
     <View style={styles.page} testID="profile.page">
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.picture} testID="profile.picture">
-          {reader.userImageUrl !== '' && (
+          {isPictureAddress(reader.userImageUrl) && (
             <Image source={{ uri: reader.userImageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" />
           )}
         </View>

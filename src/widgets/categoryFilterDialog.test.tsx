@@ -6,7 +6,7 @@ beforeAll(() => MaterialIcons.loadFont());
 
 const choices = [
   { catName: 'Anatomy', catId: '2' },
-  { catName: 'Obstetrics &amp; Gynaecology', catId: '8' },
+  { catName: 'Obstetrics & Gynaecology', catId: '8' },
   { catName: 'Pharmacology', catId: '4' },
 ];
 

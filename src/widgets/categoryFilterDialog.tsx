@@ -6,7 +6,6 @@ import { colors } from '../utilities/colors';
 import { DialogButton } from '../utilities/dialogCard';
 import { DialogWindow } from '../utilities/dialogWindow';
 import { systemFont } from '../utilities/fontStyle';
-import { decodeEntities } from '../utilities/htmlEntities';
 import { lookStyles, useLook } from '../utilities/look';
 
 type CategoryFilterDialogProps = {
@@ -55,7 +54,7 @@ export function CategoryFilterDialog({
                   aria-checked={ticked}
                   testID={`filter.category.${choice.catId}`}
                 >
-                  <Text style={styles.name}>{decodeEntities(choice.catName)}</Text>
+                  <Text style={styles.name}>{choice.catName}</Text>
                   <MaterialIcons
                     name={ticked ? 'check-box' : 'check-box-outline-blank'}
                     size={24}

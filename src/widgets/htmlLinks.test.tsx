@@ -88,7 +88,8 @@ describe('a picture in HTML drawn by the HTML widget', () => {
     render(
       <HtmlView html={`<p><img src='${src}' alt="Slide" /></p>`} tagsStyles={tagsStyles} onImagePress={onImagePress} />,
     );
-    expect(screen.getByTestId('html.picture.box.failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('html.picture.box.missing')).toBeOnTheScreen();
+    expect(screen.queryByTestId('html.picture.box.picture')).toBeNull();
     fireEvent.press(screen.getByLabelText('Slide'));
     expect(onImagePress).not.toHaveBeenCalled();
   });

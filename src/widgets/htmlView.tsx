@@ -1,4 +1,4 @@
-import { createContext, memo, useContext } from 'react';
+import { createContext, memo, useContext, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
@@ -13,7 +13,9 @@ import RenderHTML, {
 import { openUrl } from '../platform';
 import { systemFont } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
+import { isPictureAddress } from '../utilities/pictureAddress';
 import { ImageBoxContainWidget } from './imageBoxContainWidget';
+import type { PictureSize } from './networkImage';
 
 // The renderer only applies font families it is told the system has.
 const systemFonts = [...defaultSystemFonts, systemFont];
@@ -50,11 +52,9 @@ function ignoreDomNode(node: Node): boolean {
   return isDomElement(node) && ignoredDomTags.includes(node.name.toLowerCase());
 }
 
-// Pictures load over the web only: an inline "data:" picture or a device file is not drawn.
-const kPictureAddress = /^https?:\/\//i;
-
 // Event-handler attributes ("onclick", "onerror", ...) are removed before anything reads them,
-// and a picture keeps only a web address (no "srcset" of other sizes to slip one past).
+// and a picture keeps only a web address (no "srcset" of other sizes to slip one past): an
+// inline "data:" picture or a device file is not drawn.
 const domVisitors: DomVisitorCallbacks = {
   onElement: (element) => {
     for (const name of Object.keys(element.attribs)) {
@@ -62,7 +62,7 @@ const domVisitors: DomVisitorCallbacks = {
     }
     if (element.name === 'img') {
       delete element.attribs.srcset;
-      if (!kPictureAddress.test((element.attribs.src ?? '').trim())) delete element.attribs.src;
+      if (!isPictureAddress(element.attribs.src)) delete element.attribs.src;
     }
   },
 };
@@ -71,7 +71,7 @@ const domVisitors: DomVisitorCallbacks = {
 // callback reaches them through context.
 const ImagePressContext = createContext<((src: string) => void) | undefined>(undefined);
 
-// A picture without usable size attributes is drawn in the shape most body pictures have.
+// A picture without usable size attributes keeps this shape only until it has loaded.
 const kDefaultAspectRatio = 16 / 9;
 
 function sizeOf(attribute: string | undefined): number | undefined {
@@ -81,23 +81,27 @@ function sizeOf(attribute: string | undefined): number | undefined {
 
 // A body picture through the app's own picture box (disk cache, loading and failure
 // placeholders): as wide as the text up to its own width, in the shape its attributes give, so
-// the page does not jump when it arrives.
+// the page does not jump when it arrives. Without them it takes its own shape once loaded, so a
+// panorama or a portrait is shown whole.
 const BodyPicture: CustomBlockRenderer = function BodyPicture({ tnode }) {
   const onImagePress = useContext(ImagePressContext);
   const { src, alt } = tnode.attributes;
   const width = sizeOf(tnode.attributes.width);
   const height = sizeOf(tnode.attributes.height);
+  const [loaded, setLoaded] = useState<PictureSize | undefined>(undefined);
+  const given = width !== undefined && height !== undefined ? { width, height } : undefined;
+  const shape = given ?? loaded;
   const box = (
     <View
       style={[
         pictureStyles.box,
-        { maxWidth: width, aspectRatio: width && height ? width / height : kDefaultAspectRatio },
+        { maxWidth: shape?.width, aspectRatio: shape ? shape.width / shape.height : kDefaultAspectRatio },
       ]}
       role="img"
       aria-label={alt}
       testID="html.picture"
     >
-      <ImageBoxContainWidget imageUrl={src} testID="html.picture.box" />
+      <ImageBoxContainWidget imageUrl={src} onSize={given ? undefined : setLoaded} testID="html.picture.box" />
     </View>
   );
   if (onImagePress === undefined || src === undefined) return box;

@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../utilities/colors';
+import { useLook } from '../utilities/look';
 import { NetworkImage } from './networkImage';
 
-// A network picture stretched over the whole box it is given; the aspect ratio is not kept.
+// A network picture over the whole box it is given: scaled to cover it with its aspect ratio
+// kept. Stretching would leave a drawing (an SVG keeps its own proportions inside a stretched
+// box) with bands of the box's ground beside it.
 export function ImageBoxFillWidget({
   imageUrl,
   eager,
@@ -15,12 +17,13 @@ export function ImageBoxFillWidget({
   alt?: string;
   testID?: string;
 }) {
+  const { pictureIcon } = useLook();
   return (
     <NetworkImage
       imageUrl={imageUrl}
-      contentFit="fill"
-      loading={() => <MaterialIcons name="image" size={24} color={colors.placeholderIcon} aria-hidden />}
-      failed={<MaterialIcons name="error" size={24} color={colors.placeholderIcon} aria-hidden />}
+      contentFit="cover"
+      loading={() => <MaterialIcons name="image" size={24} color={pictureIcon} aria-hidden />}
+      failed={<MaterialIcons name="error" size={24} color={pictureIcon} aria-hidden />}
       eager={eager}
       alt={alt}
       testID={testID}

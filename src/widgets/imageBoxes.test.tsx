@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+import { appTheme } from '../utilities/appTheme';
 import { colors } from '../utilities/colors';
+import { looks } from '../utilities/look';
 import { ImageBoxContainWidget } from './imageBoxContainWidget';
 import { ImageBoxFillWidget } from './imageBoxFillWidget';
 
@@ -27,15 +29,19 @@ describe.each<[string, Box, string]>([
     expect(picture()).toBeOnTheScreen();
   });
 
-  // A post without a featured picture has no address; one whose picture sits on a host the
-  // phone cannot reach fails when the request does.
-  it.each<[string, string | undefined, () => void]>([
-    ['an address that fails', 'http://127.0.0.1:1/avatars/noor-haddad.svg', () => report('error', { error: 'x' })],
-    ['the empty address', '', () => undefined],
-    ['no address at all', undefined, () => undefined],
-  ])('shows its error icon in a grey box in place of %s', (_case, imageUrl, fail) => {
-    render(<ImageBox imageUrl={imageUrl} />);
-    fail();
+  it('draws a missing picture in the dark look on a dark ground', () => {
+    appTheme.set('dark');
+    render(<ImageBox imageUrl={undefined} />);
+    expect(StyleSheet.flatten(screen.getByTestId('imageBox.missing').props.style).backgroundColor).toBe(
+      looks.dark.pictureGround,
+    );
+    appTheme.set('light');
+  });
+
+  // A post whose picture sits on a host the phone cannot reach fails when the request does.
+  it('shows its error icon in a grey box in place of an address that fails', () => {
+    render(<ImageBox imageUrl="http://127.0.0.1:1/avatars/noor-haddad.svg" />);
+    report('error', { error: 'x' });
     const placeholder = screen.getByTestId('imageBox.failed');
     expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({
       backgroundColor: colors.lightGrey,
@@ -47,10 +53,43 @@ describe.each<[string, Box, string]>([
     expect(screen.queryByTestId('imageBox.picture')).toBeNull();
   });
 
+  // A post without a featured picture has no address: nothing failed, so no failure icon. An
+  // address that is not the web's is no picture either, and is never handed to the image view.
+  it.each<[string, string | undefined]>([
+    ['the empty address', ''],
+    ['no address at all', undefined],
+    ['a "javascript:" address', 'javascript:alert(document.domain)'],
+    ['a "data:" address', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
+  ])('shows a quiet picture icon in the same grey box for %s', (_case, imageUrl) => {
+    render(<ImageBox imageUrl={imageUrl} />);
+    const placeholder = screen.getByTestId('imageBox.missing');
+    expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({ backgroundColor: colors.lightGrey });
+    expect(icon()).toBe('image');
+    expect(screen.queryByTestId('imageBox.failed')).toBeNull();
+    expect(screen.queryByTestId('imageBox.picture')).toBeNull();
+  });
+
   it('starts loading again when given a new address after a failure', () => {
     render(<ImageBox imageUrl="" />);
     screen.rerender(<ImageBox imageUrl="http://127.0.0.1/p.jpg" />);
     expect(screen.getByTestId('imageBox.loading')).toBeOnTheScreen();
+  });
+});
+
+describe('how each box scales its picture', () => {
+  it.each<[string, Box, string]>([
+    ['ImageBoxFillWidget covers its box', ImageBoxFillWidget, 'cover'],
+    ['ImageBoxContainWidget shows the picture whole', ImageBoxContainWidget, 'contain'],
+  ])('%s', (_case, ImageBox, contentFit) => {
+    render(<ImageBox imageUrl="http://127.0.0.1/p.jpg" />);
+    expect(picture().props.contentFit).toBe(contentFit);
+  });
+
+  it("ImageBoxContainWidget tells the picture's own size once loaded", () => {
+    const onSize = jest.fn();
+    render(<ImageBoxContainWidget imageUrl="http://127.0.0.1/p.jpg" onSize={onSize} />);
+    report('load', { source: { width: 600, height: 400 } });
+    expect(onSize).toHaveBeenCalledWith({ width: 600, height: 400 });
   });
 });
 

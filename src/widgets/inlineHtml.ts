@@ -1,4 +1,4 @@
-import { decodeEntities } from '../utilities/htmlEntities';
+import { decodeEntities } from '../model/plainText';
 
 // The emphasis a post title may carry; every other tag is dropped and its text kept.
 export type InlineMark = 'bold' | 'italic' | 'sup' | 'sub';

@@ -26,11 +26,12 @@ export function PagedPostResults({ controller, empty, busyText, onOpenPost, test
   const isLoading = useObservable(controller.isLoading);
   const posts = useObservable(controller.resultList);
   const more = useObservable(controller.moreFlag);
+  const ended = !useObservable(controller.mayHaveMore);
   return (
     <AsyncStateView isError={isError} isLoading={isLoading} isEmpty={posts.length === 0} empty={empty}>
       <PagingScrollView scroll={controller.pageScroll} testID={`${testID}.scroll`}>
         <SearchPostListWidget posts={posts} onOpenPost={onOpenPost} testID={`${testID}.result`} />
-        <PostListLine busy={more} busyText={busyText} testID={`${testID}.more`} />
+        <PostListLine busy={more} busyText={busyText} ended={ended} testID={`${testID}.more`} />
       </PagingScrollView>
     </AsyncStateView>
   );

@@ -12,11 +12,14 @@ export function PostListLine({
   busy,
   busyText,
   doneText = 'No more post found',
+  ended = true,
   testID,
 }: {
   busy: boolean;
   busyText: string;
   doneText?: string;
+  // Whether the list is known to be at its end; the done text shows only then.
+  ended?: boolean;
   testID: string;
 }) {
   const styles = useStyles();
@@ -24,7 +27,7 @@ export function PostListLine({
     // The line is announced as it changes: more are loading, or the list has ended.
     <View style={[styles.line, offScreenSkipped]} testID={testID} aria-live="polite">
       {busy ? <ActivityIndicator size="small" color={colors.primaryColor} style={styles.spinner} aria-hidden /> : null}
-      <Text style={styles.text}>{busy ? busyText : doneText}</Text>
+      <Text style={styles.text}>{busy ? busyText : ended ? doneText : ''}</Text>
     </View>
   );
 }

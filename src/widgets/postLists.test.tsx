@@ -22,7 +22,7 @@ function post(id: number, changes: Partial<BlogPostModel> = {}): BlogPostModel {
     postLink: `http://127.0.0.1/?p=${id}`,
     id: String(id),
     categories: ['18'],
-    catDetails: [{ id: '18', name: 'Endocrinology &amp; Diabetes' }],
+    catDetails: [{ id: '18', name: 'Endocrinology & Diabetes' }],
     ...changes,
   };
 }
@@ -39,7 +39,7 @@ describe('a post row', () => {
     expect(within(screen.getByTestId('list.0.category')).getByText('Endocrinology & Diabetes')).toBeOnTheScreen();
     expect(within(screen.getByTestId('list.0.views')).getByText('25K')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('list.0'));
-    expect(onOpenPost).toHaveBeenCalledWith(addison, 'Endocrinology &amp; Diabetes', null);
+    expect(onOpenPost).toHaveBeenCalledWith(addison, 'Endocrinology & Diabetes', null);
   });
 
   it('without categories or views shows neither chip nor count, and opens with an empty label', () => {
@@ -49,7 +49,7 @@ describe('a post row', () => {
     expect(screen.queryByTestId('list.0.category')).toBeNull();
     expect(screen.queryByTestId('list.0.views')).toBeNull();
     expect(screen.queryByText('null')).toBeNull();
-    expect(screen.getByTestId('list.0.picture.failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('list.0.picture.missing')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('list.0'));
     expect(onOpenPost).toHaveBeenCalledWith(bare, '', null);
   });
@@ -94,7 +94,7 @@ describe('PostListWidget', () => {
     });
     expect({ offset: scroll.offset, maxOffset: scroll.maxOffset }).toEqual({ offset: 200, maxOffset: 200 });
     fireEvent.press(screen.getByTestId('l.3'));
-    expect(onOpenPost).toHaveBeenCalledWith(list[3], 'Endocrinology &amp; Diabetes', '4');
+    expect(onOpenPost).toHaveBeenCalledWith(list[3], 'Endocrinology & Diabetes', '4');
   });
 });
 

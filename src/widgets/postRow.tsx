@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BlogPostModel } from '../model/blogPostModel';
 import { kCardSubTitleStyle, kCatChipStyle, systemFont } from '../utilities/fontStyle';
 import { IFormatter } from '../utilities/formatter';
-import { decodeEntities } from '../utilities/htmlEntities';
 import { lookStyles, useLook } from '../utilities/look';
 import { AllBoxes } from './allBoxes';
 import { HtmlTitle } from './htmlTitle';
@@ -43,7 +42,7 @@ export const PostRow = memo(function PostRow({ post, catId, onOpenPost, testID }
               <View />
             ) : (
               <Text style={styles.chip} numberOfLines={1} testID={`${testID}.category`}>
-                {decodeEntities(catName)}
+                {catName}
               </Text>
             )}
             {views === '' ? null : (

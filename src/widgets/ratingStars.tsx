@@ -19,7 +19,8 @@ function iconOf(shown: number, position: number): StarIcon {
 type RatingStarsProps = {
   rating: number;
   size: number;
-  // Hears each value the reader touches; without it the touch changes only the display.
+  // Hears each value the reader touches; without it the stars only show the rating and take no
+  // touch, so a rating that is shown never looks or acts like one being given.
   onChange?: (rating: number) => void;
   testID: string;
 };
@@ -42,18 +43,22 @@ function Stars({ rating, size, onChange, testID }: RatingStarsProps) {
       {[1, 2, 3, 4, 5].map((position) => (
         <View key={position} style={[styles.star, { width: size, height: size }]}>
           <MaterialIcons name={iconOf(shown, position)} size={size} color={colors.amber} aria-hidden />
-          <Pressable
-            style={[styles.half, styles.leftHalf]}
-            onPress={() => pick(position - 0.5)}
-            focusable={false}
-            testID={`${testID}.${position}.half`}
-          />
-          <Pressable
-            style={[styles.half, styles.rightHalf]}
-            onPress={() => pick(position)}
-            focusable={false}
-            testID={`${testID}.${position}.whole`}
-          />
+          {onChange === undefined ? null : (
+            <>
+              <Pressable
+                style={[styles.half, styles.leftHalf]}
+                onPress={() => pick(position - 0.5)}
+                focusable={false}
+                testID={`${testID}.${position}.half`}
+              />
+              <Pressable
+                style={[styles.half, styles.rightHalf]}
+                onPress={() => pick(position)}
+                focusable={false}
+                testID={`${testID}.${position}.whole`}
+              />
+            </>
+          )}
         </View>
       ))}
     </View>

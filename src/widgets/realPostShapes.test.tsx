@@ -66,7 +66,7 @@ function drawList(changed: WordPressPost): void {
   render(<SearchPostListWidget posts={BlogPostService.dataFromJson(reply)} onOpenPost={jest.fn()} testID="list" />);
 }
 
-type Picture = 'loading' | 'failed';
+type Picture = 'loading' | 'missing';
 
 describe('a list of real-shaped posts', () => {
   it.each<[string, WordPressPost, { title: RegExp; picture: Picture; chip?: string; views?: string }]>([
@@ -74,12 +74,12 @@ describe('a list of real-shaped posts', () => {
     [
       'a post without a featured picture (null)',
       { ...wordPressPost, better_featured_image: null, featured_media: 0 },
-      { title: /Atrial fibrillation/, picture: 'failed' },
+      { title: /Atrial fibrillation/, picture: 'missing' },
     ],
     [
       'a picture object without "post_thumbnail"',
       { ...wordPressPost, better_featured_image: pictureWithoutThumbnail },
-      { title: /Atrial fibrillation/, picture: 'failed' },
+      { title: /Atrial fibrillation/, picture: 'missing' },
     ],
     [
       'a title with an apostrophe, an ampersand and a dash',

@@ -17,7 +17,8 @@ type SearchBoxProps = {
   testID: string;
 };
 
-// A borderless field in white on the app bar; submitting from the keyboard runs the search.
+// A borderless field in white on the app bar; submitting from the keyboard runs the search. It
+// takes the focus when the screen opens, so what the reader types at once goes into it.
 export function SearchBoxWidget({ field, hint, onSubmit, testID }: SearchBoxProps) {
   const text = useObservable(field);
   return (
@@ -31,6 +32,7 @@ export function SearchBoxWidget({ field, hint, onSubmit, testID }: SearchBoxProp
       cursorColor={colors.white}
       returnKeyType="search"
       autoCorrect={false}
+      autoFocus
       style={styles.field}
       testID={testID}
     />

@@ -1,6 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { Component, useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect, type PathProps } from 'react-native-svg';
 import { useReducedMotion } from '../utilities/reducedMotion';
 import { colors } from '../utilities/colors';
 
@@ -43,7 +43,28 @@ const kHeartbeatPath = kHeartbeatPoints
   .join(' ');
 const kHeartbeatLength = polylineLength(kHeartbeatPoints);
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
+// Animated hands the components it drives `collapsable={false}`, a hint for phones that the
+// browser's SVG element would receive as an attribute; this path drops it. A class, so that
+// Animated can hold it by a ref and set the drawn values on the path below between renders.
+class PathWithoutHints extends Component<PathProps & { collapsable?: boolean }> {
+  private path: Path | null = null;
+  setNativeProps(props: object) {
+    this.path?.setNativeProps(props);
+  }
+  override render() {
+    const { collapsable: _collapsable, ...props } = this.props;
+    return (
+      <Path
+        ref={(path) => {
+          this.path = path;
+        }}
+        {...props}
+      />
+    );
+  }
+}
+
+const AnimatedPath = Animated.createAnimatedComponent(PathWithoutHints);
 
 // Values of one frame-driven track, eased between its key frames.
 function track(frame: Animated.Value, keys: readonly (readonly [number, number])[]) {

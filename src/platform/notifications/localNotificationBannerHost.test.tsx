@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LocalNotificationBannerHost } from './localNotificationBannerHost';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { kBannerShownMs, LocalNotificationBannerHost, swipesAway } from './localNotificationBannerHost';
 import { localNotifications } from './localNotifications.web';
 import { shownBanner } from './notificationBanner';
 
@@ -15,7 +17,16 @@ describe('the browser build notification banner', () => {
     selected = [];
     shownBanner.set(null);
     await localNotifications.initialize(channel, (payload) => selected.push(payload));
-    render(<LocalNotificationBannerHost />);
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 20, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <LocalNotificationBannerHost />
+      </SafeAreaProvider>,
+    );
   });
 
   it('shows nothing until a notification is shown, then its title and body', async () => {
@@ -47,5 +58,36 @@ describe('the browser build notification banner', () => {
     fireEvent.press(screen.getByTestId('localNotification.banner.close'));
     expect(selected).toEqual([]);
     expect(screen.queryByTestId('localNotification.banner')).toBeNull();
+  });
+
+  it('sits under the app bar, below the status bar, so the bar keeps its buttons', async () => {
+    await show('New post');
+    expect(StyleSheet.flatten(screen.getByTestId('localNotification.frame').props.style).top).toBe(20 + 56);
+  });
+
+  it('leaves by itself a few seconds after it was shown, and a newer one starts its own time', async () => {
+    jest.useFakeTimers();
+    try {
+      await show('First');
+      act(() => jest.advanceTimersByTime(kBannerShownMs - 1000));
+      await show('Second');
+      act(() => jest.advanceTimersByTime(kBannerShownMs - 1));
+      expect(screen.getByText('Second')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('localNotification.banner')).toBeNull();
+      expect(selected).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['sideways to the right', { dx: 120, dy: 4 }, true],
+    ['sideways to the left', { dx: -60, dy: 10 }, true],
+    ['upwards', { dx: 0, dy: -60 }, true],
+    ['downwards', { dx: 0, dy: 120 }, false],
+    ['a little only', { dx: 20, dy: -10 }, false],
+  ])('a drag %s sends it away: %s', (_case, drag, away) => {
+    expect(swipesAway(drag)).toBe(away);
   });
 });

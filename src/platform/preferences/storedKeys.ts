@@ -28,6 +28,10 @@ export const storedKeys = {
   // acknowledged, oldest first; each goes once the site has stored all of it. Written by the
   // result screen's posting and its sending again at start-up and at the quiz catalogue.
   pendingQuizAttempts: 'pendingQuizAttempts',
+  // The reader's body font sizes, one JSON record of three whole numbers: paragraphFontSize
+  // (15 to 19), h5FontSize (17 to 20), h3FontSize (18 to 21). Written by the reader's font-size
+  // button; read when the first reader of a run opens.
+  readerFontSizes: 'readerFontSizes',
   // The local backend's own session (a JSON user record, or the empty text when signed out).
   localAuthSession: 'localAuthSession',
   // The local backend's push token for this installation.

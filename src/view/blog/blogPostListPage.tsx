@@ -30,7 +30,7 @@ export function BlogPostListPage({ route }: Props) {
           scroll={controller.scrollController}
           catId={catId}
           moreFlag={controller.hasMore}
-          onOpenPost={(post, catName, postCatId) => openPost(navigation, post, catName, postCatId)}
+          onOpenPost={(post, catName, postCatId) => openPost(navigation, post.id, catName, postCatId)}
           testID="postList.row"
         />
       </AsyncStateView>

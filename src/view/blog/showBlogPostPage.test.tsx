@@ -3,17 +3,17 @@
  */
 import { localSite } from '../../test/localSite';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BlogPostController } from '../../controllers/blogPostController';
 import { PostBookmarkController } from '../../controllers/postBookmarkController';
-import { ScreenOwnerScope, registry } from '../../core';
+import { registry } from '../../core';
 import type { BlogPostModel } from '../../model/blogPostModel';
-import { preferenceStore } from '../../platform';
+import { preferenceStore, storedValues } from '../../platform';
+import { kInitialBodyFontSizes, readerFontSizes } from '../../session/readerFontSizes';
 import { BlogPostService } from '../../service/blogPostService';
 import { renderScreen } from '../../test/renderScreen';
+import { decodeEntities } from '../../model/plainText';
 import { ShowBlogPostPage } from './showBlogPostPage';
 import { valueOf } from '../../test/results';
 
@@ -31,27 +31,56 @@ async function seededPost(id: string): Promise<BlogPostModel> {
   return post;
 }
 
-// The reader inside its own screen scope, as the root stack wraps every pushed screen.
-function Reader(props: object) {
-  const route = useRoute();
-  const Screen = ShowBlogPostPage as ComponentType<object>;
-  return (
-    <ScreenOwnerScope routeKey={route.key}>
-      <Screen {...props} />
-    </ScreenOwnerScope>
+function openReaderOf(postId: string, catName: string, catId: string | null) {
+  return renderScreen(
+    { ShowBlogPostPage },
+    { initialState: { routes: [{ name: 'ShowBlogPostPage', params: { postId, catName, catId } }] } },
   );
 }
 
 function openReader(post: BlogPostModel, catName: string, catId: string | null) {
-  return renderScreen(
-    { ShowBlogPostPage: Reader },
-    { initialState: { routes: [{ name: 'ShowBlogPostPage', params: { post, catName, catId } }] } },
-  );
+  return openReaderOf(post.id, catName, catId);
 }
 
 async function toggleShown() {
   return screen.findByTestId('reader.bookmark');
 }
+
+describe('the post, named by its id', () => {
+  const kPosts = '/wp-json/wp/v2/posts';
+
+  it('is taken from the list of the category named, reading no post', async () => {
+    const list = registry.put(new BlogPostController('4'), { tag: '4' });
+    await waitFor(() => expect(list.postList.length).toBe(10));
+    const before = (await localSite.requests(kPosts)).length;
+    openReader(list.postList.value[3], 'Pharmacology', '4');
+    expect(screen.getByTestId('reader.title')).toHaveTextContent(decodeEntities(list.postList.value[3].title ?? ''));
+    await screen.findByTestId('reader.related.3.open');
+    expect(await localSite.requests(kPosts)).toHaveLength(before);
+  });
+
+  it.each<[string, string | null]>([
+    ['no category', null],
+    ['a category whose list is not registered', '4'],
+  ])('is read from the site by its id when the opener names %s', async (_case, catId) => {
+    openReaderOf('342', '', catId);
+    expect(await screen.findByTestId('reader.title')).toHaveTextContent(
+      decodeEntities((await seededPost('342')).title ?? ''),
+    );
+    expect((await localSite.requests(kPosts)).some((request) => request.query.include === '342')).toBe(true);
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['the site does not have', () => Promise.resolve(), 'state.noData'],
+    ['the site cannot answer', () => localSite.fault({ path: kPosts, status: 500 }), 'state.error'],
+  ])('that %s leaves the state view under the app bar', async (_case, arrange, stateView) => {
+    await arrange();
+    openReaderOf('999999', '', null);
+    expect(await screen.findByTestId(stateView)).toBeOnTheScreen();
+    expect(screen.getByTestId('reader.appBar')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reader.page')).toBeNull();
+  });
+});
 
 describe('the bookmark toggle', () => {
   it('shows the stored record, and a change the site took says which way it went', async () => {
@@ -96,20 +125,22 @@ describe('the bookmark toggle', () => {
     expect(toggle).toBeChecked();
   });
 
-  it('stays hidden, with the author box, while the record cannot be read', async () => {
-    await localSite.fault({ path: '/vellora-app/api/get_blog_post_action', body: 'not json' });
+  it.each([
+    ['no JSON', { body: 'not json' }],
+    ['the wrong shape', { body: '{"post_bookmark":"true"}' }],
+    ['a dropped connection', { drop: 'unhandled' as const }],
+  ])('stays hidden when the record comes as %s, and the author box shows', async (_case, fault) => {
+    await localSite.fault({ path: '/vellora-app/api/get_blog_post_action', ...fault });
     openReader(await seededPost('342'), '', null);
-    await screen.findByTestId('reader.body');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await screen.findByTestId('reader.author')).toBeOnTheScreen();
     expect(screen.queryByTestId('reader.bookmark')).toBeNull();
-    expect(screen.queryByTestId('reader.author')).toBeNull();
   });
 });
 
 describe('the label and the related posts', () => {
   // Clinical Medicine holds three posts of its own.
   it("opened without a label or a category, names the post's first category and lists its others", async () => {
-    const [first, second, third] = valueOf(await BlogPostService.getData('7', '10'));
+    const [first, second, third] = valueOf(await BlogPostService.getData('7', '10')).items;
     expect(third).toBeDefined();
     openReader(second, '', null);
     expect(await screen.findByTestId('reader.category')).toHaveTextContent('Clinical Medicine');
@@ -141,7 +172,7 @@ describe('the label and the related posts', () => {
     expect(registry.isRegistered(PostBookmarkController, replaced)).toBe(true);
     fireEvent.press(await screen.findByTestId('reader.related.0'));
     await waitFor(() =>
-      expect(navigation.getRootState()?.routes.map((r) => (r.params as { post: BlogPostModel }).post.id)).toEqual([
+      expect(navigation.getRootState()?.routes.map((r) => (r.params as { postId: string }).postId)).toEqual([
         list.postList.value[0].id,
       ]),
     );
@@ -152,6 +183,9 @@ describe('the label and the related posts', () => {
 });
 
 describe('the font-size button', () => {
+  // The sizes hold for the run; each case starts from the first article's.
+  beforeEach(() => readerFontSizes.set(kInitialBodyFontSizes));
+
   it('restyles the body on each press', async () => {
     openReader(await seededPost('342'), '', null);
     const heading = await screen.findByText('Key points');
@@ -160,6 +194,40 @@ describe('the font-size button', () => {
     expect(screen.getByText('Key points')).toHaveStyle({ fontSize: 21 });
     fireEvent.press(screen.getByTestId('reader.appBar.fontSize'));
     expect(screen.getByText('Key points')).toHaveStyle({ fontSize: 18 });
+  });
+
+  it("shows the paragraphs' size it has reached, also where the cycle starts again", async () => {
+    openReader(await seededPost('342'), '', null);
+    await screen.findByTestId('reader.appBar.fontSize');
+    const shown: string[] = [];
+    for (let press = 0; press < 5; press += 1) {
+      const size = String(screen.getByTestId('reader.appBar.fontSize.caption').props.children);
+      expect(screen.getByTestId('reader.appBar.fontSize')).toHaveAccessibleName(`Font size ${size}`);
+      shown.push(size);
+      fireEvent.press(screen.getByTestId('reader.appBar.fontSize'));
+    }
+    expect(shown).toEqual(['16', '17', '18', '19', '15']);
+  });
+
+  it('shows the size on the button, stores it and keeps it for the next article', async () => {
+    openReader(await seededPost('342'), '', null);
+    await screen.findByText('Key points');
+    const button = () => screen.getByTestId('reader.appBar.fontSize');
+    expect(button()).toHaveAccessibleName('Font size 16');
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(screen.getByTestId('reader.appBar.fontSize.caption')).toHaveTextContent('18');
+    expect(button()).toHaveAccessibleName('Font size 18');
+    expect(JSON.parse((await storedValues.read('readerFontSizes')) ?? 'null')).toEqual({
+      paragraphFontSize: 18,
+      h5FontSize: 19,
+      h3FontSize: 20,
+    });
+    screen.unmount();
+
+    openReader(await seededPost('324'), 'Renal Physiology', null);
+    await toggleShown();
+    expect(button()).toHaveAccessibleName('Font size 18');
   });
 });
 
@@ -170,10 +238,12 @@ describe('the author box and the pictures', () => {
     };
   }
 
-  async function openWithStandIns(post: BlogPostModel) {
+  async function openWithStandIns(post: BlogPostModel, catId: string | null = null) {
     const opened = renderScreen(
-      { ShowBlogPostPage: Reader, AuthorProfilePage: standIn('profile'), ShowImagesPage: standIn('gallery') },
-      { initialState: { routes: [{ name: 'ShowBlogPostPage', params: { post, catName: '', catId: null } }] } },
+      { ShowBlogPostPage, AuthorProfilePage: standIn('profile'), ShowImagesPage: standIn('gallery') },
+      {
+        initialState: { routes: [{ name: 'ShowBlogPostPage', params: { postId: post.id, catName: '', catId } }] },
+      },
     );
     await screen.findByTestId('reader.author');
     return opened;
@@ -202,10 +272,31 @@ describe('the author box and the pictures', () => {
     });
   });
 
-  it('the featured picture opens the gallery at the first picture', async () => {
-    const post = await seededPost('342');
-    await openWithStandIns(post);
+  // The body repeats the featured picture, which the gallery holds once, first. The reader takes
+  // the post so written from the opener's list.
+  const kOpenerList = '4';
+  const withBodyPictures = async () => {
+    const seeded = await seededPost('342');
+    const body = ['/wp-content/uploads/a.svg', '/wp-content/uploads/b.svg'].map((path) => localSite.url + path);
+    const content = `<p><img src="${body[0]}" alt="A"></p><img src="${seeded.featuredImage}" alt="F"><img src="${body[1]}" alt="B">`;
+    const post = { ...seeded, content };
+    const list = registry.put(new BlogPostController(kOpenerList), { tag: kOpenerList });
+    await waitFor(() => expect(list.postList.length).toBeGreaterThan(0));
+    list.postList.set([post]);
+    return { post, pictures: [seeded.featuredImage, ...body] };
+  };
+
+  it("the featured picture opens the gallery at the first of all the post's pictures", async () => {
+    const { post, pictures } = await withBodyPictures();
+    await openWithStandIns(post, kOpenerList);
     fireEvent.press(screen.getByTestId('reader.header.open'));
-    expect(await paramsOf('gallery')).toEqual({ imageUrls: [post.featuredImage], startIndex: 0 });
+    expect(await paramsOf('gallery')).toEqual({ imageUrls: pictures, startIndex: 0 });
+  });
+
+  it('a picture of the body opens the gallery at that picture, with all the others', async () => {
+    const { post, pictures } = await withBodyPictures();
+    await openWithStandIns(post, kOpenerList);
+    fireEvent.press(await screen.findByLabelText('B'));
+    expect(await paramsOf('gallery')).toEqual({ imageUrls: pictures, startIndex: 2 });
   });
 });

@@ -1,23 +1,32 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BlogPostController } from '../../controllers/blogPostController';
 import { PostBookmarkController } from '../../controllers/postBookmarkController';
-import { useController, useObservable } from '../../core';
+import { ReaderPostController } from '../../controllers/readerPostController';
+import { useController, useRegisteredController, useObservable } from '../../core';
 import type { BlogPostModel } from '../../model/blogPostModel';
 import { debugLog, shareText, storedValues } from '../../platform';
-import { AppBarAction } from '../../utilities/appBars';
+import { AppBarAction, IAppBars } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
 import { kCatChipStyle, systemFont } from '../../utilities/fontStyle';
-import { decodeEntities } from '../../utilities/htmlEntities';
 import { lookStyles } from '../../utilities/look';
 import { showToast } from '../../utilities/toast';
+import { AsyncStateView } from '../../widgets/asyncStateView';
 import { HtmlView } from '../../widgets/htmlView';
+import { bodyPictureAddresses } from '../../widgets/htmlPictures';
 import { openAuthorProfile, openPostComment, openShowImages } from '../navigation/openers';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { CommentsSection } from './reader/commentsSection';
 import { AuthorBox } from './reader/authorBox';
-import { bodyTagsStyles, kInitialBodyFontSizes, nextBodyFontSizes, type BodyFontSizes } from './reader/bodyFontSizes';
+import {
+  loadReaderFontSizes,
+  readerFontSizes,
+  stepReaderFontSizes,
+  type BodyFontSizes,
+} from '../../session/readerFontSizes';
+import { bodyTagsStyles } from './reader/bodyFontSizes';
 import { ReaderHeaderPicture, ReaderPinnedBar } from './reader/readerHeader';
 import { RelatedPosts, useRelatedPostController } from './reader/relatedPosts';
 
@@ -65,21 +74,51 @@ function BookmarkToggle({ controller, onPress }: { controller: PostBookmarkContr
   );
 }
 
-// One article: the featured picture under a pinned bar with its share, comment and font-size
-// buttons, the category label with the bookmark toggle, the title, the author, the body, and
-// the related posts of its category. The reader never fetches the post: its opener holds it.
+// One article, named by its id: the post comes from the list of `catId` when the opener showed
+// it there, else from the site. Until it is here, or when it cannot be had, the state view
+// stands under a plain app bar; a post the site does not have shows the no-data view.
 export function ShowBlogPostPage({ route, navigation }: Props) {
-  const { post, catName, catId } = route.params;
+  const { postId, catId } = route.params;
+  const themed = useStyles();
+  const openerList = useRegisteredController(BlogPostController, catId);
+  const reader = useController(() => new ReaderPostController(postId, openerList), route.key);
+  const state = useObservable(reader.state);
+  if (state.kind === 'shown' && state.value !== null) {
+    return <PostReader post={state.value} route={route} navigation={navigation} />;
+  }
+  return (
+    <View style={themed.screen} testID="reader.state">
+      {IAppBars.commonAppBar('', 'reader.appBar')}
+      <AsyncStateView isError={state.kind === 'failed'} isLoading={state.kind === 'loading'} isEmpty>
+        {null}
+      </AsyncStateView>
+    </View>
+  );
+}
+
+// The featured picture under a pinned bar with its share, comment and font-size buttons, the
+// category label with the bookmark toggle, the title, the author, the body, and the related
+// posts of its category.
+function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }) {
+  const { catName, catId } = route.params;
   const themed = useStyles();
   const bookmark = useController(() => new PostBookmarkController(post.id, catName), route.key);
   const related = useRelatedPostController(post, catId, `related:${route.key}`);
   const isActionLoading = useObservable(bookmark.isActionLoading);
-  const [fontSizes, setFontSizes] = useState(kInitialBodyFontSizes);
+  const isActionUnknown = useObservable(bookmark.isActionUnknown);
+  const fontSizes = useObservable(readerFontSizes);
+  useEffect(() => {
+    void loadReaderFontSizes();
+  }, []);
   const [scrollY] = useState(() => new Animated.Value(0));
-  // The gallery's pictures: the featured one first, then each body picture once tapped.
-  const [imageUrls] = useState(() => (post.featuredImage === undefined ? [] : [post.featuredImage]));
+  // The gallery's pictures: the featured one first, then every picture of the body, so that the
+  // gallery steps through all of them wherever it was opened.
+  const [imageUrls] = useState(() => [
+    ...(post.featuredImage === undefined ? [] : [post.featuredImage]),
+    ...bodyPictureAddresses(post.content ?? '').filter((src) => src !== post.featuredImage),
+  ]);
 
-  const label = decodeEntities(catName !== '' ? catName : (post.catDetails?.[0]?.name ?? ''));
+  const label = catName !== '' ? catName : (post.catDetails?.[0]?.name ?? '');
   const titleHtml = `<h4>${post.title ?? ''}</h4>`;
 
   const onImagePress = useCallback(
@@ -128,7 +167,8 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
   const writeComment = () => openPostComment(navigation, post.title ?? '', post.id);
 
   // A related post takes this reader's place, so readers never pile up and back leaves both.
-  const openRelated = (next: BlogPostModel) => navigation.replace('ShowBlogPostPage', { post: next, catName, catId });
+  const openRelated = (next: BlogPostModel) =>
+    navigation.replace('ShowBlogPostPage', { postId: next.id, catName, catId });
 
   return (
     <View style={themed.screen} testID="reader.page">
@@ -148,7 +188,9 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
               {label}
             </Text>
           )}
-          {isActionLoading ? null : <BookmarkToggle controller={bookmark} onPress={_handleBookmarkBtn} />}
+          {isActionLoading || isActionUnknown ? null : (
+            <BookmarkToggle controller={bookmark} onPress={_handleBookmarkBtn} />
+          )}
         </View>
         <View style={styles.title} testID="reader.title">
           <HtmlView html={titleHtml} tagsStyles={kTitleStyles} />
@@ -173,7 +215,9 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
           <AppBarAction
             key="fontSize"
             icon="format-size"
-            onPress={() => setFontSizes(nextBodyFontSizes)}
+            onPress={stepReaderFontSizes}
+            caption={String(fontSizes.paragraphFontSize)}
+            label={`Font size ${fontSizes.paragraphFontSize}`}
             testID="reader.appBar.fontSize"
           />,
         ]}

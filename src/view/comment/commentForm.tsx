@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Observable } from '../../core';
-import type { CommentModel } from '../../model/commentModel';
-import { debugLog, storedValues } from '../../platform';
-import { CommentService } from '../../service/commentService';
+import { CommentFormController } from '../../controllers/commentFormController';
+import { Observable, useController, useObservable } from '../../core';
 import { IAppBars } from '../../utilities/appBars';
 import { systemFont } from '../../utilities/fontStyle';
 import { FormController, FormScope, type Validator } from '../../utilities/form';
@@ -50,40 +48,19 @@ export type CommentFormProps = {
 export function CommentForm(props: CommentFormProps) {
   const { appBarTitle, title, postId, parent, replyTo, commentMessage, commentLines, header, testID } = props;
   const navigation = useNavigation();
+  const routeKey = useRoute().key;
   const styles = useStyles();
+  const draft = useController(() => new CommentFormController(postId, parent), routeKey);
   const [form] = useState(() => ({
     key: new FormController(),
     title: new Observable(plainTitle(title)),
     replyTo: new Observable(replyTo ?? ''),
-    name: new Observable(''),
-    email: new Observable(''),
-    comment: new Observable(''),
   }));
-  const [isPosting, setIsPosting] = useState(false);
-
-  useEffect(() => {
-    (async () => {
-      form.name.set((await storedValues.read('uName')) ?? '');
-      form.email.set((await storedValues.read('uEmail')) ?? '');
-    })().catch((error: unknown) => debugLog('comment author not read:', String(error)));
-  }, [form]);
+  const isPosting = useObservable(draft.isPosting);
 
   const _handlePostComment = async () => {
     if (!form.key.validate()) return;
-    setIsPosting(true);
-    const comment: CommentModel = {
-      parent,
-      comment: form.comment.value,
-      authorName: form.name.value,
-      authorEmail: form.email.value,
-      authorImage: undefined,
-      dateGmt: undefined,
-      childCommentCount: '0',
-      id: postId,
-    };
-    const result = await CommentService.addData(comment);
-    setIsPosting(false);
-    if (result.kind === 'ok') {
+    if (await draft.post()) {
       showToast('Success');
       navigation.goBack();
     } else {
@@ -102,10 +79,10 @@ export function CommentForm(props: CommentFormProps) {
           <FormScope form={form.key}>
             {InputFields.readableInputField(form.title, 'Title*', 2, `${testID}.title`)}
             {replyTo !== undefined && InputFields.readableInputField(form.replyTo, 'Reply to*', 1, `${testID}.replyTo`)}
-            {InputFields.commonInputField(form.name, 'Name*', required('Enter Name'), 'default', 1, `${testID}.name`)}
-            {InputFields.readableInputField(form.email, 'Email*', 1, `${testID}.email`)}
+            {InputFields.commonInputField(draft.name, 'Name*', required('Enter Name'), 'default', 1, `${testID}.name`)}
+            {InputFields.readableInputField(draft.email, 'Email*', 1, `${testID}.email`)}
             {InputFields.commonInputField(
-              form.comment,
+              draft.comment,
               'Enter Comment*',
               required(commentMessage),
               'default',

@@ -42,7 +42,7 @@ export function HorizontalListSection({ section, testID }: { section: ListSectio
               <PostCard
                 key={post.id}
                 post={post}
-                onPress={() => openPost(navigation, post, post.catDetails?.[0]?.name ?? '', section.catId)}
+                onPress={() => openPost(navigation, post.id, post.catDetails?.[0]?.name ?? '', section.catId)}
                 testID={`${testID}.card.${index}`}
               />
             ))}

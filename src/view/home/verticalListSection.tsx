@@ -24,7 +24,7 @@ export function VerticalListSection({ section, testID }: { section: ListSectionD
             posts={controller.postList}
             rowCount={section.postCount}
             catId={section.catId}
-            onOpenPost={(post, catName, catId) => openPost(navigation, post, catName, catId)}
+            onOpenPost={(post, catName, catId) => openPost(navigation, post.id, catName, catId)}
             testID={`${testID}.posts`}
           />
         </>

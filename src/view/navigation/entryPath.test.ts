@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { onEntryPost, postAddressFor, rememberEntryPost, takeEntryPost, type PostAddress } from './entryPath';
+import type { PostAddress } from '../../session/entryPostId';
+import { onEntryPost, postAddressFor, rememberEntryPost, takeEntryPost } from './entryPath';
 import { linking, phoneStateFromPath } from './linking';
 
 // The build's own app config, read as a build reads it (no site setting: the local site).

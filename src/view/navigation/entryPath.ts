@@ -1,4 +1,5 @@
 import { kDevTools } from '../../config';
+import type { PostAddress } from '../../session/entryPostId';
 
 // Every visit starts at the splash, which also starts the pre-fetch that the home screen needs;
 // a browser reload on a deeper address therefore begins again at "/". Development pages may be
@@ -8,10 +9,8 @@ export function entryPathFor(pathname: string): string {
   return devEntries.includes(pathname) ? pathname : '/';
 }
 
-// A post named by an address: the app's own "/post/342", or the site's article address
-// "/<slug>/" (with or without the date permalink's "/2026/02/11/" before the slug).
-export type PostAddress = { readonly postId: string } | { readonly slug: string };
-
+// The app's own "/post/342", or the site's article address "/<slug>/" (with or without the
+// date permalink's "/2026/02/11/" before the slug).
 const kPostIdPath = /^\/post\/(\d+)\/?$/;
 const kArticlePath = /^\/(?:\d{4}\/\d{2}\/\d{2}\/)?([a-z0-9%][a-z0-9_%-]*)\/?$/i;
 

@@ -1,7 +1,8 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { applySystemLook } from '../../platform';
-import type { LookName } from '../../utilities/appTheme';
+import { useObservable } from '../../core';
+import { lookIsChosen, type LookName } from '../../utilities/appTheme';
 import { colors } from '../../utilities/colors';
 import { looks, useLook, type Look } from '../../utilities/look';
 
@@ -31,6 +32,7 @@ const navigationThemes: Record<LookName, Theme> = {
 // switched with it, in the same frame as the screens.
 export function useNavigationTheme(): Theme {
   const look = useLook();
-  useEffect(() => applySystemLook(look.name, look.background), [look]);
+  const followsSystem = !useObservable(lookIsChosen);
+  useEffect(() => applySystemLook(look.name, look.background, followsSystem), [look, followsSystem]);
   return navigationThemes[look.name];
 }

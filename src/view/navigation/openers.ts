@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { BlogPostModel } from '../../model/blogPostModel';
 import type { RootStackParamList } from './routeParams';
 
 // Any screen's navigation: a tab root's stack hands a root route on to the root stack, where
@@ -32,11 +31,11 @@ export function openCatPostSearch(navigation: AnyNavigation, catId: string, catN
   openRoute(navigation, 'CatPostSearchScreen', { catId, catName });
 }
 
-// The reader for a post the opener holds. `catName` is the label to show (the empty text for
-// the name of the post's first category); `catId` the category whose list supplies the related
-// posts, null when the opener has none.
-export function openPost(navigation: AnyNavigation, post: BlogPostModel, catName: string, catId: string | null): void {
-  openRoute(navigation, 'ShowBlogPostPage', { post, catName, catId });
+// The reader of one post. `catName` is the label to show (the empty text for the name of the
+// post's first category); `catId` the category whose list holds the post and supplies the
+// related posts, null when the opener has none.
+export function openPost(navigation: AnyNavigation, postId: string, catName: string, catId: string | null): void {
+  openRoute(navigation, 'ShowBlogPostPage', { postId, catName, catId });
 }
 
 // Replaces the whole stack, from wherever it is asked, by the auth gate, which shows the

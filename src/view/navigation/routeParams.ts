@@ -2,7 +2,6 @@
 // props from here, and nothing here imports a screen, so the route table, which imports every
 // screen, is never reached back through a screen's own types.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { BlogPostModel } from '../../model/blogPostModel';
 
 // The five tabs of the shell, in the order of the bottom bar; `homePge` (sic) is the home tab.
 export type TabItem = 'homePge' | 'categoriesPage' | 'latest' | 'explorePage' | 'profilePage';
@@ -41,8 +40,9 @@ export type RootStackParamList = {
   PostSearchScreen: undefined;
   CatPostSearchScreen: { catId: string; catName: string };
   // `catName` is the label to show (the empty text for the name of the post's first category);
-  // `catId` the category whose list supplies the related posts, null when the opener has none.
-  ShowBlogPostPage: { post: BlogPostModel; catName: string; catId: string | null };
+  // `catId` the category whose list holds the post and supplies the related posts, null when the
+  // opener has none.
+  ShowBlogPostPage: { postId: string; catName: string; catId: string | null };
   StatusListPage: undefined;
   // The ring whose items are shown, by its id (the empty text for a ring without one).
   StatusPage: { ringId: string };

@@ -29,7 +29,6 @@ import { ReplyCommentPage } from '../replyCommentPage';
 import { ShowPages } from '../pages/showPages';
 import { shellLinking } from './tabTable';
 import type { RootRouteName, RootStackParamList } from './routeParams';
-import type { BlogPostModel } from '../../model/blogPostModel';
 import { AlreadyResultPage } from '../quiz/alreadyResultPage';
 import { QuestionPaperList } from '../quiz/questionPaperList';
 import { QuizDetailsPage } from '../quiz/quizDetailsPage';
@@ -70,10 +69,10 @@ export const routeTable: { readonly [Name in RootRouteName]: RouteEntry<Name> } 
     screen: CatPostSearchScreen,
   },
   // `catName` is the label to show (the empty text for the name of the post's first category);
-  // `catId` the category whose list supplies the related posts, null when the opener has none.
-  // The address names the post only: the reader is opened with the post its opener holds.
+  // `catId` the category whose list holds the post and supplies the related posts, null when
+  // the opener has none.
   ShowBlogPostPage: {
-    path: { path: 'post/:post', stringify: { post: (post: BlogPostModel) => post.id } },
+    path: 'post/:postId',
     lifetime: 'screen',
     screen: ShowBlogPostPage,
   },

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { debugLog } from '../../platform';
-import { PageDocumentService } from '../../service/pageDocumentService';
+import { PageDocumentController } from '../../controllers/pageDocumentController';
+import { useController, useObservable } from '../../core';
 import { useChatNumber } from '../shared/useChatNumber';
 import { IAppBars } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
@@ -18,8 +18,6 @@ import type { RootStackParamList } from '../navigation/routeParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShowPages'>;
 
-type PageDocument = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; html: string };
-
 const documentTagsStyles = {
   p: { fontFamily: systemFont, fontSize: 16, lineHeight: 22 },
   li: { fontFamily: systemFont, fontSize: 16, lineHeight: 22 },
@@ -34,19 +32,9 @@ export function ShowPages({ route }: Props) {
   const { body, title, imageUrl } = route.params;
   const styles = useStyles();
   const whatsAppNo = useChatNumber();
-  const [document, setDocument] = useState<PageDocument>({ kind: 'loading' });
-
-  useEffect(() => {
-    let shown = true;
-    void PageDocumentService.getDocument(body).then((answer) => {
-      if (answer.kind === 'failed') debugLog('page document not read:', answer.reason);
-      if (!shown) return;
-      setDocument(answer.kind === 'ok' ? { kind: 'shown', html: deltaToHtml(answer.value) } : { kind: 'failed' });
-    });
-    return () => {
-      shown = false;
-    };
-  }, [body]);
+  const controller = useController(() => new PageDocumentController(body), route.key);
+  const document = useObservable(controller.state);
+  const html = useMemo(() => (document.kind === 'shown' ? deltaToHtml(document.value) : ''), [document]);
 
   return (
     <View style={styles.screen} testID="page">
@@ -59,7 +47,7 @@ export function ShowPages({ route }: Props) {
             <ImageBoxFillWidget imageUrl={imageUrl} testID="page.picture" />
           </View>
           <View style={styles.document} testID="page.document">
-            <HtmlView html={document.html} tagsStyles={documentTagsStyles} />
+            <HtmlView html={html} tagsStyles={documentTagsStyles} />
           </View>
         </ScrollView>
       )}

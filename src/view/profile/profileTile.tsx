@@ -16,12 +16,15 @@ export function TileArrow() {
   return <MaterialIcons name="arrow-forward-ios" size={16} color={useTileIconColour()} />;
 }
 
+// A switch reads on or off by its colour as well as by its knob, in both looks: on in the
+// primary colour, off in the look's quiet grey.
 export function TileSwitch({ on, testID }: { on: boolean; testID: string }) {
+  const look = useLook();
   return (
     <MaterialIcons
       name={on ? 'toggle-on' : 'toggle-off'}
       size={30}
-      color={useTileIconColour()}
+      color={on ? colors.primaryColor : look.secondaryText}
       testID={`${testID}.${on ? 'on' : 'off'}`}
     />
   );

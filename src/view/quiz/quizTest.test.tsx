@@ -202,4 +202,24 @@ describe('the timed test', () => {
     expect(screen.queryByTestId('dialog.testSubmit')).toBeNull();
     expect(screen.getByTestId('dialog.confirmationRestrict')).toBeOnTheScreen();
   });
+
+  it('posts nothing and counts nothing when the questions never came, and says so', async () => {
+    // The count the details read arrives; the questions the test is to show do not.
+    await localSite.fault({ path: '/vellora-app/api/get_questions', status: 500, after: 1, times: 1 });
+    const paper = await paperTitled('Warm-up: three quick questions');
+    const { navigation } = await showDetails(paper);
+    fireEvent.press(screen.getByTestId('quizDetails.bottomBar.button'));
+    fireEvent.press(await screen.findByTestId('dialog.testNotice.ok'));
+    await waitFor(() => expect(routeNames(navigation)).toContain('QuestionPaperList'));
+    act(() => navigation.goBack());
+    fireEvent.press(await screen.findByTestId('dialog.testClose.ok'));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Home']));
+    // Only this paper's posts: an earlier test's attempt may still be on its way.
+    const ofThisPaper = async (path: string) =>
+      (await localSite.requests(`/vellora-app/api/${path}`)).filter((request) => request.form?.paper_id === paper.id);
+    expect(await ofThisPaper('result')).toEqual([]);
+    expect(await ofThisPaper('submite_ans')).toEqual([]);
+    expect(await storedValues.read('pendingQuizAttempts')).not.toContain(`"paperId":"${paper.id}"`);
+  });
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { percentageText, scoreAttempt, gaugeText, type AttemptScore } from '../../controllers/attemptScore';
 import { QuizAttemptController } from '../../controllers/quizAttemptController';
 import { QuizQuestionController } from '../../controllers/quizQuestionController';
@@ -12,6 +12,7 @@ import { debugLog, storedValues } from '../../platform';
 import { submitAttempt } from '../../session/quizAttemptOutbox';
 import { IAppBars } from '../../utilities/appBars';
 import { lookStyles } from '../../utilities/look';
+import { systemFont } from '../../utilities/fontStyle';
 import { showToast } from '../../utilities/toast';
 import { BottomNavigationTwoBtnWidget } from '../../widgets/bottomNavigationTwoBtnWidget';
 import { ILoadingIndicatorWidget } from '../../widgets/iLoadingIndicatorWidget';
@@ -73,6 +74,12 @@ function ScoredAttempt({ attempt, navigation }: { attempt: QuizAttemptController
         showToast('Something went wrong');
         if (shown.current) navigation.goBack();
       };
+      // A test whose questions never came could not be scored: nothing is posted and the paper
+      // is not counted as taken.
+      if (questions?.hasLoaded !== true) {
+        failed();
+        return;
+      }
       (async () => {
         const uid = String(await storedValues.read('uid'));
         const outcome = await submitAttempt(
@@ -93,13 +100,18 @@ function ScoredAttempt({ attempt, navigation }: { attempt: QuizAttemptController
     return () => {
       shown.current = false;
     };
-  }, [answers, attempt, navigation, paper, score]);
+  }, [answers, attempt, navigation, paper, questions, score]);
 
   return (
     <View style={styles.screen} testID="quizResult.page">
       {IAppBars.commonAppBar('MCQ', 'quizResult.appBar')}
       {isSubmitting ? (
-        <ILoadingIndicatorWidget />
+        <View style={styles.sending}>
+          <ILoadingIndicatorWidget />
+          <Text style={styles.sendingText} testID="quizResult.sending">
+            Sending your result…
+          </Text>
+        </View>
       ) : (
         <ResultFigures
           figures={{
@@ -142,4 +154,6 @@ export function ResultButtons({
 
 const useStyles = lookStyles((look) => ({
   screen: { flex: 1, backgroundColor: look.surface },
+  sending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sendingText: { color: look.text, fontFamily: systemFont, fontSize: 16, marginTop: 12 },
 }));

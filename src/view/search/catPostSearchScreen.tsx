@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { CatPostSearchController } from '../../controllers/postPagingController';
 import { useController } from '../../core';
-import { decodeEntities } from '../../utilities/htmlEntities';
 import { NoDataWidget } from '../../widgets/noDataWidget';
 import { SearchBoxAppBar } from '../../widgets/searchBoxWidget';
 import { openPost } from '../navigation/openers';
@@ -21,7 +20,7 @@ export function CatPostSearchScreen({ route }: Props) {
     <View style={styles.screen} testID="catSearch.page">
       <SearchBoxAppBar
         field={controller.searchField}
-        hint={`Search Post in ${decodeEntities(catName)}`}
+        hint={`Search Post in ${catName}`}
         onSubmit={() => void controller.getSearchRes()}
         testID="catSearch.appBar"
       />
@@ -29,7 +28,7 @@ export function CatPostSearchScreen({ route }: Props) {
         controller={controller}
         empty={<NoDataWidget />}
         busyText="Loading more post"
-        onOpenPost={(post, postCatName) => openPost(navigation, post, postCatName, null)}
+        onOpenPost={(post, postCatName) => openPost(navigation, post.id, postCatName, null)}
         testID="catSearch"
       />
     </View>

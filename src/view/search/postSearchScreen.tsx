@@ -25,7 +25,7 @@ export function PostSearchScreen() {
         controller={controller}
         empty={hasSearched ? <NoDataWidget /> : null}
         busyText="Loading more post"
-        onOpenPost={(post, catName) => openPost(navigation, post, catName, null)}
+        onOpenPost={(post, catName) => openPost(navigation, post.id, catName, null)}
         testID="search"
       />
     </View>

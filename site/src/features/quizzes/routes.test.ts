@@ -171,6 +171,13 @@ describe('answers, results and rankers', () => {
     ]);
   });
 
+  it('keeps every result as sent, so a result posted twice is two rows, oldest first', async () => {
+    await t.postForm(apiPath('result'), result('1', '3'));
+    await t.postForm(apiPath('result'), result('1', '3'));
+    await t.postForm(apiPath('result'), result('1', '7'));
+    expect((await list('get_result', { uid: kReader, paperId: '1' })).map((row) => row.marks)).toEqual(['3', '3', '7']);
+  });
+
   it.each<[string, Record<string, string>, number]>([
     ['an unknown reader', { ...result('1', '3'), user_id: '999' }, 404],
     ['the reader "null"', { ...result('1', '3'), user_id: 'null' }, 404],

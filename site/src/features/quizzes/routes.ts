@@ -138,8 +138,7 @@ export const quizzes: SiteFeature = {
       wrong_ans TEXT NOT NULL,
       marks TEXT NOT NULL,
       percentage TEXT NOT NULL,
-      created_time_stamp TEXT NOT NULL,
-      UNIQUE (user_id, paper_id)
+      created_time_stamp TEXT NOT NULL
     );
     CREATE TABLE quiz_seed_rankers (
       id INTEGER PRIMARY KEY,
@@ -228,7 +227,7 @@ export const quizzes: SiteFeature = {
 
     app.get(apiPath('get_result'), (c) => {
       const rows = db
-        .prepare('SELECT * FROM quiz_results WHERE user_id = ? AND paper_id = ?')
+        .prepare('SELECT * FROM quiz_results WHERE user_id = ? AND paper_id = ? ORDER BY id')
         .all(c.req.query('uid') ?? '', c.req.query('paperId') ?? '') as ResultRow[];
       return jsonReply(c, rows.map(resultRecord));
     });
@@ -240,7 +239,8 @@ export const quizzes: SiteFeature = {
       return jsonReply(c, rows.map(resultRecord));
     });
 
-    // One result per reader and paper: a result sent again replaces the one stored.
+    // Every result is kept as sent, as a site without a unique key would: a result sent twice
+    // is two rows, so a double post shows.
     app.post(apiPath('result'), (c) => {
       const form = formFields(c);
       const fields = ['user_id', 'N_O_Q', 'paper_id', 'N_O_Q_A', 'right_ans', 'wrong_ans', 'marks', 'percentage'];
@@ -251,10 +251,7 @@ export const quizzes: SiteFeature = {
       requirePaper(db, paperId);
       db.prepare(
         `INSERT INTO quiz_results (user_id, paper_id, n_o_q, n_o_q_a, right_ans, wrong_ans, marks, percentage,
-           created_time_stamp) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)
-         ON CONFLICT (user_id, paper_id) DO UPDATE SET n_o_q = excluded.n_o_q, n_o_q_a = excluded.n_o_q_a,
-           right_ans = excluded.right_ans, wrong_ans = excluded.wrong_ans, marks = excluded.marks,
-           percentage = excluded.percentage, created_time_stamp = excluded.created_time_stamp`,
+           created_time_stamp) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       ).run(userId, paperId, noOfQuestions, attempted, right, wrong, marks, percentage, siteDateTime(new Date()));
       return plainSuccess(c);
     });

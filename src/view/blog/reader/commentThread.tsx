@@ -3,7 +3,6 @@ import type { CommentModel } from '../../../model/commentModel';
 import { colors } from '../../../utilities/colors';
 import { kAuthorNameStyle, systemFont } from '../../../utilities/fontStyle';
 import { IFormatter } from '../../../utilities/formatter';
-import { decodeEntities } from '../../../utilities/htmlEntities';
 import { lookStyles } from '../../../utilities/look';
 import { HtmlView } from '../../../widgets/htmlView';
 import { ImageBoxFillWidget } from '../../../widgets/imageBoxFillWidget';
@@ -40,6 +39,11 @@ export function threadEntries(comments: readonly CommentModel[], parent = '0', i
   return walk(parent, indent);
 }
 
+// A stock WordPress sends no reply count ("null" once read): the button then shows no number.
+function replyText(count: string): string {
+  return count === 'null' ? 'Reply' : `Reply ${count}`;
+}
+
 const commentTagsStyles = {
   p: { fontFamily: systemFont, fontSize: 15.75, marginTop: 0, marginBottom: 0 },
 };
@@ -60,11 +64,11 @@ function CommentEntry({ entry, onReply }: { entry: ThreadEntry; onReply: (commen
           <ImageBoxFillWidget imageUrl={comment.authorImage} testID={`reader.comment.${comment.id}.avatar`} />
         </View>
         <View style={styles.body}>
-          <Text style={styles.name}>{decodeEntities(comment.authorName ?? '')}</Text>
+          <Text style={styles.name}>{comment.authorName ?? ''}</Text>
           <Text style={styles.time}>{IFormatter.timeAgoText(comment.dateGmt ?? '')}</Text>
           <HtmlView html={comment.comment ?? ''} tagsStyles={commentTagsStyles} />
           <Text style={styles.reply} testID={`reader.comment.${comment.id}.reply`}>
-            {`Reply ${comment.childCommentCount}`}
+            {replyText(comment.childCommentCount)}
           </Text>
         </View>
       </View>

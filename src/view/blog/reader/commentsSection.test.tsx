@@ -5,7 +5,6 @@ import { localSite } from '../../../test/localSite';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScreenOwnerScope } from '../../../core';
 import type { BlogPostModel } from '../../../model/blogPostModel';
 import { renderScreen } from '../../../test/renderScreen';
 import { CommentsSection } from './commentsSection';
@@ -61,16 +60,10 @@ async function serve(comments: unknown[]) {
   await localSite.fault({ path: kComments, body: JSON.stringify(comments) });
 }
 
-// A stand-in for the reader: the comment block of its post, inside its own screen scope, as the
-// root stack wraps every screen.
+// A stand-in for the reader: the comment block of its post.
 function Reader() {
-  const route = useRoute();
-  const { post: shown } = route.params as { post: BlogPostModel };
-  return (
-    <ScreenOwnerScope routeKey={route.key}>
-      <CommentsSection post={shown} />
-    </ScreenOwnerScope>
-  );
+  const { post: shown } = useRoute().params as { post: BlogPostModel };
+  return <CommentsSection post={shown} />;
 }
 
 const replies: unknown[] = [];
@@ -110,14 +103,25 @@ describe('the comment block', () => {
   });
 
   it.each([
-    ['a post that counts none, though comments arrive', post({ postCommentCount: '0' }), sevenLevels],
-    ['a post that counts comments, though none arrive', post({ postCommentCount: '3' }), []],
-  ])('shows "Comment 0" and no thread for %s', async (_case, shown, comments) => {
+    ['a post that counts none, though comments arrive', post({ postCommentCount: '0' }), sevenLevels, 'Comment 8'],
+    ['a post that counts comments, though none arrive', post({ postCommentCount: '3' }), [], 'Comment 0'],
+    ['a post that counts fewer than arrive', post({ postCommentCount: '2' }), sevenLevels, 'Comment 8'],
+  ])('counts what it draws for %s', async (_case, shown, comments, heading) => {
     await serve(comments);
     renderReader(shown);
-    expect(await screen.findByText('Comment 0')).toBeOnTheScreen();
-    expect(screen.queryByText('Show All')).toBeNull();
-    expect(screen.queryByTestId('reader.comments.thread')).toBeNull();
+    expect(await screen.findByText(heading)).toBeOnTheScreen();
+    if (comments.length > 0) fireEvent.press(screen.getByText('Show All'));
+    else expect(screen.queryByText('Show All')).toBeNull();
+    expect(screen.queryAllByTestId(/^reader\.comment\.\d+$/)).toHaveLength(comments.length);
+  });
+
+  it('shows "Reply" with no number for a comment sent without its reply count', async () => {
+    await serve(sevenLevels.map(({ child_comment_count: _count, ...comment }) => comment));
+    renderReader(post());
+    fireEvent.press(await screen.findByText('Show All'));
+    expect(screen.getAllByTestId(/^reader\.comment\.\d+$/)).toHaveLength(8);
+    expect(screen.getByTestId('reader.comment.2.reply')).toHaveTextContent('Reply', { exact: true });
+    expect(screen.queryByText(/null/)).toBeNull();
   });
 
   it('is left out when the comments cannot be read', async () => {

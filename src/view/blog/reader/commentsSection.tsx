@@ -15,8 +15,8 @@ import { CommentThread } from './commentThread';
 // The reader's comment block: the heading with the post's own comment count, the button that
 // shows or hides the thread, and the thread. The comments come from the reader's own comment
 // controller (the author box's counter reads the same one through `useCommentController`).
-// A failed read hides the block; the heading counts what the post says it has, and a post that
-// says "0" offers no thread even when comments arrived.
+// A failed read hides the block; the heading counts the comments read, every page of them, which
+// are newer than the count the post was listed with, so heading and thread always agree.
 export function CommentsSection({ post }: { post: BlogPostModel }) {
   const controller = useCommentController(post.id);
   const isError = useObservable(controller.isError);
@@ -29,8 +29,8 @@ export function CommentsSection({ post }: { post: BlogPostModel }) {
   if (isError) return null;
   if (isLoading) return <IDescLoadingWidget />;
 
-  const count = comments.length === 0 ? '0' : post.postCommentCount;
-  const expandable = count !== '0';
+  const count = String(comments.length);
+  const expandable = comments.length > 0;
   const reply = (comment: CommentModel) =>
     openReplyComment(navigation, {
       title: post.title ?? '',

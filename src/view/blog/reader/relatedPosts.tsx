@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BlogPostController } from '../../../controllers/blogPostController';
-import { registry, useObservable, useScreenOwner } from '../../../core';
+import { useFoundOrOwnController, useObservable } from '../../../core';
 import type { BlogPostModel } from '../../../model/blogPostModel';
 import { colors } from '../../../utilities/colors';
 import { systemFont } from '../../../utilities/fontStyle';
@@ -22,13 +21,12 @@ export function useRelatedPostController(
   catId: string | null,
   ownTag: string,
 ): BlogPostController {
-  const owner = useScreenOwner();
-  const [controller] = useState(() =>
-    catId !== null && registry.isRegistered(BlogPostController, catId)
-      ? registry.retain(BlogPostController, catId, owner)
-      : registry.put(new BlogPostController(catId ?? post.catDetails?.[0]?.id), { tag: ownTag, owner }),
+  return useFoundOrOwnController(
+    BlogPostController,
+    catId,
+    () => new BlogPostController(catId ?? post.catDetails?.[0]?.id),
+    ownTag,
   );
-  return controller;
 }
 
 function RelatedCard({ post, onPress, testID }: { post: BlogPostModel; onPress: () => void; testID: string }) {

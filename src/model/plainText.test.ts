@@ -1,0 +1,41 @@
+import { AuthorProfileModel } from './authorProfileModel';
+import { CommentModel } from './commentModel';
+import { CategoriesModel } from './categoryModel';
+import { decodeEntities } from './plainText';
+
+describe('a text the site sends HTML-escaped', () => {
+  it.each([
+    ['Ravi &amp; Meena Iyer', 'Ravi & Meena Iyer'],
+    ['1990&ndash;2020 &hellip; it&rsquo;s a caf&eacute;', '1990–2020 … it’s a café'],
+    ['Addison&#8217;s &#038; &#x2014; done', 'Addison’s & — done'],
+    ['&lt;b&gt; stays text', '<b> stays text'],
+    ['an &unknownname; stays as written', 'an &unknownname; stays as written'],
+    ['&amp;amp; is decoded once', '&amp; is decoded once'],
+  ])('%s', (escaped, text) => {
+    expect(decodeEntities(escaped)).toBe(text);
+  });
+
+  it('reads as written in author, comment and category records', () => {
+    const author = AuthorProfileModel.fromJson({
+      id: 15,
+      name: 'Ravi &amp; Meena Iyer',
+      description: 'Cardiologist &amp; medical educator',
+      avatar_urls: { '96': 'http://127.0.0.1:2/a' },
+    });
+    const comment = CommentModel.fromJson({
+      id: 1,
+      author_name: 'Jo &amp; Kim',
+      content: { rendered: '<p>Thanks &amp; more</p>' },
+      author_avatar_urls: {},
+    });
+    const category = CategoriesModel.fromJson({ id: 9, name: 'Exams &amp; Study Skills' });
+    expect([author.name, author.description, comment.authorName, category.catName]).toEqual([
+      'Ravi & Meena Iyer',
+      'Cardiologist & medical educator',
+      'Jo & Kim',
+      'Exams & Study Skills',
+    ]);
+    // The comment body is HTML, drawn by the HTML view, which reads its references itself.
+    expect(comment.comment).toBe('<p>Thanks &amp; more</p>');
+  });
+});
