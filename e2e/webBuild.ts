@@ -16,25 +16,11 @@ const exportEnv = {
 };
 
 // Exports the Expo project in `projectDir` for the web into `outputDir` with the repository's
-// own Expo CLI; `extraEnv` adds build-time switches such as the development tools, and
-// `development` builds React's development mode, which reports its warnings on the console.
-export function exportWeb(
-  projectDir: string,
-  outputDir: string,
-  { extraEnv = {}, development = false }: { extraEnv?: Record<string, string>; development?: boolean } = {},
-): void {
+// own Expo CLI; `extraEnv` adds build-time switches such as the development tools.
+export function exportWeb(projectDir: string, outputDir: string, extraEnv: Record<string, string> = {}): void {
   const result = spawnSync(
     join(repoRoot, 'node_modules/.bin/expo'),
-    [
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-      '--clear',
-      // Unminified, so that React's warnings name the components they are about.
-      ...(development ? ['--dev', '--no-minify'] : []),
-    ],
+    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: projectDir,
       stdio: ['ignore', 'pipe', 'pipe'],
