@@ -1,9 +1,14 @@
+import type { Browser } from 'playwright-core';
 import { signInBeforeLoad } from '../e2e/session';
 import { openPhonePage, type BenchContext, type Figure } from './context';
 import { siteAdmin } from '../src/test/siteAdmin';
-import { median, medianOf } from './statistics';
+import { describeTraffic, longTasksUntil, medianTraffic, trafficUntil, watchPageWork } from './pageTraffic';
+import type { LongTasks, Traffic } from './pageTraffic';
+import { cpuSlowdown } from './scrollFrames';
+import { median, medianOf, ms } from './statistics';
 
 const loads = 5;
+const slowLoads = 3;
 
 interface HomeStamps {
   splashEnded: number;
@@ -62,34 +67,68 @@ const watchHomeReveal = `(() => {
   requestAnimationFrame(frame);
 })()`;
 
-// A returning reader, a fresh browser context each time: from the end of the splash to the
-// first frame showing the home tab's contents, and the service requests the site logged from
-// the start of the visit until then.
-export async function homeScreenTime(context: BenchContext): Promise<Figure[]> {
-  const { browser, siteUrl } = context;
-  if (!browser) return [{ name: 'end of splash → home tab drawn', value: 'skipped: no Chromium found' }];
-  const times: number[] = [];
-  const requests: number[] = [];
-  let signInShown = 0;
-  for (let i = 0; i < loads; i += 1) {
-    const { page, close } = await openPhonePage(browser, context);
-    try {
-      await signInBeforeLoad(page);
-      await page.addInitScript({ content: watchHomeReveal });
-      await siteAdmin(siteUrl).clearRequests();
-      await page.goto(siteUrl + '/');
-      await page.waitForFunction('window.__homeStamps.complete !== undefined', undefined, { timeout: 40_000 });
-      const stamps = (await page.evaluate('window.__homeStamps')) as HomeStamps;
-      requests.push((await siteAdmin(siteUrl).requests()).length);
-      times.push(stamps.complete - stamps.splashEnded);
-      if (stamps.signInSeen) signInShown += 1;
-    } finally {
-      await close();
-    }
+interface HomeLoad {
+  stamps: HomeStamps;
+  traffic: Traffic;
+  longTasks: LongTasks;
+  requests: number;
+}
+
+// One visit of a returning reader in a fresh browser context, the CPU slowed `slowdown` times:
+// the stamps, what was downloaded and the long tasks from the start of the visit until the home
+// tab was drawn, and the service requests the site logged in that time.
+async function loadHome(browser: Browser, context: BenchContext, slowdown: number): Promise<HomeLoad> {
+  const { siteUrl } = context;
+  const { page, close } = await openPhonePage(browser, context);
+  try {
+    await signInBeforeLoad(page);
+    await page.addInitScript({ content: watchPageWork });
+    await page.addInitScript({ content: watchHomeReveal });
+    await siteAdmin(siteUrl).clearRequests();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(siteUrl + '/');
+    await page.waitForFunction('window.__homeStamps.complete !== undefined', undefined, { timeout: 60_000 });
+    const requests = (await siteAdmin(siteUrl).requests()).length;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const stamps = (await page.evaluate('window.__homeStamps')) as HomeStamps;
+    const traffic = (await page.evaluate(trafficUntil('window.__homeStamps.complete'))) as Traffic;
+    const longTasks = (await page.evaluate(longTasksUntil('window.__homeStamps.complete'))) as LongTasks;
+    return { stamps, traffic, longTasks, requests };
+  } finally {
+    await close();
   }
+}
+
+// A returning reader, a fresh browser context each time: from the end of the splash to the
+// first frame showing the home tab's contents, with what was downloaded before it; then the
+// same visit with the CPU slowed as on a phone, for the long tasks before the home tab.
+export async function homeScreenTime(context: BenchContext): Promise<Figure[]> {
+  const { browser } = context;
+  if (!browser) return [{ name: 'end of splash → home tab drawn', value: 'skipped: no Chromium found' }];
+  const visits: HomeLoad[] = [];
+  for (let i = 0; i < loads; i += 1) visits.push(await loadHome(browser, context, 1));
+  const slow: HomeLoad[] = [];
+  for (let i = 0; i < slowLoads; i += 1) slow.push(await loadHome(browser, context, cpuSlowdown));
+  const times = visits.map(({ stamps }) => stamps.complete - stamps.splashEnded);
+  const requests = visits.map((visit) => visit.requests);
+  const signInShown = visits.filter(({ stamps }) => stamps.signInSeen).length;
+  const totals = slow.map(({ longTasks }) => longTasks.total);
+  const largest = slow.map(({ longTasks }) => longTasks.largest);
   return [
     { name: `end of splash → home tab drawn (median of ${loads})`, value: medianOf(times, 1) },
     { name: 'sign-in screen shown after the splash', value: `in ${signInShown} of ${loads} loads` },
-    { name: 'requests before the home tab was drawn', value: `${median(requests)} (all: ${requests.join(', ')})` },
+    {
+      name: 'service requests before the home tab was drawn',
+      value: `${median(requests)} (all: ${requests.join(', ')})`,
+    },
+    {
+      name: 'finished before the home tab was drawn',
+      value: describeTraffic(medianTraffic(visits.map((visit) => visit.traffic))),
+    },
+    {
+      name: `long tasks before the home tab, CPU ${cpuSlowdown}× slower (median of ${slowLoads})`,
+      value: `${ms(median(totals))} in all (all: ${totals.map((t) => t.toFixed(0)).join(', ')}), largest ${ms(median(largest))} (goal ≤ 1000 ms, none over 200 ms)`,
+    },
   ];
 }

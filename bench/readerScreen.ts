@@ -3,18 +3,20 @@ import { afterSplash, signInBeforeLoad } from '../e2e/session';
 import { siteAdmin } from '../src/test/siteAdmin';
 import { openPhonePage, type BenchContext, type Figure } from './context';
 import { cpuSlowdown, describeScroll, frames, timedScroll, type ScrollRun } from './scrollFrames';
-import { medianOf } from './statistics';
+import { median, ms, percentile } from './statistics';
 
-const taps = 5;
+const cards = 5;
+const rounds = 2;
 // The long read: the longest body of the seed, with headings, lists and figures.
 const kLongReadPath = '/post/96';
 
-// Stamps the moment of the next tap (as the pointer is released, when a press fires), then
-// watches each frame from the start of its rendering work for the first one that shows the
-// reader's body with its text: the time from the tap to the body drawn.
+// Takes the moment of the next tap from the input event itself (the pointer's release, when a
+// press fires), so the time the page took to get round to the event counts, then watches each
+// frame from the start of its rendering work for the first one that shows the reader's body
+// with its text: the time from the tap to the body drawn.
 const watchTapToBody = `new Promise((resolve) => {
-  addEventListener('pointerup', () => {
-    const tapped = performance.now();
+  addEventListener('pointerup', (event) => {
+    const tapped = event.timeStamp;
     const drawn = () => {
       const body = document.querySelector('[data-testid="reader.body"]');
       const box = body && body.getBoundingClientRect();
@@ -34,12 +36,12 @@ async function tapToBody(page: Page, card: string): Promise<number> {
   return time;
 }
 
-// A returning reader on the home tab taps each of the five cards of its first section in turn:
-// from the tap to the first frame showing the reader's body; then the long read, opened by its
-// address, scrolled one step a frame with the CPU slowed as on a phone.
+// A returning reader on the home tab taps each of the five cards of its first section in turn,
+// twice over, with the CPU slowed as on a phone: from the tap to the first frame showing the
+// reader's body; then the long read, opened by its address, scrolled one step a frame.
 export async function readerTimes(context: BenchContext): Promise<Figure[]> {
   const { browser, siteUrl } = context;
-  const tapName = `tap on a post → its body drawn (median of ${taps})`;
+  const tapName = `tap on a post → its body drawn, CPU ${cpuSlowdown}× slower (${cards * rounds} taps)`;
   const scrollName = `reader scroll, long body, CPU ${cpuSlowdown}× slower (${frames} frames)`;
   if (!browser) return [{ name: tapName, value: 'skipped: no Chromium found' }];
   await siteAdmin(siteUrl).layout('get_popup', []);
@@ -50,7 +52,12 @@ export async function readerTimes(context: BenchContext): Promise<Figure[]> {
     await afterSplash(page, 'home.page');
     await page.getByTestId('home.section.0.card.4').waitFor();
     const times: number[] = [];
-    for (let card = 0; card < taps; card += 1) times.push(await tapToBody(page, `home.section.0.card.${card}`));
+    const tapping = await page.context().newCDPSession(page);
+    await tapping.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    for (let round = 0; round < rounds; round += 1) {
+      for (let card = 0; card < cards; card += 1) times.push(await tapToBody(page, `home.section.0.card.${card}`));
+    }
+    await tapping.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     await page.goto(siteUrl + kLongReadPath);
     await afterSplash(page, 'reader.page');
@@ -62,7 +69,10 @@ export async function readerTimes(context: BenchContext): Promise<Figure[]> {
     const run = (await page.evaluate(timedScroll('reader.scroll', false))) as ScrollRun;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return [
-      { name: tapName, value: medianOf(times, 1) },
+      {
+        name: tapName,
+        value: `p50 ${ms(median(times), 1)}, p95 ${ms(percentile(times, 0.95), 1)} (goal p50 ≤ 120 ms; all: ${times.map((t) => t.toFixed(0)).join(', ')})`,
+      },
       { name: scrollName, value: describeScroll(run) },
     ];
   } finally {

@@ -10,6 +10,7 @@ import { countdownDrift } from './countdownDrift';
 import { withBenchContext, type BenchContext, type Figure } from './context';
 import { firstScreenTime } from './firstScreen';
 import { homeScreenTime } from './homeScreen';
+import { moreLoadWork } from './moreLoads';
 import { postDecodingTime } from './postDecoding';
 import { readerTimes } from './readerScreen';
 import { recentPostsBytes } from './recentPostsBytes';
@@ -21,6 +22,7 @@ const measurements: ((context: BenchContext) => Promise<Figure[]>)[] = [
   firstScreenTime,
   homeScreenTime,
   scrollFrameTime,
+  moreLoadWork,
   readerTimes,
   startupBytes,
   postDecodingTime,

@@ -7,7 +7,6 @@ import { downloads, firebaseApp, isWeb, probe } from './platform';
 import { chooseRootApplication, type RootApplication } from './startUp';
 import { followSystemLook } from './utilities/appTheme';
 import { colors } from './utilities/colors';
-import { loadFonts } from './utilities/fonts';
 import { MyApp } from './view/root/myApp';
 import { entryPathFor, postAddressFor, rememberEntryPost } from './view/navigation/entryPath';
 import { NoInterConnectionApp } from './view/root/noInterConnectionApp';
@@ -43,8 +42,10 @@ function Root() {
   );
 }
 
-// The entry: binds the toolkit (root component, fonts), then starts Firebase, the download
-// service and the connectivity probe, each awaited, and only then one of the two applications.
+// The entry: binds the toolkit (the root component), then starts Firebase, the download service
+// and the connectivity probe, each awaited, and only then one of the two applications. The fonts
+// load beside the splash (view/root/myApp.tsx): neither the start logo nor the splash draws text
+// or an icon, so neither waits for them.
 export async function main(): Promise<void> {
   registerRootComponent(Root);
   followSystemLook();
@@ -56,7 +57,6 @@ export async function main(): Promise<void> {
     if (entry !== window.location.pathname) window.history.replaceState(null, '', entry);
     startsWithSplash = entry === '/';
   }
-  await loadFonts();
   const app = await chooseRootApplication({
     initialiseFirebase: () => firebaseApp.initialize(),
     initialiseDownloads: () => downloads.initialize(),

@@ -98,6 +98,17 @@ describe('paging a category', () => {
     expect(state(controller)).toMatchObject({ ...expected, perPage: 30 });
   });
 
+  it('a more-load keeps the objects of the posts already shown, so their rows need not draw again', async () => {
+    const controller = await registered(kTwentyFive);
+    const firstTen = controller.postList.value;
+    scrollToEnd(controller);
+    await answered();
+    const twenty = controller.postList.value;
+    expect(twenty).toHaveLength(20);
+    expect(twenty.slice(0, 10).every((post, index) => post === firstTen[index])).toBe(true);
+    expect(twenty.slice(10).some((post) => firstTen.includes(post))).toBe(false);
+  });
+
   it.each([
     ['stops one pixel short of the end', 0, (c: BlogPostController) => c.scrollController.update(999, 1000)],
     [

@@ -4,16 +4,20 @@ import { BlogPostService } from '../service/blogPostService';
 import { runFetch } from './fetchPattern';
 import { GrowingList, kNothingToAsk, wordPressPages } from './growingList';
 import type { ScrollController } from './scrollController';
+import { keepingUnchanged } from './stableRecords';
 
 // The growing post list of one category, registered under the category id so that the home
 // sections, the category list and the reader's related posts share one list. Every answer of the
 // growing size, also a shorter one, is the category's newest word on its posts and replaces the
 // list; past the largest page, pages are added.
 export class BlogPostController implements Controller {
-  private readonly _pages = new GrowingList<BlogPostModel>(
+  private readonly _pages: GrowingList<BlogPostModel> = new GrowingList(
     wordPressPages(
-      async (perPage, page) =>
-        this.catId === undefined ? kNothingToAsk : BlogPostService.getData(this.catId, perPage, page),
+      keepingUnchanged(
+        async (perPage, page) =>
+          this.catId === undefined ? kNothingToAsk : BlogPostService.getData(this.catId, perPage, page),
+        () => this._pages.items,
+      ),
       (post) => post.id,
     ),
     'replacesList',

@@ -5,6 +5,7 @@ import type { BlogPostModel } from '../model/blogPostModel';
 import { BlogPostService } from '../service/blogPostService';
 import { GrowingList, kNothingToAsk, wordPressPages } from './growingList';
 import type { ScrollController } from './scrollController';
+import { keepingUnchanged } from './stableRecords';
 
 // What the paging screens draw: the rows, the first list's state, the flag of the line under
 // the rows, and the scroll view whose end grows the list.
@@ -34,7 +35,10 @@ export abstract class PostPagingController implements Controller, PagedPostList 
   protected constructor(line: 'mayHaveMore' | 'loadingMore') {
     this.pages = new GrowingList(
       wordPressPages(
-        (perPage, page) => this.query(perPage, page),
+        keepingUnchanged(
+          (perPage, page) => this.query(perPage, page),
+          () => this.pages.items,
+        ),
         (post) => post.id,
       ),
       'isDropped',

@@ -14,6 +14,8 @@ async function runCheck(): Promise<{ number: string; forceUpdate: boolean | unde
   return seen;
 }
 
+const kDocumentPath = '/__firestore/settings/settings';
+
 describe('reading the settings document', () => {
   beforeEach(() => localSite.reset());
 
@@ -38,8 +40,19 @@ describe('reading the settings document', () => {
     expect(await runCheck()).toEqual(expected);
   });
 
+  it('checks made at the same moment share one read; a later check reads again', async () => {
+    await localSite.settingsDocument({ whatsAppNo: '15550100', forceUpdate: true });
+    await localSite.clearRequests();
+    const together = await Promise.all([runCheck(), runCheck(), runCheck()]);
+    expect(together).toEqual(Array(3).fill({ number: '15550100', forceUpdate: true }));
+    expect(await localSite.requests(kDocumentPath)).toHaveLength(1);
+    await localSite.settingsDocument({ whatsAppNo: '15550199', forceUpdate: false });
+    expect(await runCheck()).toEqual({ number: '15550199', forceUpdate: false });
+    expect(await localSite.requests(kDocumentPath)).toHaveLength(2);
+  });
+
   it('a failed request ends the check silently', async () => {
-    await localSite.fault({ path: '/__firestore/settings/settings', status: 500, body: 'down' });
+    await localSite.fault({ path: kDocumentPath, status: 500, body: 'down' });
     expect(await runCheck()).toEqual({ number: '', forceUpdate: undefined });
   });
 });

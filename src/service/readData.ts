@@ -8,11 +8,19 @@ export class SettingsFieldTypeError extends Error {
   }
 }
 
+// The read under way, if any. The screens built together under the splash (the tab roots, the
+// version check) all ask at the same moment; they share that one read. Nothing is kept once
+// it has answered: the next ask reads the document again.
+let readUnderWay: Promise<SettingsSnapshot> | undefined;
+
 // Reads of the settings document. A field the document lacks, or one of the wrong type,
 // fails the read: the screen's check then ends and the screen keeps its defaults.
 export const ReadData = {
   fetchSettings(): Promise<SettingsSnapshot> {
-    return settingsDocument.fetch();
+    readUnderWay ??= settingsDocument.fetch().finally(() => {
+      readUnderWay = undefined;
+    });
+    return readUnderWay;
   },
 };
 

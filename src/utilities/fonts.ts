@@ -1,29 +1,30 @@
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold';
-import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import { loadAsync } from 'expo-font';
 import { debugLog } from '../platform/logger';
 import { isWeb } from '../platform/runtime';
 import { openSans } from './fontStyle';
+import materialIconsFont from '../../assets/fonts/MaterialIcons.ttf';
+import semiBoldFont from '../../assets/fonts/OpenSans_600SemiBold.ttf';
+import boldFont from '../../assets/fonts/OpenSans_700Bold.ttf';
+import extraBoldFont from '../../assets/fonts/OpenSans_800ExtraBold.ttf';
 
 // The family the Material icon set draws its glyphs with. Registering its file under that name
 // here, rather than importing the set (and its glyph map) into the start-up script, lets the
-// icons find their font loaded when they first draw instead of fetching it then.
+// icons find their font loaded when they first draw instead of fetching it then. Every file is
+// our cut of the packaged font, holding what the app draws with it (scripts/fontCuts.ts).
 const materialIconsFamily = 'material';
 
 const faces = {
-  [openSans.bold]: OpenSans_700Bold,
-  [openSans.semiBold]: OpenSans_600SemiBold,
-  [openSans.extraBold]: OpenSans_800ExtraBold,
+  [openSans.bold]: boldFont,
+  [openSans.semiBold]: semiBoldFont,
+  [openSans.extraBold]: extraBoldFont,
   [materialIconsFamily]: materialIconsFont,
 };
 
-// Registers every face the app draws with in one batch before the first screen: the bundled
-// Open Sans faces under the family names the screens use, and the icon font. In the browser
+// Registers every face the app draws with in one batch, as the first screen shows (no face is
+// drawn by the start logo or the splash, so neither waits for them): the bundled Open Sans faces
+// under the family names the screens use, and the icon font. In the browser
 // each registration rebuilds the page's font-face sheet, which drops the faces loaded before
-// it: a registration after the first screen would make the page load them all again. So all
-// are registered here, and the faces of the sheet the batch leaves are loaded before the
+// it: a later registration would make the page load them all again. So all are registered here, and the faces of the sheet the batch leaves are loaded before the
 // answer. A face that fails to load only costs its look (the text falls back to the system
 // face), so the failure is logged and never passed on.
 export async function loadFonts(): Promise<void> {

@@ -6,7 +6,7 @@ import { NoDataWidget } from '../widgets/noDataWidget';
 import { PostListLine } from '../widgets/postListLine';
 import { SearchPostListWidget } from '../widgets/searchPostListWidget';
 import { appTheme, type LookName } from './appTheme';
-import { looks, type Look } from './look';
+import { lookStyles, looks, type Look } from './look';
 
 const textRoles = ['text', 'secondaryText', 'error'] as const;
 const groundRoles = ['background', 'surface'] as const;
@@ -69,5 +69,30 @@ describe('drawn pieces follow the look as it is switched', () => {
     expect(colourOf(find())).toBe(looks.light.text);
     act(() => appTheme.set('dark'));
     expect(colourOf(find())).toBe(looks.dark.text);
+  });
+});
+
+describe('a look-dependent sheet', () => {
+  afterEach(() => act(() => appTheme.set('light')));
+
+  it('is built for a look only once a component shows that look, and kept for it', () => {
+    const build = jest.fn((look: Look) => ({ ground: { backgroundColor: look.background } }));
+    const useSheet = lookStyles(build);
+    const seen: object[] = [];
+    function Ground() {
+      const sheet = useSheet();
+      seen.push(sheet);
+      return <View style={sheet.ground} testID="ground" />;
+    }
+    expect(build).not.toHaveBeenCalled();
+    render(<Ground />);
+    expect(build.mock.calls.map(([look]) => look.name)).toEqual(['light']);
+    act(() => appTheme.set('dark'));
+    act(() => appTheme.set('light'));
+    expect(build.mock.calls.map(([look]) => look.name)).toEqual(['light', 'dark']);
+    expect(seen[seen.length - 1]).toBe(seen[0]);
+    expect(StyleSheet.flatten(screen.getByTestId('ground').props.style)).toEqual({
+      backgroundColor: looks.light.background,
+    });
   });
 });

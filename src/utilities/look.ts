@@ -77,12 +77,15 @@ export function useLook(): Look {
   return looks[useObservable(appTheme)];
 }
 
-// A style sheet that takes colours from the look, built once for each look; call the hook it
-// answers inside the component. The sheets keep their identity while the look stays, so they
-// may be handed to pieces that rebuild when given a new object (the HTML renderer's styles).
+// A style sheet that takes colours from the look, built for each look the first time a
+// component asks for it in that look: a look nobody shows costs nothing, and no sheet is built
+// while the modules load. Call the hook it answers inside the component. The sheets keep their
+// identity while the look stays, so they may be handed to pieces that rebuild when given a new
+// object (the HTML renderer's styles).
 export function lookStyles<T extends StyleSheet.NamedStyles<T>>(build: (look: Look) => T): () => T {
-  const built: Record<LookName, T> = { light: StyleSheet.create(build(light)), dark: StyleSheet.create(build(dark)) };
+  const built: Partial<Record<LookName, T>> = {};
   return function useLookStyles() {
-    return built[useLook().name];
+    const look = useLook();
+    return (built[look.name] ??= StyleSheet.create(build(look)));
   };
 }

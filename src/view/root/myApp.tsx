@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { lockPortrait } from '../../platform/orientation';
 import { colors } from '../../utilities/colors';
+import { loadFonts } from '../../utilities/fonts';
 import { IErrorWidget } from '../../widgets/iErrorWidget';
 import { TickerMode } from '../../widgets/tickerMode';
 import type { RootNavigator } from './rootNavigator';
@@ -10,8 +11,11 @@ import { SplashPage } from '../splashPage';
 type Navigator = typeof RootNavigator;
 type Loading = { state: 'waiting' } | { state: 'loaded'; Navigator: Navigator } | { state: 'failed' };
 
-// The one start-up boundary: everything after the splash is one chunk.
+// The one start-up boundary: everything after the splash is one chunk. The fonts come with it,
+// once the splash has drawn its first frame: the screens built under the splash find them
+// loaded, and the first paint waits for neither.
 function loadRootNavigator(): Promise<Navigator> {
+  void loadFonts();
   return import('./rootNavigator').then((module) => module.RootNavigator);
 }
 
