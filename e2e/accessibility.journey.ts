@@ -64,9 +64,6 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'home.section.0.card.1').click();
       await byId(page, 'reader.page').waitFor();
     },
-    knownIssue:
-      'nested-interactive and target-size: the comment counter is a button inside the author button, 40 × 20; ' +
-      'label-content-name-mismatch on the author button',
   },
   {
     screen: 'gallery',
