@@ -41,14 +41,14 @@ async function expectPlaceholder(placeholder: Locator): Promise<void> {
 }
 
 // Checks the first items of a list, one per post the site sent: those without a picture draw
-// the placeholder, the others their picture; at least one of each is among them.
+// the missing-picture placeholder, the others their picture; at least one of each is among them.
 async function expectPictures(page: Page, itemId: (index: number) => string, pictures: boolean[]): Promise<void> {
   expect(pictures).toContain(true);
   expect(pictures).toContain(false);
   for (const [index, hasPicture] of pictures.entries()) {
     await page.getByTestId(`${itemId(index)}.picture`).scrollIntoViewIfNeeded();
     if (hasPicture) await page.getByTestId(`${itemId(index)}.picture.picture`).waitFor();
-    else await expectPlaceholder(page.getByTestId(`${itemId(index)}.picture.failed`));
+    else await expectPlaceholder(page.getByTestId(`${itemId(index)}.picture.missing`));
   }
 }
 
