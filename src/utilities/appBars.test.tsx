@@ -8,7 +8,12 @@ import { IAppBars } from './appBars';
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 function inNavigator(bar: ReactElement, canGoBack: boolean) {
-  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+  const navigation = {
+    canGoBack: () => canGoBack,
+    goBack: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  };
   render(<NavigationContext.Provider value={navigation as unknown as Navigation}>{bar}</NavigationContext.Provider>);
   return navigation;
 }

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { colors } from './colors';
 import { kAppBarTitleStyle, systemFont } from './fontStyle';
+import { screenHeadingProps, useScreenHeading } from './screenHeading';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -57,6 +58,7 @@ type AppBarProps = {
 function AppBar({ title, titleContent, statusBarIcons, actions, leading, impliesBack = false, testID }: AppBarProps) {
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
+  const heading = useScreenHeading(title);
   const back =
     impliesBack && navigation?.canGoBack() ? (
       <AppBarAction icon="arrow-back" onPress={() => navigation.goBack()} testID={`${testID}.back`} />
@@ -69,11 +71,23 @@ function AppBar({ title, titleContent, statusBarIcons, actions, leading, implies
       <StatusBar style={statusBarIcons} />
       <View style={styles.row}>
         {titleContent === undefined ? (
-          <Text style={[styles.title, { marginHorizontal: side }]} numberOfLines={1} role="heading">
+          <Text
+            ref={heading}
+            style={[styles.title, { marginHorizontal: side }]}
+            numberOfLines={1}
+            {...screenHeadingProps}
+            testID={`${testID}.heading`}
+          >
             {title}
           </Text>
         ) : (
-          <View style={[styles.titleContent, { marginLeft: side }]} aria-label={title}>
+          <View
+            ref={heading}
+            style={[styles.titleContent, { marginLeft: side }]}
+            aria-label={title}
+            {...screenHeadingProps}
+            testID={`${testID}.heading`}
+          >
             {titleContent}
           </View>
         )}

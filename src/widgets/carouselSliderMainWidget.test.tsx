@@ -165,7 +165,7 @@ describe.each([
     render(<CarouselSliderMainWidget slides={slides} />);
     wait(4800);
     wait(3600);
-    fireEvent.press(screen.getByTestId('home.carousel.slide.0'));
+    fireEvent.press(screen.getByTestId('home.carousel.slide.0', { includeHiddenElements: true }));
     expect(openURL.mock.calls).toEqual([['https://example.org/b']]);
   });
 
@@ -182,7 +182,10 @@ describe.each([
     render(<CarouselSliderMainWidget slides={slides} />);
     for (const index of [0, 1, 2]) {
       expect(
-        within(screen.getByTestId(`home.carousel.slide.${index}`)).getByText(String(slides[index].title)),
+        within(screen.getByTestId(`home.carousel.slide.${index}`, { includeHiddenElements: true })).getByText(
+          String(slides[index].title),
+          { includeHiddenElements: true },
+        ),
       ).toBeOnTheScreen();
     }
   });

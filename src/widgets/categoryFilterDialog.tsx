@@ -39,7 +39,7 @@ export function CategoryFilterDialog({
     <DialogWindow onBack={onDismiss} label={title} testID="filter.host">
       <View style={styles.barrier}>
         <View style={styles.card} role="alertdialog" aria-label={title} testID="filter.dialog">
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {title}
           </Text>
           <ScrollView style={styles.rows}>

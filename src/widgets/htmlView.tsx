@@ -1,8 +1,11 @@
 import { createContext, memo, useContext, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, {
+  defaultHTMLElementModels,
   defaultSystemFonts,
   isDomElement,
+  type HTMLContentModel,
+  type HTMLElementModel,
   type Node,
   type CustomBlockRenderer,
   type CustomTagRendererRecord,
@@ -118,6 +121,25 @@ const pictureStyles = StyleSheet.create({
 
 const renderers: CustomTagRendererRecord = { img: BodyPicture };
 
+// Every screen's own title is its one first-level heading, so the headings of the site's HTML
+// rank below it: an <h1> or <h2> of a body is a second-level heading, an <h3> a third.
+const headingTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+const headingModels = Object.fromEntries(
+  headingTags.map((tag, index) => {
+    const model: HTMLElementModel<string, HTMLContentModel.block> = defaultHTMLElementModels[tag];
+    const level = Math.max(2, index + 1);
+    return [
+      tag,
+      model.extend({
+        getReactNativeProps: (tnode, generated, element) => {
+          const own = model.getReactNativeProps?.(tnode, generated, element);
+          return { ...own, native: { ...own?.native, 'aria-level': level } as object };
+        },
+      }),
+    ];
+  }),
+);
+
 // Every link leaves through the app's one opener, which refuses the schemes it has no use for
 // ("javascript:", "data:", "file:", ...); a refused or unopenable link does nothing visible.
 const renderersProps: Partial<RenderersProps> = {
@@ -164,6 +186,7 @@ export const HtmlView = memo(function HtmlView({ html, tagsStyles, onImagePress 
         domVisitors={domVisitors}
         renderersProps={renderersProps}
         renderers={renderers}
+        customHTMLElementModels={headingModels}
       />
     </ImagePressContext.Provider>
   );

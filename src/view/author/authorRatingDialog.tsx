@@ -29,7 +29,7 @@ export function AuthorRatingDialog({ authorName, rating, onChange, onRate, onDis
           aria-label="Close"
         />
         <View style={styles.card} role="alertdialog" aria-label={authorName} testID="rating.dialog">
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {authorName}
           </Text>
           <View style={styles.stars}>

@@ -12,9 +12,11 @@ import { AppBarAction, IAppBars } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
 import { kCatChipStyle, systemFont } from '../../utilities/fontStyle';
 import { lookStyles } from '../../utilities/look';
+import { screenHeadingProps, useScreenHeading } from '../../utilities/screenHeading';
 import { showToast } from '../../utilities/toast';
 import { AsyncStateView } from '../../widgets/asyncStateView';
 import { HtmlView } from '../../widgets/htmlView';
+import { parseInlineHtml } from '../../widgets/inlineHtml';
 import { bodyPictureAddresses } from '../../widgets/htmlPictures';
 import { openAuthorProfile, openPostComment, openShowImages } from '../navigation/openers';
 import type { RootStackParamList } from '../navigation/routeParams';
@@ -32,7 +34,9 @@ import { RelatedPosts, useRelatedPostController } from './reader/relatedPosts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShowBlogPostPage'>;
 
-const kTitleStyles = { h4: { fontFamily: systemFont, fontSize: 18, margin: 0 } };
+// The title keeps the look of a fourth-level heading of the site, while the reader's own heading
+// around it is the page's first-level one.
+const kTitleStyles = { div: { fontFamily: systemFont, fontSize: 18, fontWeight: 'bold', margin: 0 } } as const;
 
 // The body in the current sizes; its styles are rebuilt only when a size changes.
 const ReaderBody = memo(function ReaderBody({
@@ -119,7 +123,9 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
   ]);
 
   const label = catName !== '' ? catName : (post.catDetails?.[0]?.name ?? '');
-  const titleHtml = `<h4>${post.title ?? ''}</h4>`;
+  const titleHtml = `<div>${post.title ?? ''}</div>`;
+  const titleText = useMemo(() => plainTitle(post.title ?? ''), [post.title]);
+  const heading = useScreenHeading(titleText);
 
   const onImagePress = useCallback(
     (src: string) => {
@@ -172,36 +178,6 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
 
   return (
     <View style={themed.screen} testID="reader.page">
-      <Animated.ScrollView
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: Platform.OS !== 'web',
-        })}
-        scrollEventThrottle={16}
-        testID="reader.scroll"
-      >
-        <ReaderHeaderPicture imageUrl={post.featuredImage} scrollY={scrollY} onPress={openFeaturedPicture} />
-        <View style={styles.labelRow}>
-          {label === '' ? (
-            <View />
-          ) : (
-            <Text style={styles.label} numberOfLines={1} testID="reader.category">
-              {label}
-            </Text>
-          )}
-          {isActionLoading || isActionUnknown ? null : (
-            <BookmarkToggle controller={bookmark} onPress={_handleBookmarkBtn} />
-          )}
-        </View>
-        <View style={styles.title} testID="reader.title">
-          <HtmlView html={titleHtml} tagsStyles={kTitleStyles} />
-        </View>
-        <View style={themed.divider} />
-        {isActionLoading ? null : <AuthorBox post={post} onComment={writeComment} onOpenAuthor={openAuthor} />}
-        <View style={themed.divider} />
-        <ReaderBody html={post.content ?? ''} sizes={fontSizes} onImagePress={onImagePress} />
-        <CommentsSection post={post} />
-        <RelatedPosts controller={related} openPostId={post.id} onOpen={openRelated} />
-      </Animated.ScrollView>
       <ReaderPinnedBar
         scrollY={scrollY}
         leading={
@@ -222,8 +198,45 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
           />,
         ]}
       />
+      <Animated.ScrollView
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: Platform.OS !== 'web',
+        })}
+        scrollEventThrottle={16}
+        testID="reader.scroll"
+      >
+        <ReaderHeaderPicture imageUrl={post.featuredImage} scrollY={scrollY} onPress={openFeaturedPicture} />
+        <View style={styles.labelRow}>
+          {label === '' ? (
+            <View />
+          ) : (
+            <Text style={styles.label} numberOfLines={1} testID="reader.category">
+              {label}
+            </Text>
+          )}
+          {isActionLoading || isActionUnknown ? null : (
+            <BookmarkToggle controller={bookmark} onPress={_handleBookmarkBtn} />
+          )}
+        </View>
+        <View ref={heading} style={styles.title} aria-label={titleText} {...screenHeadingProps} testID="reader.title">
+          <HtmlView html={titleHtml} tagsStyles={kTitleStyles} />
+        </View>
+        <View style={themed.divider} />
+        {isActionLoading ? null : <AuthorBox post={post} onComment={writeComment} onOpenAuthor={openAuthor} />}
+        <View style={themed.divider} />
+        <ReaderBody html={post.content ?? ''} sizes={fontSizes} onImagePress={onImagePress} />
+        <CommentsSection post={post} />
+        <RelatedPosts controller={related} openPostId={post.id} onOpen={openRelated} />
+      </Animated.ScrollView>
     </View>
   );
+}
+
+// The title as one plain text, for the heading's name and the page title.
+function plainTitle(html: string): string {
+  return parseInlineHtml(html)
+    .map((run) => run.text)
+    .join('');
 }
 
 const styles = StyleSheet.create({

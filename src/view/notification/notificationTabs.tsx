@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { colors } from '../../utilities/colors';
 import { kAppBarTitleStyle } from '../../utilities/fontStyle';
+import { groupKeys } from '../../utilities/keyboardKeys';
+import { OutOfReach } from '../../utilities/outOfReach';
 
 type Tab = { readonly label: string; readonly name: string; readonly page: ReactNode };
 
@@ -42,6 +44,7 @@ export function NotificationTabs({ tabs, testID }: { tabs: readonly Tab[]; testI
             onPress={() => select(position)}
             role="tab"
             aria-selected={position === index}
+            {...groupKeys('tab', position, tabs.length, index, select)}
             testID={`${testID}.${tab.name}`}
           >
             <Text style={styles.label}>{tab.label}</Text>
@@ -61,9 +64,9 @@ export function NotificationTabs({ tabs, testID }: { tabs: readonly Tab[]; testI
         style={styles.frame}
       >
         {tabs.map((tab, position) => (
-          <View key={tab.name} style={{ width }} aria-hidden={position !== index} testID={`${testID}.page.${tab.name}`}>
+          <OutOfReach key={tab.name} style={{ width }} away={position !== index} testID={`${testID}.page.${tab.name}`}>
             {width > 0 ? tab.page : null}
-          </View>
+          </OutOfReach>
         ))}
       </ScrollView>
     </View>
