@@ -7,6 +7,7 @@ import { downloads, firebaseApp, isWeb, probe } from './platform';
 import { chooseRootApplication, type RootApplication } from './startUp';
 import { followSystemLook } from './utilities/appTheme';
 import { colors } from './utilities/colors';
+import { showFocusRings } from './utilities/focusRing';
 import { MyApp } from './view/root/myApp';
 import { entryPathFor, postAddressFor, rememberEntryPost } from './view/navigation/entryPath';
 import { NoInterConnectionApp } from './view/root/noInterConnectionApp';
@@ -52,6 +53,7 @@ export async function main(): Promise<void> {
   if (isWeb) {
     // The app speaks English (United States) only.
     document.documentElement.lang = 'en-US';
+    showFocusRings();
     const entry = entryPathFor(window.location.pathname);
     if (entry === '/') rememberEntryPost(postAddressFor(window.location.pathname));
     if (entry !== window.location.pathname) window.history.replaceState(null, '', entry);

@@ -6,6 +6,7 @@ import { colors } from '../utilities/colors';
 import { DialogButton } from '../utilities/dialogCard';
 import { DialogWindow } from '../utilities/dialogWindow';
 import { systemFont } from '../utilities/fontStyle';
+import { pressKeys } from '../utilities/keyboardKeys';
 import { lookStyles, useLook } from '../utilities/look';
 
 type CategoryFilterDialogProps = {
@@ -52,6 +53,7 @@ export function CategoryFilterDialog({
                   style={styles.row}
                   role="checkbox"
                   aria-checked={ticked}
+                  {...pressKeys('checkbox', () => toggle(choice.catId))}
                   testID={`filter.category.${choice.catId}`}
                 >
                   <Text style={styles.name}>{choice.catName}</Text>

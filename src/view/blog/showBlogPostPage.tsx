@@ -11,6 +11,7 @@ import { debugLog, shareText, storedValues } from '../../platform';
 import { AppBarAction, IAppBars } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
 import { kCatChipStyle, systemFont } from '../../utilities/fontStyle';
+import { pressKeys } from '../../utilities/keyboardKeys';
 import { lookStyles } from '../../utilities/look';
 import { screenHeadingProps, useScreenHeading } from '../../utilities/screenHeading';
 import { showToast } from '../../utilities/toast';
@@ -65,6 +66,7 @@ function BookmarkToggle({ controller, onPress }: { controller: PostBookmarkContr
       disabled={isBusy}
       role="switch"
       aria-checked={isBookmarked}
+      {...pressKeys('switch', isBusy ? undefined : onPress)}
       aria-label="Bookmark"
       hitSlop={8}
       testID="reader.bookmark"

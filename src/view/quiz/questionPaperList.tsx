@@ -116,6 +116,7 @@ function RunningTest({ paper, navigation }: { paper: QuizPaperModel; navigation:
             return (
               <QuestionCard
                 question={question}
+                chosen={chosen}
                 optionLook={(option) => ({
                   trailing: option === chosen ? <BundledPicture source={rightPicture} style={styles.tick} /> : null,
                   onPress: () => run.tap(question.id, option as OptionNumber),
