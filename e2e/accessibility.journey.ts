@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { axeFindings, nodesByRule, type AxeFinding } from './axe';
 import { waitForLook } from './drawnLook';
 import { describeJourneys, openApp, type AppSession } from './harness';
+import { carouselPath, keyboardCases, titlesAndHeadings } from './keyboardPaths';
 import { goToAddress } from './routeAddress';
 import { afterSplash, openSignedIn } from './session';
 
@@ -268,4 +269,24 @@ describeJourneys('accessibility', (journey) => {
       await walk(session, look, signedOutWalk);
     });
   }
+
+  journey('every screen names itself in the page title and in its one first-level heading', async (session) => {
+    await openSignedIn(session);
+    expect(await titlesAndHeadings(session)).toEqual([]);
+  });
+
+  for (const { path, walk, open } of keyboardCases) {
+    journey(`keyboard: ${path}`, async (session) => {
+      await (open ?? openSignedIn)(session);
+      await walk(session);
+    });
+  }
+
+  journey(
+    'keyboard: only the shown banner is a stop, and the pause control works by Enter and Space',
+    async (session) => {
+      await openSignedIn(session);
+      await carouselPath(session);
+    },
+  );
 });

@@ -12,12 +12,5 @@ export function DialogBarrier({
   style: StyleProp<ViewStyle>;
   testID: string;
 }) {
-  return (
-    <View
-      style={style}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={onPress}
-      testID={testID}
-    />
-  );
+  return <View style={style} onStartShouldSetResponder={() => true} onResponderRelease={onPress} testID={testID} />;
 }

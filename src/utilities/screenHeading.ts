@@ -8,9 +8,10 @@ export const screenHeadingProps = { role: 'heading', 'aria-level': 1, ...heading
 
 // Binds a screen's heading to its screen's visits. Each time the screen comes to the front, the
 // page title names it and focus moves to its heading, or back to the control that opened the
-// screen now closed over it. A reader moving along a tab bar keeps focus there. Drawn outside a
-// navigator (the kit page, a test) the heading is only a heading.
-export function useScreenHeading(title: string) {
+// screen now closed over it. A reader moving along a tab bar keeps focus there, and a screen whose
+// first control takes focus itself (a search field) says `keepsFocus`. Drawn outside a navigator
+// (the kit page, a test) the heading is only a heading.
+export function useScreenHeading(title: string, { keepsFocus = false }: { keepsFocus?: boolean } = {}) {
   const navigation = useContext(NavigationContext);
   const heading = useRef(null);
   const shownTitle = useRef(title);
@@ -24,7 +25,7 @@ export function useScreenHeading(title: string) {
       if (here) return;
       here = true;
       showScreenTitle(shownTitle.current);
-      if (!focusIsOnTabs()) focusScreen(heading.current, opener);
+      if (!keepsFocus && !focusIsOnTabs()) focusScreen(heading.current, opener);
       opener = undefined;
     };
     const leave = () => {
@@ -43,7 +44,7 @@ export function useScreenHeading(title: string) {
       offFocus();
       offBlur();
     };
-  }, [navigation]);
+  }, [navigation, keepsFocus]);
 
   useEffect(() => {
     if (navigation?.isFocused() === true) showScreenTitle(title);

@@ -58,7 +58,7 @@ export function CarouselSlide({
       role="link"
       aria-label={title}
       aria-hidden={!shown}
-      focusable={shown}
+      tabIndex={shown ? 0 : -1}
       {...holdProps}
       {...pressKeys('link', onPress)}
       testID={testID}
