@@ -112,6 +112,7 @@ function CarouselDots({ count, shown }: { count: number; shown: number }) {
     <View
       style={styles.dots}
       pointerEvents="none"
+      accessible
       role="img"
       aria-label={`Banner ${shown + 1} of ${count}`}
       testID="home.carousel.dots"

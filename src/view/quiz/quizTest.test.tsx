@@ -177,6 +177,22 @@ describe('the timed test', () => {
     ]);
   });
 
+  it('draws the options of each question as one radio group named by the question, the chosen one checked', async () => {
+    await showDetails(await paperTitled('Warm-up: three quick questions'));
+    await startTest();
+    const [first] = questionIds();
+    tap(first, 3);
+    const question = screen.getByTestId(`quiz.question.${first}`);
+    const title = String(within(question).getByTestId(`quiz.question.${first}.title`).props.children);
+    const group = within(question).getByTestId(`quiz.question.${first}.options`);
+    expect([group.props.role, group.props['aria-label']]).toEqual(['radiogroup', title]);
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((radio) => radio.props.accessibilityState?.checked ?? radio.props['aria-checked']),
+    ).toEqual([false, false, true, false]);
+  });
+
   it('asks before the back action closes it, and "OK" takes the answers to the result', async () => {
     const { navigation } = await showDetails(await paperTitled('Warm-up: three quick questions'));
     await startTest();
