@@ -15,7 +15,6 @@ export function useScreenHeading(title: string, { keepsFocus = false }: { keepsF
   const navigation = useContext(NavigationContext);
   const heading = useRef(null);
   const shownTitle = useRef(title);
-  shownTitle.current = title;
 
   useEffect(() => {
     if (navigation === undefined) return undefined;
@@ -47,6 +46,7 @@ export function useScreenHeading(title: string, { keepsFocus = false }: { keepsF
   }, [navigation, keepsFocus]);
 
   useEffect(() => {
+    shownTitle.current = title;
     if (navigation?.isFocused() === true) showScreenTitle(title);
   }, [navigation, title]);
 
