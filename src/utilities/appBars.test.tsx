@@ -45,6 +45,16 @@ describe('IAppBars', () => {
     expect(onSearch).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, () => ReactElement, string[]]>([
+    ['a pushed bar', () => IAppBars.commonAppBar('Login', 'bar'), ['Back']],
+    ['the picture bar', () => IAppBars.showImageAppBar('Gallery', jest.fn(), 'bar'), ['Back', 'Download']],
+    ['the refresh bar', () => IAppBars.refreshAppBar('Snapreel', jest.fn(), 'bar'), ['Back', 'Refresh']],
+    ['the home bar', () => IAppBars.homePageAppBar('Home', { onSearch: jest.fn(), badge: null }, 'bar'), ['Search']],
+  ])('names the icon buttons of %s in words, not by their glyphs', (_bar, bar, names) => {
+    inNavigator(bar(), true);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as unknown)).toEqual(names);
+  });
+
   it('calls the download action of the picture bar', () => {
     const onDownload = jest.fn();
     render(IAppBars.showImageAppBar('Gallery', onDownload, 'gallery'));

@@ -14,8 +14,20 @@ const barHeight = 56;
 const actionWidth = 48;
 const leadingWidth = 56;
 
+// What each icon of a bar does, in words: the icon font draws a glyph, which a screen reader
+// would read as the button's name.
+const kActionNames: Partial<Record<IconName, string>> = {
+  'arrow-back': 'Back',
+  menu: 'Menu',
+  search: 'Search',
+  'file-download': 'Download',
+  refresh: 'Refresh',
+  share: 'Share',
+  'insert-comment': 'Comment',
+};
+
 // `caption` is a short figure drawn under the icon (a current setting); `label` names the action
-// for assistive technologies where the icon alone would not.
+// where its icon's own name would not say enough.
 export function AppBarAction({
   icon,
   onPress,
@@ -30,8 +42,15 @@ export function AppBarAction({
   label?: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.action} testID={testID} role="button" hitSlop={4} aria-label={label}>
-      <MaterialIcons name={icon} size={caption === undefined ? 24 : 20} color={colors.iConColor} />
+    <Pressable
+      onPress={onPress}
+      style={styles.action}
+      testID={testID}
+      role="button"
+      hitSlop={4}
+      aria-label={label ?? kActionNames[icon]}
+    >
+      <MaterialIcons name={icon} size={caption === undefined ? 24 : 20} color={colors.iConColor} aria-hidden />
       {caption === undefined ? null : (
         <Text style={styles.caption} testID={`${testID}.caption`}>
           {caption}
