@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { colors } from './colors';
 import { kAppBarTitleStyle, systemFont } from './fontStyle';
 import { screenHeadingProps, useScreenHeading } from './screenHeading';
+import { lookStyles } from './look';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -41,6 +42,7 @@ export function AppBarAction({
   caption?: string;
   label?: string;
 }) {
+  const texts = useTextStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -52,7 +54,7 @@ export function AppBarAction({
     >
       <MaterialIcons name={icon} size={caption === undefined ? 24 : 20} color={colors.iConColor} aria-hidden />
       {caption === undefined ? null : (
-        <Text style={styles.caption} testID={`${testID}.caption`}>
+        <Text style={texts.caption} testID={`${testID}.caption`}>
           {caption}
         </Text>
       )}
@@ -78,6 +80,7 @@ function AppBar({ title, titleContent, statusBarIcons, actions, leading, implies
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
   const heading = useScreenHeading(title);
+  const texts = useTextStyles();
   const back =
     impliesBack && navigation?.canGoBack() ? (
       <AppBarAction icon="arrow-back" onPress={() => navigation.goBack()} testID={`${testID}.back`} />
@@ -92,8 +95,7 @@ function AppBar({ title, titleContent, statusBarIcons, actions, leading, implies
         {titleContent === undefined ? (
           <Text
             ref={heading}
-            style={[styles.title, { marginHorizontal: side }]}
-            numberOfLines={1}
+            style={[texts.title, { marginHorizontal: side }]}
             {...screenHeadingProps}
             testID={`${testID}.heading`}
           >
@@ -195,11 +197,15 @@ export const IAppBars = {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.appBarColor },
-  row: { height: barHeight, justifyContent: 'center' },
-  title: { ...kAppBarTitleStyle, color: colors.iConColor, textAlign: 'center' },
+  // At least the toolkit's bar height; a title in a large text size wraps and makes it taller.
+  row: { minHeight: barHeight, justifyContent: 'center' },
   titleContent: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   leading: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center' },
   actions: { position: 'absolute', right: 4, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   action: { width: actionWidth, height: actionWidth, alignItems: 'center', justifyContent: 'center' },
-  caption: { fontFamily: systemFont, fontSize: 11, lineHeight: 12, fontWeight: 'bold', color: colors.iConColor },
 });
+
+const useTextStyles = lookStyles(() => ({
+  title: { ...kAppBarTitleStyle, color: colors.iConColor, textAlign: 'center', paddingVertical: 8 },
+  caption: { fontFamily: systemFont, fontSize: 11, lineHeight: 12, fontWeight: 'bold', color: colors.iConColor },
+}));

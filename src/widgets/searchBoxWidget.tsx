@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useContext } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useObservable, type Observable } from '../core';
 import { AppBarAction } from '../utilities/appBars';
 import { colors } from '../utilities/colors';
+import { lookStyles } from '../utilities/look';
 import { systemFont } from '../utilities/fontStyle';
 import { screenHeadingProps, useScreenHeading } from '../utilities/screenHeading';
 
@@ -24,6 +25,7 @@ type SearchBoxProps = {
 // A borderless field in white on the app bar; submitting from the keyboard runs the search. It
 // takes the focus when the screen opens, so what the reader types at once goes into it.
 export function SearchBoxWidget({ field, hint, onSubmit, testID }: Omit<SearchBoxProps, 'title'>) {
+  const styles = useStyles();
   const text = useObservable(field);
   return (
     <TextInput
@@ -46,6 +48,7 @@ export function SearchBoxWidget({ field, hint, onSubmit, testID }: Omit<SearchBo
 // The app bar of a search screen: the way back, the search box as its title and a search icon
 // that runs the same search.
 export function SearchBoxAppBar({ title, field, hint, onSubmit, testID }: SearchBoxProps) {
+  const styles = useStyles();
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
   const heading = useScreenHeading(title, { keepsFocus: true });
@@ -64,7 +67,7 @@ export function SearchBoxAppBar({ title, field, hint, onSubmit, testID }: Search
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles(() => ({
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   bar: {
     backgroundColor: colors.appBarColor,
@@ -84,4 +87,4 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
-});
+}));

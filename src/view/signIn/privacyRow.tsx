@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { openUrl } from '../../platform';
 import { debugLog } from '../../platform/logger';
 import { colors } from '../../utilities/colors';
 import { pressKeys } from '../../utilities/keyboardKeys';
+import { lookStyles } from '../../utilities/look';
 import { systemFont } from '../../utilities/fontStyle';
 import { CheckBox } from '../../widgets/checkBox';
 
@@ -19,6 +20,7 @@ export function PrivacyRow({
   policyUrl: string;
   testID: string;
 }) {
+  const styles = useStyles();
   const read = () => {
     openUrl(policyUrl).catch((error: unknown) => debugLog('privacy policy not opened:', String(error)));
   };
@@ -32,8 +34,8 @@ export function PrivacyRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   link: { paddingHorizontal: 8, paddingVertical: 8 },
   linkText: { color: colors.primaryColor, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
-});
+}));
