@@ -227,6 +227,20 @@ export const keyboardCases: KeyboardCase[] = [
     },
   },
   {
+    path: 'the drawer opened by Enter takes focus inside itself and gives it back to the menu button on Escape',
+    walk: async ({ page }) => {
+      await byId(page, 'tabRoot.homePge.menu').focus();
+      await press(page, 'Enter');
+      await byId(page, 'drawer.link.1').waitFor();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="drawer"]')?.contains(document.activeElement) === true,
+      );
+      await press(page, 'Escape');
+      await byId(page, 'drawer').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'tabRoot.homePge.menu');
+    },
+  },
+  {
     path: 'quiz options are one radio group per question: arrows check the next option, Space the focused one',
     walk: async ({ page }) => {
       await goToAddress(page, '/quizzes', 'quizList.page');
