@@ -312,11 +312,14 @@ describeJourneys('accessibility', (journey) => {
     });
   }
 
-  journey(
-    'keyboard: only the shown banner is a stop, and the pause control works by Enter and Space',
-    async (session) => {
-      await openSignedIn(session);
-      await carouselPath(session);
-    },
-  );
+  for (const { look, stored } of looks) {
+    journey(
+      `keyboard, ${look} look: only the shown banner is a stop; its pause control works by Enter and Space`,
+      async (session) => {
+        await openSignedIn(session, { preferences: { isDarkMode: stored } });
+        await waitForLook(session.page, look === 'dark');
+        await carouselPath(session, look);
+      },
+    );
+  }
 });

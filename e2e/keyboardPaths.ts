@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './harness';
+import { keepShot } from './pageTools';
 import { goToAddress } from './routeAddress';
 import { afterSplash, signInBeforeLoad } from './session';
 
@@ -264,8 +265,8 @@ export const keyboardCases: KeyboardCase[] = [
 ];
 
 // The carousel's keyboard path: only the shown slide is a stop, the pause control says what it
-// will do and Enter or Space works it.
-export async function carouselPath({ page }: AppSession): Promise<void> {
+// will do and Enter or Space works it. The shot shows the focus ring on it, over the banner.
+export async function carouselPath({ page }: AppSession, look: string): Promise<void> {
   await byId(page, 'home.carousel').waitFor();
   await expect(
     page
@@ -277,6 +278,7 @@ export async function carouselPath({ page }: AppSession): Promise<void> {
   const pause = byId(page, 'home.carousel.pause');
   await expect(pause.getAttribute('aria-label')).resolves.toBe('Pause the banners');
   await pause.focus();
+  await keepShot(page, `focus-ring-${look}.png`);
   await press(page, 'Enter');
   await expect(byId(page, 'home.carousel.play').getAttribute('aria-label')).resolves.toBe('Play the banners');
   await press(page, ' ');
