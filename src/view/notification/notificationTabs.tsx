@@ -12,7 +12,6 @@ import {
 import { colors } from '../../utilities/colors';
 import { kAppBarTitleStyle } from '../../utilities/fontStyle';
 import { groupKeys } from '../../utilities/keyboardKeys';
-import { OutOfReach } from '../../utilities/outOfReach';
 
 type Tab = { readonly label: string; readonly name: string; readonly page: ReactNode };
 
@@ -61,9 +60,9 @@ export function NotificationTabs({ tabs, testID }: { tabs: readonly Tab[]; testI
         style={styles.frame}
       >
         {tabs.map((tab, position) => (
-          <OutOfReach key={tab.name} style={{ width }} away={position !== index} testID={`${testID}.page.${tab.name}`}>
+          <View key={tab.name} style={{ width }} aria-hidden={position !== index} testID={`${testID}.page.${tab.name}`}>
             {width > 0 ? tab.page : null}
-          </OutOfReach>
+          </View>
         ))}
       </ScrollView>
     </View>
