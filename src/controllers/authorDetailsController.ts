@@ -30,8 +30,13 @@ abstract class GrowingAuthorList<T> implements Controller {
   }
 
   onInit(): void {
-    void this.pages.loadFirst();
+    void this.retry();
     this.pages.followScroll();
+  }
+
+  // The first list, asked again after it failed.
+  retry(): Promise<void> {
+    return this.pages.loadFirst();
   }
 
   onClose(): void {

@@ -1,6 +1,5 @@
 import { Observable, type ObservableList, type Controller, type Result } from '../core';
 import type { ListPage } from '../service/http';
-import { pageOrEmpty } from '../service/http';
 import type { BlogPostModel } from '../model/blogPostModel';
 import { BlogPostService } from '../service/blogPostService';
 import { GrowingList, kNothingToAsk, wordPressPages } from './growingList';
@@ -17,6 +16,8 @@ export interface PagedPostList {
   // Down once the list is known to be at its end: the line says so only then.
   readonly mayHaveMore: Observable<boolean>;
   readonly pageScroll: ScrollController;
+  // Asks for the first list again, after a failure.
+  retry(): Promise<void>;
 }
 
 // The state of a screen that keeps its own post list. Each screen picks what the line under its
@@ -59,6 +60,13 @@ export abstract class PostPagingController implements Controller, PagedPostList 
     this.pages.pageSize = size;
   }
 
+  // The screen's first list, as its reader last asked for it.
+  abstract getSearchRes(): Promise<void>;
+
+  retry(): Promise<void> {
+    return this.getSearchRes();
+  }
+
   // The screen's query for the first `perPage` posts, or for that page of them; failed when
   // there is nothing to ask.
   protected abstract query(perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>>;
@@ -72,8 +80,8 @@ export abstract class PostPagingController implements Controller, PagedPostList 
   }
 }
 
-// The site-wide search. Nothing is asked before the reader submits, nor for an empty box; posts
-// the site refuses read as none found. The line says whether more posts may follow, and once one search has reached its end the later
+// The site-wide search. Nothing is asked before the reader submits, nor for an empty box. The
+// line says whether more posts may follow, and once one search has reached its end the later
 // ones keep saying so.
 export class PostSearchController extends PostPagingController {
   readonly searchField = new Observable('');
@@ -83,20 +91,19 @@ export class PostSearchController extends PostPagingController {
     super('mayHaveMore');
   }
 
-  async getSearchRes(): Promise<void> {
+  override async getSearchRes(): Promise<void> {
     this.hasSearched.set(true);
-    if (this.searchField.value !== '') await this.pages.startOver();
+    if (this.searchField.value !== '') await this.pages.loadFirst();
   }
 
-  protected async query(perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>> {
+  protected query(perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>> {
     const text = this.searchField.value;
-    return text === '' ? kNothingToAsk : pageOrEmpty(await BlogPostService.getPostByTitle(text, perPage, page));
+    return text === '' ? Promise.resolve(kNothingToAsk) : BlogPostService.getPostByTitle(text, perPage, page);
   }
 }
 
 // The search within one category: its newest posts from the start, the search text narrowing
-// them on every submit; posts the site refuses read as none found. The line shows a spinner while
-// a more-load runs.
+// them on every submit. The line shows a spinner while a more-load runs.
 export class CatPostSearchController extends PostPagingController {
   readonly catId: string;
   readonly searchField = new Observable('');
@@ -112,12 +119,12 @@ export class CatPostSearchController extends PostPagingController {
     void this.getSearchRes();
   }
 
-  async getSearchRes(): Promise<void> {
+  override async getSearchRes(): Promise<void> {
     this.hasSearched.set(true);
-    await this.pages.startOver();
+    await this.pages.loadFirst();
   }
 
-  protected async query(perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>> {
-    return pageOrEmpty(await BlogPostService.getPostByTitleAndCatID(this.searchField.value, perPage, this.catId, page));
+  protected query(perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>> {
+    return BlogPostService.getPostByTitleAndCatID(this.searchField.value, perPage, this.catId, page);
   }
 }

@@ -101,7 +101,13 @@ export function AuthorListPage() {
   return (
     <View style={styles.screen} testID="authors.page">
       {IAppBars.commonAppBar('Our Authors', 'authors.appBar')}
-      <AsyncStateView isError={isError} isLoading={isLoading} isEmpty={isEmpty} loading={<IBoxLoadingWidget />}>
+      <AsyncStateView
+        isError={isError}
+        isLoading={isLoading}
+        isEmpty={isEmpty}
+        loading={<IBoxLoadingWidget />}
+        onRetry={() => void controller.retry()}
+      >
         <AuthorGrid controller={controller} />
       </AsyncStateView>
     </View>

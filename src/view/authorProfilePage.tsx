@@ -15,6 +15,7 @@ import { lookStyles } from '../utilities/look';
 import { showToast } from '../utilities/toast';
 import { ImageBoxFillWidget } from '../widgets/imageBoxFillWidget';
 import { IDescLoadingWidget, IVerticalListLongLoadingWidget } from '../widgets/loadingSkeletons';
+import { IErrorWidget } from '../widgets/iErrorWidget';
 import { NoDataWidget } from '../widgets/noDataWidget';
 import { PagingScrollView } from '../widgets/pagingScrollView';
 import { PostListRows } from '../widgets/postListWidget';
@@ -95,7 +96,7 @@ function AuthorPosts({ controller }: { controller: AuthorPostController }) {
   const isError = useObservable(controller.isError);
   const isLoading = useObservable(controller.isLoading);
   const isEmpty = useObservable(controller.postList).length === 0;
-  if (isError) return null;
+  if (isError) return <IErrorWidget onRetry={() => void controller.retry()} />;
   if (isLoading) return <IVerticalListLongLoadingWidget />;
   if (isEmpty) return <NoDataWidget />;
   return (

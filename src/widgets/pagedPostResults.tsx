@@ -18,7 +18,8 @@ type PagedPostResultsProps = {
   testID: string;
 };
 
-// The body the three paging screens share: the error view when the first list failed, a spinner
+// The body the three paging screens share: the error view with its retry when the first list
+// failed, a spinner
 // while it loads, their own view for no rows, else the rows in the scroll view whose end pages
 // the list, with the line under.
 export function PagedPostResults({ controller, empty, busyText, onOpenPost, testID }: PagedPostResultsProps) {
@@ -28,7 +29,13 @@ export function PagedPostResults({ controller, empty, busyText, onOpenPost, test
   const more = useObservable(controller.moreFlag);
   const ended = !useObservable(controller.mayHaveMore);
   return (
-    <AsyncStateView isError={isError} isLoading={isLoading} isEmpty={posts.length === 0} empty={empty}>
+    <AsyncStateView
+      isError={isError}
+      isLoading={isLoading}
+      isEmpty={posts.length === 0}
+      empty={empty}
+      onRetry={() => void controller.retry()}
+    >
       <PagingScrollView scroll={controller.pageScroll} testID={`${testID}.scroll`}>
         <SearchPostListWidget posts={posts} onOpenPost={onOpenPost} testID={`${testID}.result`} />
         <PostListLine busy={more} busyText={busyText} ended={ended} testID={`${testID}.more`} />

@@ -24,7 +24,12 @@ export function BlogPostListPage({ route }: Props) {
   return (
     <View style={styles.screen} testID="postList.page">
       {IAppBars.commonAppBar('Post', 'postList.appBar')}
-      <AsyncStateView isError={isError} isLoading={isLoading} isEmpty={isEmpty}>
+      <AsyncStateView
+        isError={isError}
+        isLoading={isLoading}
+        isEmpty={isEmpty}
+        onRetry={() => void controller.getBlogPost()}
+      >
         <PostListWidget
           posts={controller.postList}
           scroll={controller.scrollController}

@@ -98,6 +98,7 @@ export function LeaderBoardPage({ route }: Props) {
     <View style={styles.screen} testID="leaderBoard.page">
       {IAppBars.commonAppBar('Leader Board', 'leaderBoard.appBar')}
       <AsyncStateView
+        onRetry={() => void controller.getData()}
         isError={isError}
         isLoading={isLoading}
         isEmpty={rankers.length === 0}
