@@ -109,13 +109,13 @@ describe('the site-wide search', () => {
   });
 
   it.each([
-    ['status 500, which reads as nothing found', { status: 500 }, false],
-    ['a reply that is not JSON, which shows the error', { body: '[{"id":' }, true],
-  ])('a first list answered with %s, and a new search lists again', async (_case, fault, isError) => {
+    ['status 500', { status: 500 }],
+    ['a reply that is not JSON', { body: '[{"id":' }],
+  ])('a first list answered with %s shows the error, and a new search lists again', async (_case, fault) => {
     const controller = opened();
     await localSite.fault({ path: kPosts, times: 1, ...fault });
     await searched(controller, 'cardio');
-    expect(state(controller)).toMatchObject({ rows: 0, isLoading: false, isError });
+    expect(state(controller)).toMatchObject({ rows: 0, isLoading: false, isError: true });
     await searched(controller, 'cardio');
     expect(state(controller)).toMatchObject({ rows: 10, isLoading: false, isError: false });
   });

@@ -160,8 +160,9 @@ describe('the home screen', () => {
   });
 
   it.each([
-    ['answered with another status shows the empty view', { status: 500 }, 'state.noData'],
+    ['answered with another status shows the error view', { status: 500 }, 'state.error'],
     ['of the wrong shape shows the error view', { body: '[{"cat_id":12}]' }, 'state.error'],
+    ['answered empty shows the empty view', { body: '[]' }, 'state.noData'],
   ])('a layout %s', async (_case, fault, shown) => {
     await localSite.fault({ path: kLayout, ...fault });
     await showHome();
@@ -169,8 +170,9 @@ describe('the home screen', () => {
   });
 
   it.each([
-    ['answered with another status leave the slot empty', { status: 500 }, 'home.carousel.none'],
+    ['answered with another status leave an empty text', { status: 500 }, 'home.carousel.error'],
     ['that fail leave an empty text', { body: '{' }, 'home.carousel.error'],
+    ['answered empty leave the slot empty', { body: '[]' }, 'home.carousel.none'],
   ])('banners %s, and every section still draws', async (_case, fault, shown) => {
     await localSite.fault({ path: kBanners, ...fault });
     await showHome();

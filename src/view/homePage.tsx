@@ -46,7 +46,7 @@ function showNotice(notice: HomeNotice, showPopup: (popup: PopUpModel) => void):
       void DialogBoxes.versionUpdateBox(() => openStore(notice.storeUrl));
       return;
     case 'technicalIssue':
-      void DialogBoxes.technicalIssueAlertBox();
+      void DialogBoxes.technicalIssueAlertBox(() => TechnicalIssueService.isTechnicalIssueLifted());
       return;
     case 'popup':
       showPopup(notice.popup);

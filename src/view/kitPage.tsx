@@ -47,7 +47,8 @@ const dialogs = [
   ['confirmationBoxRestrict', () => DialogBoxes.confirmationBoxRestrict(() => showToast('OK ran'))],
   ['versionUpdateBox', () => DialogBoxes.versionUpdateBox(() => showToast('update'))],
   ['forceUpdateBox', () => DialogBoxes.forceUpdateBox(() => showToast('update'))],
-  ['technicalIssueAlertBox', () => DialogBoxes.technicalIssueAlertBox()],
+  // In the kit the notice is always lifted, so "Try again" closes it.
+  ['technicalIssueAlertBox', () => DialogBoxes.technicalIssueAlertBox(() => Promise.resolve(true))],
 ] as const;
 
 const previews = [
@@ -55,7 +56,7 @@ const previews = [
   dialogContents.confirmationBoxRestrict(noop),
   dialogContents.versionUpdateBox(noop),
   dialogContents.forceUpdateBox(noop),
-  dialogContents.technicalIssueAlertBox(),
+  dialogContents.technicalIssueAlertBox(noop),
 ];
 
 const skeletonList = Object.entries(skeletons);
