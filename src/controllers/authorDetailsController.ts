@@ -15,6 +15,8 @@ abstract class GrowingAuthorList<T> implements Controller {
   readonly isLoading: Observable<boolean>;
   readonly isError: Observable<boolean>;
   readonly hasMore: Observable<boolean>;
+  // Up only while a more-load is in flight.
+  readonly isMoreLoading: Observable<boolean>;
   readonly scrollController: ScrollController;
 
   protected constructor(query: PagedQuery<T>, idOf: (item: T) => string) {
@@ -22,6 +24,7 @@ abstract class GrowingAuthorList<T> implements Controller {
     this.isLoading = this.pages.loadingFirst;
     this.isError = this.pages.firstFailed;
     this.hasMore = this.pages.mayHaveMore;
+    this.isMoreLoading = this.pages.loadingMore;
     this.scrollController = this.pages.scroll;
   }
 

@@ -30,6 +30,8 @@ export class BlogPostController implements Controller {
   readonly isError: Observable<boolean> = this._pages.firstFailed;
   // Whether more posts may follow; a failed more-load leaves it as it was.
   readonly hasMore: Observable<boolean> = this._pages.mayHaveMore;
+  // Up only while a more-load is in flight.
+  readonly isMoreLoading: Observable<boolean> = this._pages.loadingMore;
   readonly scrollController: ScrollController = this._pages.scroll;
 
   // A home section without a category gives a controller without one: it has nothing to ask

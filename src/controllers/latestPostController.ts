@@ -15,14 +15,13 @@ export interface CategoryChoice {
 
 // The "Recent Posts" tab: the newest posts of the ticked categories (of all categories while
 // none is ticked), and the categories the filter offers. The posts and the choices load side
-// by side on one loading flag, which the first of them to finish clears. The line shows a
-// spinner while a more-load runs.
+// by side on one loading flag, which the first of them to finish clears.
 export class LatestPostController extends PostPagingController {
   readonly selectedCatIds = new Observable<readonly string[]>([]);
   readonly categoryChoices = new ObservableList<CategoryChoice>();
 
   constructor() {
-    super('loadingMore');
+    super();
   }
 
   override onInit(): void {

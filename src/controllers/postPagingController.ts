@@ -12,7 +12,8 @@ export interface PagedPostList {
   readonly resultList: ObservableList<BlogPostModel>;
   readonly isLoading: Observable<boolean>;
   readonly isError: Observable<boolean>;
-  readonly moreFlag: Observable<boolean>;
+  // Up only while a more-load is in flight: the line's spinner turns only then.
+  readonly isMoreLoading: Observable<boolean>;
   // Down once the list is known to be at its end: the line says so only then.
   readonly mayHaveMore: Observable<boolean>;
   readonly pageScroll: ScrollController;
@@ -20,9 +21,8 @@ export interface PagedPostList {
   retry(): Promise<void>;
 }
 
-// The state of a screen that keeps its own post list. Each screen picks what the line under its
-// rows follows (`moreFlag`): whether more posts may follow, or whether a more-load is running.
-// A more-load's answer that is no longer than the rows leaves them as they are.
+// The state of a screen that keeps its own post list. A more-load's answer that is no longer
+// than the rows leaves them as they are.
 export abstract class PostPagingController implements Controller, PagedPostList {
   protected readonly pages: GrowingList<BlogPostModel>;
   readonly resultList: ObservableList<BlogPostModel>;
@@ -30,10 +30,10 @@ export abstract class PostPagingController implements Controller, PagedPostList 
   // The last first list failed; a new one (a new search, a new filter) lowers it.
   readonly isError: Observable<boolean>;
   readonly pageScroll: ScrollController;
-  readonly moreFlag: Observable<boolean>;
+  readonly isMoreLoading: Observable<boolean>;
   readonly mayHaveMore: Observable<boolean>;
 
-  protected constructor(line: 'mayHaveMore' | 'loadingMore') {
+  protected constructor() {
     this.pages = new GrowingList(
       wordPressPages(
         keepingUnchanged(
@@ -48,7 +48,7 @@ export abstract class PostPagingController implements Controller, PagedPostList 
     this.isLoading = this.pages.loadingFirst;
     this.isError = this.pages.firstFailed;
     this.pageScroll = this.pages.scroll;
-    this.moreFlag = this.pages[line];
+    this.isMoreLoading = this.pages.loadingMore;
     this.mayHaveMore = this.pages.mayHaveMore;
   }
 
@@ -80,15 +80,14 @@ export abstract class PostPagingController implements Controller, PagedPostList 
   }
 }
 
-// The site-wide search. Nothing is asked before the reader submits, nor for an empty box. The
-// line says whether more posts may follow, and once one search has reached its end the later
-// ones keep saying so.
+// The site-wide search. Nothing is asked before the reader submits, nor for an empty box. Once
+// one search has reached its end the later ones keep saying so.
 export class PostSearchController extends PostPagingController {
   readonly searchField = new Observable('');
   readonly hasSearched = new Observable(false);
 
   constructor() {
-    super('mayHaveMore');
+    super();
   }
 
   override async getSearchRes(): Promise<void> {
@@ -103,14 +102,14 @@ export class PostSearchController extends PostPagingController {
 }
 
 // The search within one category: its newest posts from the start, the search text narrowing
-// them on every submit. The line shows a spinner while a more-load runs.
+// them on every submit.
 export class CatPostSearchController extends PostPagingController {
   readonly catId: string;
   readonly searchField = new Observable('');
   readonly hasSearched = new Observable(false);
 
   constructor(catId: string) {
-    super('loadingMore');
+    super();
     this.catId = catId;
   }
 

@@ -103,7 +103,7 @@ function AuthorPosts({ controller }: { controller: AuthorPostController }) {
     <PostListRows
       posts={controller.postList}
       catId={null}
-      moreFlag={controller.hasMore}
+      more={{ loading: controller.isMoreLoading, hasMore: controller.hasMore }}
       onOpenPost={(post, catName, catId) => openPost(navigation, post.id, catName, catId)}
       testID="authorProfile.post"
     />

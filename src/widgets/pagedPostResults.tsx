@@ -26,7 +26,7 @@ export function PagedPostResults({ controller, empty, busyText, onOpenPost, test
   const isError = useObservable(controller.isError);
   const isLoading = useObservable(controller.isLoading);
   const posts = useObservable(controller.resultList);
-  const more = useObservable(controller.moreFlag);
+  const more = useObservable(controller.isMoreLoading);
   const ended = !useObservable(controller.mayHaveMore);
   return (
     <AsyncStateView

@@ -34,7 +34,7 @@ export function BlogPostListPage({ route }: Props) {
           posts={controller.postList}
           scroll={controller.scrollController}
           catId={catId}
-          moreFlag={controller.hasMore}
+          more={{ loading: controller.isMoreLoading, hasMore: controller.hasMore }}
           onOpenPost={(post, catName, postCatId) => openPost(navigation, post.id, catName, postCatId)}
           testID="postList.row"
         />
