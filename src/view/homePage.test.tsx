@@ -2,7 +2,7 @@
  * @jest-environment ./src/test/localSiteEnvironment.ts
  */
 import { localSite } from '../test/localSite';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AllPagesController } from '../controllers/allPagesController';
 import { StatusCatController } from '../controllers/statusCatController';
@@ -112,6 +112,28 @@ describe('the home screen', () => {
     ]);
     await act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
     await allSectionsDrawn(['3 rows']);
+  });
+
+  it.each<[string, string]>([
+    ['the error view\'s "Try again"', 'button'],
+    ['a pull', 'pull'],
+  ])('after a failed layout, %s draws every section once the site answers', async (_case, how) => {
+    await localSite.fault({ path: kLayout, status: 500 });
+    await showHome();
+    expect(await screen.findByTestId('state.error')).toBeOnTheScreen();
+    await localSite.clearFaults();
+    if (how === 'button') fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    else await act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
+    await allSectionsDrawn(seededHome);
+  });
+
+  it('asks again on a pull for the article lists that failed, and draws them', async () => {
+    await localSite.fault({ path: '/wp-json/wp/v2/posts', drop: 'unhandled' });
+    await showHome();
+    await waitFor(() => expect(screen.getAllByTestId(/^home\.section\.\d+\.error$/)).toHaveLength(4));
+    await localSite.clearFaults();
+    await act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
+    await allSectionsDrawn(seededHome);
   });
 
   it('refreshes only the layout, showing the loading indicator until it has arrived', async () => {

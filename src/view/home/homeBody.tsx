@@ -16,7 +16,7 @@ export function HomeBody({ home }: { home: HomePageUiController }) {
       isError={isError}
       isLoading={isLoading}
       isEmpty={sections.length === 0}
-      onRetry={() => void home.getData()}
+      onRetry={() => void home.refresh()}
     >
       <CarouselSlot />
       {sections.map((section, index) => (
