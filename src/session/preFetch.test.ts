@@ -90,5 +90,4 @@ describe('the start-up pre-fetch', () => {
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toBe('pre-fetch stopped: the home layout could not be read:');
   });
-
 });

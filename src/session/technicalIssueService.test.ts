@@ -124,11 +124,7 @@ describe('"Try again" of the technical-issue notice', () => {
       true,
     ],
     ['a document that cannot be read keeps it', () => localSite.settingsDocument(undefined), false],
-    [
-      'a flag sent as text keeps it',
-      () => localSite.settingsDocument({ ...settled, technicalIssue: 'false' }),
-      false,
-    ],
+    ['a flag sent as text keeps it', () => localSite.settingsDocument({ ...settled, technicalIssue: 'false' }), false],
   ])('%s', async (_case, arrange, lifted) => {
     await arrange();
     expect(await TechnicalIssueService.isTechnicalIssueLifted('android', '1.0.0')).toBe(lifted);
