@@ -64,8 +64,8 @@ const skeletonList = Object.entries(skeletons);
 const stateViews: [string, () => ReactNode][] = [
   ['ILoadingIndicatorWidget', () => <ILoadingIndicatorWidget />],
   ['NoDataWidget', () => <NoDataWidget />],
-  ['IErrorWidget', () => <IErrorWidget />],
-  ['NoInternetErrorWidget', () => <NoInternetErrorWidget />],
+  ['IErrorWidget', () => <IErrorWidget onRetry={() => showToast('Try again ran')} />],
+  ['NoInternetErrorWidget', () => <NoInternetErrorWidget onRetry={() => showToast('Try again ran')} />],
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
