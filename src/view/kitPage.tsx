@@ -203,7 +203,7 @@ export function KitPage() {
           {dialogs.map(([name, open]) => (
             <KitButton key={name} label={name} onPress={() => void open()} testID={`kit.open.${name}`} />
           ))}
-          <Caption>forceUpdateBox and technicalIssueAlertBox never close: reload the page.</Caption>
+          <Caption>forceUpdateBox never closes: reload the page. technicalIssueAlertBox closes on "Try again".</Caption>
           {previews.map((content) => (
             <View key={content.kind} style={styles.preview}>
               <DialogCard content={content} onButton={noop} testID={`kit.preview.${content.kind}`} />
