@@ -35,6 +35,7 @@ export function QuizSearchScreen({ route, navigation }: Props) {
         testID="quizSearch.appBar"
       />
       <AsyncStateView
+        onRetry={() => void controller.getSearchRes()}
         isError={isError}
         isLoading={isLoading}
         isEmpty={results.length === 0}
