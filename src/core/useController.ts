@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { registry, screenOwner, type Controller, type ControllerType } from './controllerRegistry';
 import { useReleaseWhenGone, useScreenOwner } from './screenOwner';
 
@@ -8,6 +8,17 @@ export function useController<T extends Controller>(create: () => T, tag?: strin
   const owner = useScreenOwner();
   const [controller] = useState(() => registry.put(create(), { tag, owner }));
   return controller;
+}
+
+// Registers, once the calling screen has been drawn, a controller it does not read itself but
+// keeps for the screens it opens, so that the first fetch starts after the draw rather than
+// during it. The factory runs once; under a live key the registered controller is kept.
+export function useControllerAfterDraw(create: () => Controller, tag?: string): void {
+  const owner = useScreenOwner();
+  const factory = useRef(create);
+  useEffect(() => {
+    registry.put(factory.current(), { tag, owner });
+  }, [tag, owner]);
 }
 
 // Finds a controller another part of the app registered, and keeps it alive while this screen shows.

@@ -5,7 +5,7 @@ import { AllPagesController, kStaticPages } from '../controllers/allPagesControl
 import { HomePageUiController, kHomePageUiTag } from '../controllers/homePageUiController';
 import { StatusCatController, kStatusCatTag } from '../controllers/statusCatController';
 import { StatusSubCatController, kStatusSubCatTag } from '../controllers/statusSubCatController';
-import { useController, useFoundController } from '../core';
+import { useControllerAfterDraw, useFoundController } from '../core';
 import type { PopUpModel } from '../model/popUpModel';
 import { debugLog, isIos, localNotifications, openUrl } from '../platform';
 import { startHomeNotifications } from '../session/homeNotifications';
@@ -20,15 +20,15 @@ import { afterSplash } from './root/splashCover';
 import { useChatNumber } from './shared/useChatNumber';
 import { rememberEntryPost } from './navigation/entryPath';
 
-// Registered when the home screen's state is created, for the screens that read them later
-// (the drawer's pages, the Snapreel screens); each fetches at once.
+// Registered once the home screen has been drawn, for the screens that read them later (the
+// drawer's pages, the Snapreel screens); each fetches at once, after the draw, not during it.
 function useHomeRegistrations(): void {
   const [about, privacy, writeWithUs] = kStaticPages;
-  useController(() => new AllPagesController(about.id), about.tag);
-  useController(() => new AllPagesController(privacy.id), privacy.tag);
-  useController(() => new AllPagesController(writeWithUs.id), writeWithUs.tag);
-  useController(() => new StatusCatController(), kStatusCatTag);
-  useController(() => new StatusSubCatController(), kStatusSubCatTag);
+  useControllerAfterDraw(() => new AllPagesController(about.id), about.tag);
+  useControllerAfterDraw(() => new AllPagesController(privacy.id), privacy.tag);
+  useControllerAfterDraw(() => new AllPagesController(writeWithUs.id), writeWithUs.tag);
+  useControllerAfterDraw(() => new StatusCatController(), kStatusCatTag);
+  useControllerAfterDraw(() => new StatusSubCatController(), kStatusSubCatTag);
 }
 
 function openStore(storeUrl: string): void {
