@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
@@ -12,6 +12,8 @@ import RenderHTML, {
 import { openUrl } from '../platform';
 import { systemFont } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
+import { readerTextScale } from '../utilities/readerTextScale';
+import { scaleTextSizes } from '../utilities/textScale';
 
 // This module is the chunk `htmlView.tsx` loads. Whatever it imports that the rest of the app
 // loaded after the splash also imports would be hoisted by the web build into a script loaded at
@@ -22,7 +24,10 @@ import { lookStyles } from '../utilities/look';
 const systemFonts = [...defaultSystemFonts, systemFont];
 
 // Text that its tag styles give no colour is drawn in the look's text colour.
-const useStyles = lookStyles((look) => ({ base: { color: look.text } }));
+// The renderer's own text size, which its em sizes count from.
+const kEmSize = 14;
+
+const useStyles = lookStyles((look) => ({ base: { color: look.text, fontSize: kEmSize } }));
 
 // HTML from the site is not trusted: nothing that runs, embeds another page or takes input is
 // drawn, whatever the renderer would make of it.
@@ -81,7 +86,6 @@ const renderersProps: Partial<RenderersProps> = {
 const engineSettings = {
   enableUserAgentStyles: true,
   enableCSSInlineProcessing: true,
-  emSize: 14,
   htmlParserOptions: { decodeEntities: true },
 } as const;
 
@@ -96,13 +100,18 @@ type HtmlRendererProps = {
 export const HtmlRenderer = memo(function HtmlRenderer({ html, tagsStyles, renderers }: HtmlRendererProps) {
   const { width } = useWindowDimensions();
   const { base } = useStyles();
+  // Tag styles are given in drawn sizes and grow here with the reader's text size, as the
+  // look's sheets (the base among them) do.
+  const scale = readerTextScale();
+  const scaledTags = useMemo(() => scaleTextSizes(tagsStyles, scale), [tagsStyles, scale]);
   return (
     <RenderHTML
       source={{ html }}
       {...engineSettings}
+      emSize={kEmSize * scale}
       contentWidth={width}
       baseStyle={base}
-      tagsStyles={tagsStyles}
+      tagsStyles={scaledTags}
       systemFonts={systemFonts}
       ignoreDomNode={ignoreDomNode}
       domVisitors={domVisitors}
