@@ -62,9 +62,12 @@ function enqueue(step: () => Promise<void>): Promise<void> {
   return writing.then(() => undefined);
 }
 
-function keepRunningTest(test: RunningTest): Promise<void> {
+// Queued at once, so that a read made after a change finds it stored; the reader's id may still
+// be on its way from the store.
+function keepRunningTest(test: Omit<RunningTest, 'uid'>, uid: Promise<string>): Promise<void> {
   return enqueue(async () => {
-    if (!forgotten.has(test.id)) await storedValues.write('runningQuizTest', JSON.stringify(test));
+    const record: RunningTest = { ...test, uid: await uid };
+    if (!forgotten.has(test.id)) await storedValues.write('runningQuizTest', JSON.stringify(record));
   });
 }
 
@@ -128,14 +131,16 @@ export class RunningTestRecorder {
   private _write(): void {
     const deadlineMs = this._run.deadlineMs;
     if (deadlineMs === undefined) return;
-    const snapshot = {
-      id: this._attempt.attemptId,
-      paper: this._attempt.paper,
-      answers: [...this._attempt.answers.value],
-      deadlineMs,
-      scrollOffset: this._scrollOffset,
-      ended: this._ended,
-    };
-    void this._uid.then((uid) => keepRunningTest({ ...snapshot, uid }));
+    void keepRunningTest(
+      {
+        id: this._attempt.attemptId,
+        paper: this._attempt.paper,
+        answers: [...this._attempt.answers.value],
+        deadlineMs,
+        scrollOffset: this._scrollOffset,
+        ended: this._ended,
+      },
+      this._uid,
+    );
   }
 }
