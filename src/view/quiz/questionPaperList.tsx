@@ -86,17 +86,17 @@ function RunningTestView({
   const isLoading = useObservable(questions.isLoading);
   const list = useObservable(questions.dataList);
   const [{ run, recorder }] = useState(() => {
-    const started = new TestRun(
+    const testRun = new TestRun(
       attempt,
       (ending) => {
-        keeping.ended();
+        record.ended();
         endTest(navigation, kStepsToResult, paper.id);
         if (ending === 'timeOver') void DialogBoxes.confirmationBoxRestrict(() => undefined);
       },
       resumed?.deadlineMs ?? undefined,
     );
-    const keeping = new RunningTestRecorder(attempt, started, resumed);
-    return { run: started, recorder: keeping };
+    const record = new RunningTestRecorder(attempt, testRun, resumed);
+    return { run: testRun, recorder: record };
   });
   const listView = useRef<FlatList<QuizQuestionModel>>(null);
   const scrollPlace = useRestoredScroll(

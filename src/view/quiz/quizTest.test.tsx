@@ -307,6 +307,27 @@ describe('a test the app was closed in the middle of', () => {
     expect(await localSite.requests('/vellora-app/api/result')).toHaveLength(1);
   });
 
+  it('that had ended before its result was kept goes straight to the result, without the time-over dialog, and posts once', async () => {
+    const paper = await paperTitled('Warm-up: three quick questions');
+    const [question] = valueOf(await QuizQuestionsService.getData(paper.id));
+    const ended = {
+      id: `${paper.id}-ended`,
+      paper,
+      uid: kFreshReader,
+      answers: [[answerKey(question.id), 1]],
+      deadlineMs: Date.now() + 60_000,
+      scrollOffset: 0,
+      ended: true,
+    };
+    await storedValues.write('runningQuizTest', JSON.stringify(ended));
+    const { navigation } = await reopenApp();
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Home', 'ResultPage']));
+    await screen.findByTestId('quizResult.figures');
+    expect(screen.queryByTestId('dialog.confirmationRestrict')).toBeNull();
+    expect(valueOf(await ResultService.getData(paper.id)).map((result) => result.noOfAttempted)).toEqual(['1']);
+    expect(await readRunningTest()).toBeUndefined();
+  });
+
   it('is never started again from its address alone, with no record the start-up found', async () => {
     const paper = await paperTitled('Warm-up: three quick questions');
     const details = await showDetails(paper);
