@@ -149,6 +149,7 @@ function RunningTestView({
         </Text>,
       ])}
       <AsyncStateView
+        onRetry={() => void questions.getData()}
         isError={isError}
         isLoading={isLoading}
         isEmpty={list.length === 0}
