@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { kProbeHost } from './config';
 import { Observable, useObservable } from './core';
-import { downloads, firebaseApp, isWeb, probe } from './platform';
+import { downloads, firebaseApp, isWeb, probe, registerOfflineShell } from './platform';
 import { chooseRootApplication, type RootApplication } from './startUp';
 import { followSystemLook } from './utilities/appTheme';
 import { colors } from './utilities/colors';
@@ -56,6 +56,7 @@ export async function main(): Promise<void> {
     if (entry === '/') rememberEntryPost(postAddressFor(window.location.pathname));
     if (entry !== window.location.pathname) window.history.replaceState(null, '', entry);
     startsWithSplash = entry === '/';
+    registerOfflineShell();
   }
   const app = await chooseRootApplication({
     initialiseFirebase: () => firebaseApp.initialize(),

@@ -1,14 +1,37 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../utilities/colors';
+import { IErrorWidget } from '../../widgets/iErrorWidget';
 import { NoInternetErrorWidget } from '../../widgets/noInternetErrorWidget';
+import { ReadSavedArticlesButton } from '../../widgets/readSavedArticlesButton';
+import { loadRootNavigator } from './myApp';
+import type { RootNavigator } from './rootNavigator';
 
-// Shown when the start-up probe could not reach the network; it never leads to the app, the
-// reader restarts it instead. Its one screen has nowhere to go, so it is drawn without a
-// navigator: the navigation library stays out of the start-up script, which must work offline.
+type Reading =
+  | { state: 'notAsked' }
+  | { state: 'loading' }
+  | { state: 'loaded'; Navigator: typeof RootNavigator }
+  | { state: 'failed' };
+
+// Shown when the start-up probe could not reach the network; it never leads to the rest of the
+// app, the reader restarts it instead. Its own screen has nowhere to go but the saved articles,
+// so it is drawn without a navigator: the navigation library stays out of the start-up script,
+// which must work offline, and comes (from the device or the web app's own cache) only when the
+// reader asks for the saved articles.
 export function NoInterConnectionApp() {
+  const [reading, setReading] = useState<Reading>({ state: 'notAsked' });
+  const readSaved = () => {
+    setReading({ state: 'loading' });
+    loadRootNavigator().then(
+      (Navigator) => setReading({ state: 'loaded', Navigator }),
+      () => setReading({ state: 'failed' }),
+    );
+  };
+  if (reading.state === 'loaded') return <reading.Navigator initialRouteName="KeptPostsPage" />;
   return (
     <View style={styles.screen} testID="noConnection.page">
-      <NoInternetErrorWidget />
+      {reading.state === 'failed' ? <IErrorWidget /> : <NoInternetErrorWidget />}
+      {reading.state === 'notAsked' ? <ReadSavedArticlesButton onPress={readSaved} /> : null}
     </View>
   );
 }

@@ -32,13 +32,15 @@ function CoverableScreen({ children }: { children: ReactNode }) {
 // the app shares. This module and all it imports load behind the start-up boundary, fetched
 // while the splash shows. What a pushed screen registers goes when it has closed; the gate and
 // the shell keep theirs for the run.
-export function RootNavigator() {
+// `initialRouteName` is the first screen: the auth gate, or the saved articles when the app
+// started without a connection.
+export function RootNavigator({ initialRouteName = 'AuthGate' }: { initialRouteName?: RootRouteName }) {
   const theme = useNavigationTheme();
   return (
     <GestureRoot style={styles.fill}>
       <NavigationContainer linking={linking} theme={theme} documentTitle={{ enabled: false }}>
         <Stack.Navigator
-          initialRouteName="AuthGate"
+          initialRouteName={initialRouteName}
           screenOptions={{ headerShown: false }}
           screenLayout={({ route, children }) => (
             <CoverableScreen>
