@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { kProbeHost } from './config';
 import { Observable, useObservable } from './core';
-import { downloads, firebaseApp, isWeb, probe, registerOfflineShell } from './platform';
+import { downloads, firebaseApp, isWeb, probe, registerOfflineShell, watchConnection } from './platform';
 import { chooseRootApplication, type RootApplication } from './startUp';
 import { followSystemLook } from './utilities/appTheme';
 import { colors } from './utilities/colors';
@@ -58,6 +58,7 @@ export async function main(): Promise<void> {
     startsWithSplash = entry === '/';
     registerOfflineShell();
   }
+  watchConnection();
   const app = await chooseRootApplication({
     initialiseFirebase: () => firebaseApp.initialize(),
     initialiseDownloads: () => downloads.initialize(),

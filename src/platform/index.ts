@@ -20,6 +20,8 @@ export { openUrl, openWithDefaultHandler } from './device/links';
 export { shareText, type ShareOutcome } from './device/share';
 export { appVersion } from './device/appVersion';
 export { registerOfflineShell } from './device/offlineShell';
+export { reportSiteReached, siteReachable } from './device/siteConnection';
+export { watchConnection } from './device/connectionWatch';
 export { applySystemLook } from './device/systemLook';
 export { systemScheme, watchSystemScheme, type SystemScheme } from './device/systemScheme';
 export { probe, type ProbeResult } from './device/connectivity';

@@ -9,8 +9,10 @@ import { useController, useFoundController } from '../core';
 import type { PopUpModel } from '../model/popUpModel';
 import { debugLog, isIos, localNotifications, openUrl } from '../platform';
 import { startHomeNotifications } from '../session/homeNotifications';
+import { refreshWhenReachable } from '../session/refreshWhenReachable';
 import { TechnicalIssueService, type HomeNotice } from '../session/technicalIssueService';
 import { DialogBoxes } from '../utilities/dialogBoxes';
+import { showToast } from '../utilities/toast';
 import { IFloatingBtn } from '../widgets/iFloatingBtn';
 import { ImageTitlePopupDialog } from '../widgets/imageTitlePopup';
 import { PullToRefresh } from '../widgets/pullToRefresh';
@@ -30,6 +32,8 @@ function useHomeRegistrations(): void {
   useController(() => new StatusCatController(), kStatusCatTag);
   useController(() => new StatusSubCatController(), kStatusSubCatTag);
 }
+
+const kCannotRefresh = 'Offline — cannot refresh';
 
 function openStore(storeUrl: string): void {
   openUrl(storeUrl).catch((error: unknown) => debugLog('store not opened:', error));
@@ -85,9 +89,12 @@ export function HomePage() {
   }, [navigation]);
 
   // Only the layout is asked for again; banners, blocks and article lists keep what they have.
-  // The pull indicator lets go at once: the list shows the layout's own loading state.
+  // The pull indicator lets go at once: the list shows the layout's own loading state. Without a
+  // connection nothing is asked and what shows stays.
   const onRefresh = useCallback(() => {
-    void home.getData();
+    void refreshWhenReachable(() => home.getData()).then((outcome) => {
+      if (outcome === 'offline') showToast(kCannotRefresh);
+    });
   }, [home]);
 
   const closePopup = useCallback(() => setPopup(undefined), []);

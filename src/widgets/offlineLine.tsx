@@ -1,4 +1,6 @@
 import { Text } from 'react-native';
+import { useObservable } from '../core';
+import { siteReachable } from '../platform';
 import { systemFont } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
 
@@ -10,6 +12,12 @@ export function OfflineLine({ testID }: { testID: string }) {
       Offline — showing saved content
     </Text>
   );
+}
+
+// The line over a screen that keeps what it fetched earlier, shown while the site cannot be
+// reached.
+export function WhileOfflineLine({ testID }: { testID: string }) {
+  return useObservable(siteReachable) ? null : <OfflineLine testID={testID} />;
 }
 
 const useStyles = lookStyles((look) => ({
