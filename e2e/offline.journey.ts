@@ -1,6 +1,9 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describeJourneys, type AppSession } from './harness';
 import { openSignedIn } from './session';
+import { repoRoot } from './webBuild';
 
 // The reader's articles as the home screen's Pharmacology section shows them: the first card's
 // post has a featured picture, the second none.
@@ -24,9 +27,15 @@ async function picturesArrived(page: Page): Promise<boolean> {
   });
 }
 
-async function openedOnline(session: AppSession): Promise<string[]> {
+async function shoot(page: Page, name: string): Promise<void> {
+  mkdirSync(join(repoRoot, 'docs/screenshots'), { recursive: true });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: join(repoRoot, 'docs/screenshots', name) });
+}
+
+async function openedOnline(session: AppSession, preferences: Record<string, string> = {}): Promise<string[]> {
   const { page } = session;
-  await openSignedIn(session);
+  await openSignedIn(session, { preferences });
   await page.getByTestId('home.page').waitFor();
   // The worker keeps pictures only of pages it controls: it takes the page once installed.
   await page.waitForFunction('navigator.serviceWorker.controller !== null', undefined, { timeout: 30_000 });
@@ -43,11 +52,16 @@ describeJourneys('offline reading', (journey) => {
       const titles = await openedOnline(session);
 
       await page.context().setOffline(true);
+      // The running app keeps what it shows and says it cannot reach the site.
+      await page.getByTestId('tabRoot.homePge.offline').getByText('Offline — showing saved content').waitFor();
+      await page.getByTestId('home.section.0.card.0').waitFor();
+      await shoot(page, 'offline-home.png');
       await page.reload();
       await page.getByTestId('noConnection.page').waitFor();
       await page
         .getByText('No internet, please check your internet connection and try again!', { exact: true })
         .waitFor();
+      await shoot(page, 'offline-no-connection.png');
       await page.getByTestId('noConnection.readSaved').getByText('Read saved articles', { exact: true }).click();
 
       await page.getByTestId('kept.page').waitFor();
@@ -57,6 +71,7 @@ describeJourneys('offline reading', (journey) => {
         await page.getByTestId(`kept.row.${index}`).getByText(title, { exact: true }).waitFor();
       }
       expect(await page.getByTestId(`kept.row.${rows.length}`).count()).toBe(0);
+      await shoot(page, 'offline-saved.png');
 
       for (const [index, title] of rows.entries()) {
         await page.getByTestId(`kept.row.${index}`).click();
@@ -74,6 +89,7 @@ describeJourneys('offline reading', (journey) => {
           { timeout: 10_000 },
         );
         expect(await picturesArrived(page)).toBe(true);
+        if (index === rows.length - 1) await shoot(page, 'offline-reader.png');
         await page.getByTestId('reader.appBar.back').click();
         await page.getByTestId('kept.page').waitFor();
       }

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { storedValues } from '../../platform';
+import { appTheme } from '../../utilities/appTheme';
 import { NoInterConnectionApp } from './noInterConnectionApp';
 
 function MockNavigator({ initialRouteName }: { initialRouteName?: string }) {
@@ -15,5 +17,14 @@ describe('NoInterConnectionApp', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Read saved articles' }));
     expect((await screen.findByTestId('rootNavigator')).props.children).toBe('KeptPostsPage');
     expect(screen.queryByTestId('noConnection.page')).toBeNull();
+  });
+
+  it.each(['dark', 'light'] as const)('opens the saved articles in the %s look the reader chose', async (look) => {
+    appTheme.set(look === 'dark' ? 'light' : 'dark');
+    await storedValues.write('isDarkMode', look === 'dark' ? 'true' : 'false');
+    render(<NoInterConnectionApp />);
+    fireEvent.press(screen.getByRole('button', { name: 'Read saved articles' }));
+    await screen.findByTestId('rootNavigator');
+    expect(appTheme.value).toBe(look);
   });
 });

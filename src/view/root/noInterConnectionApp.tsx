@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { debugLog } from '../../platform/logger';
+import { applyStoredLook } from '../../session/storedLook';
 import { colors } from '../../utilities/colors';
 import { IErrorWidget } from '../../widgets/iErrorWidget';
 import { NoInternetErrorWidget } from '../../widgets/noInternetErrorWidget';
@@ -22,8 +24,12 @@ export function NoInterConnectionApp() {
   const [reading, setReading] = useState<Reading>({ state: 'notAsked' });
   const readSaved = () => {
     setReading({ state: 'loading' });
-    loadRootNavigator().then(
-      (Navigator) => setReading({ state: 'loaded', Navigator }),
+    // No tab shell runs here to apply the reader's look, so the saved articles apply it.
+    Promise.all([
+      loadRootNavigator(),
+      applyStoredLook().catch((error: unknown) => debugLog('the stored look was not read:', error)),
+    ]).then(
+      ([Navigator]) => setReading({ state: 'loaded', Navigator }),
       () => setReading({ state: 'failed' }),
     );
   };
