@@ -45,7 +45,7 @@ function Tile({ tile, testID }: { tile: ExplorePageUIModel; testID: string }) {
           )}
         </View>
         {tile.title !== undefined && (
-          <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
+          <Text style={styles.title} testID={`${testID}.title`}>
             {tile.title}
           </Text>
         )}

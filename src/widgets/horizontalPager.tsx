@@ -63,9 +63,11 @@ export function HorizontalPager({ pageCount, renderPage, onPageChanged, testID }
       testID={`${testID}.frame`}
     >
       {width > 0 && (
+        // Focusable, so that a page with nothing to focus can still be scrolled from the keyboard.
         <ScrollView
           horizontal
           pagingEnabled
+          focusable
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}

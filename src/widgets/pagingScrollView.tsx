@@ -12,18 +12,22 @@ function reportPosition(scroll: ScrollController, event: NativeSyntheticEvent<Na
 }
 
 // A vertical scroll view whose every position goes to `scroll`, whose listeners page the list
-// when it reaches its very end.
+// when it reaches its very end. A list whose rows take no focus sets `focusable`, so that the
+// keyboard can still scroll it.
 export function PagingScrollView({
   scroll,
+  focusable = false,
   children,
   testID,
 }: {
   scroll: ScrollController;
+  focusable?: boolean;
   children: ReactNode;
   testID: string;
 }) {
   return (
     <ScrollView
+      focusable={focusable}
       onScroll={(event) => reportPosition(scroll, event)}
       scrollEventThrottle={16}
       contentContainerStyle={styles.content}

@@ -103,7 +103,7 @@ export function LeaderBoardPage({ route }: Props) {
         isEmpty={rankers.length === 0}
         loading={<IVerticalListLongLoadingWidget />}
       >
-        <PagingScrollView scroll={controller.scrollController} testID="leaderBoard.scroll">
+        <PagingScrollView scroll={controller.scrollController} focusable testID="leaderBoard.scroll">
           {rankers.length > 0 ? _firstRenkerProfile(rankers[0], styles) : null}
           {_buildRankerList(rankers.slice(1), styles)}
           {rankers.length >= kFooterFrom && !isLoading ? (
