@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { colors } from '../utilities/colors';
 import { systemFont } from '../utilities/fontStyle';
+import { lookStyles } from '../utilities/look';
 
 // The one way on from the no-connection view: to the articles this device keeps.
 export function ReadSavedArticlesButton({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable onPress={onPress} role="button" style={styles.button} testID="noConnection.readSaved">
       <Text style={styles.title}>Read saved articles</Text>
@@ -11,7 +13,8 @@ export function ReadSavedArticlesButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+// A look sheet, so that the title grows with the reader's text size like every other text.
+const useStyles = lookStyles(() => ({
   button: {
     alignSelf: 'center',
     minHeight: 44,
@@ -22,4 +25,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryColor,
   },
   title: { fontFamily: systemFont, fontSize: 16, color: colors.white },
-});
+}));
