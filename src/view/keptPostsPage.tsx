@@ -17,14 +17,20 @@ type Props = NativeStackScreenProps<RootStackParamList, 'KeptPostsPage'>;
 // alone, so that a reader without a connection has something to read. Each opens in the reader,
 // which shows the kept copy while the site cannot be reached.
 export function KeptPostsPage({ route, navigation }: Props) {
-  const state = useObservable(useController(() => new KeptPostsController(), route.key).state);
+  const kept = useController(() => new KeptPostsController(), route.key);
+  const state = useObservable(kept.state);
   const [scroll] = useState(() => new ScrollController());
   const posts = state.kind === 'shown' ? state.value : undefined;
   const isEmpty = useObservable(posts ?? kNoPosts).length === 0;
   return (
     <View style={styles.screen} testID="kept.page">
       {IAppBars.commonAppBar('Saved articles', 'kept.appBar')}
-      <AsyncStateView isError={state.kind === 'failed'} isLoading={state.kind === 'loading'} isEmpty={isEmpty}>
+      <AsyncStateView
+        isError={state.kind === 'failed'}
+        isLoading={state.kind === 'loading'}
+        isEmpty={isEmpty}
+        onRetry={() => void kept.load()}
+      >
         {posts ? (
           <PostListWidget
             posts={posts}
