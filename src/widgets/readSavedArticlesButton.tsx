@@ -3,7 +3,8 @@ import { colors } from '../utilities/colors';
 import { systemFont } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
 
-// The one way on from the no-connection view: to the articles this device keeps.
+// The other way on from the no-connection view, beside its "Try again": to the articles this
+// device keeps. Outlined, so that it reads as the second choice; the view's ground is always white.
 export function ReadSavedArticlesButton({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
   return (
@@ -21,8 +22,10 @@ const useStyles = lookStyles(() => ({
     justifyContent: 'center',
     paddingHorizontal: 24,
     marginVertical: 16,
-    borderRadius: 4,
-    backgroundColor: colors.primaryColor,
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: colors.primaryColor,
+    backgroundColor: colors.white,
   },
-  title: { fontFamily: systemFont, fontSize: 16, color: colors.white },
+  title: { fontFamily: systemFont, fontSize: 14, fontWeight: '700', color: colors.primaryColor },
 }));
