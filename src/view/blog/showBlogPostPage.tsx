@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { BlogPostController } from '../../controllers/blogPostController';
 import { PostBookmarkController } from '../../controllers/postBookmarkController';
 import { ReaderPostController } from '../../controllers/readerPostController';
@@ -29,6 +29,7 @@ import {
 } from '../../session/readerFontSizes';
 import { bodyTagsStyles } from './reader/bodyFontSizes';
 import { ReaderHeaderPicture, ReaderPinnedBar } from './reader/readerHeader';
+import { useReaderScrollPlace } from './reader/readerScrollPlace';
 import { RelatedPosts, useRelatedPostController } from './reader/relatedPosts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShowBlogPostPage'>;
@@ -124,6 +125,8 @@ function PostReader({
     void loadReaderFontSizes();
   }, []);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const scrollView = useRef<ScrollView>(null);
+  const scrollPlace = useReaderScrollPlace(post.id, (y) => scrollView.current?.scrollTo({ y, animated: false }));
   // The gallery's pictures: the featured one first, then every picture of the body, so that the
   // gallery steps through all of them wherever it was opened.
   const [imageUrls] = useState(() => [
@@ -186,9 +189,13 @@ function PostReader({
   return (
     <View style={themed.screen} testID="reader.page">
       <Animated.ScrollView
+        ref={scrollView}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: Platform.OS !== 'web',
+          listener: scrollPlace.onScroll,
         })}
+        onContentSizeChange={scrollPlace.onContentSizeChange}
+        onLayout={scrollPlace.onLayout}
         scrollEventThrottle={16}
         testID="reader.scroll"
       >
