@@ -9,8 +9,10 @@ import { useControllerAfterDraw, useFoundController } from '../core';
 import type { PopUpModel } from '../model/popUpModel';
 import { debugLog, isIos, localNotifications, openUrl } from '../platform';
 import { startHomeNotifications } from '../session/homeNotifications';
+import { refreshWhenReachable } from '../session/refreshWhenReachable';
 import { TechnicalIssueService, type HomeNotice } from '../session/technicalIssueService';
 import { DialogBoxes } from '../utilities/dialogBoxes';
+import { showToast } from '../utilities/toast';
 import { IFloatingBtn } from '../widgets/iFloatingBtn';
 import { ImageTitlePopupDialog } from '../widgets/imageTitlePopup';
 import { PullToRefresh } from '../widgets/pullToRefresh';
@@ -30,6 +32,8 @@ function useHomeRegistrations(): void {
   useControllerAfterDraw(() => new StatusCatController(), kStatusCatTag);
   useControllerAfterDraw(() => new StatusSubCatController(), kStatusSubCatTag);
 }
+
+const kCannotRefresh = 'Offline — cannot refresh';
 
 function openStore(storeUrl: string): void {
   openUrl(storeUrl).catch((error: unknown) => debugLog('store not opened:', error));
@@ -86,9 +90,11 @@ export function HomePage() {
 
   // The layout is asked for again, and the article lists that had failed; banners, blocks and
   // the other lists keep what they have. The pull indicator lets go at once: the list shows
-  // the layout's own loading state.
+  // the layout's own loading state. Without a connection nothing is asked and what shows stays.
   const onRefresh = useCallback(() => {
-    void home.refresh();
+    void refreshWhenReachable(() => home.refresh()).then((outcome) => {
+      if (outcome === 'offline') showToast(kCannotRefresh);
+    });
   }, [home]);
 
   const closePopup = useCallback(() => setPopup(undefined), []);

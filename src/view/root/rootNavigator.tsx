@@ -35,7 +35,9 @@ function CoverableScreen({ children }: { children: ReactNode }) {
 // while the splash shows. What a pushed screen registers goes when it has closed; the gate and
 // the shell keep theirs for the run. The HTML renderer is fetched once the splash has lifted, so
 // the home tab built under it does not wait for it and a reader opened later finds it there.
-export function RootNavigator() {
+// `initialRouteName` is the first screen: the auth gate, or the saved articles when the app
+// started without a connection.
+export function RootNavigator({ initialRouteName = 'AuthGate' }: { initialRouteName?: RootRouteName }) {
   const theme = useNavigationTheme();
   useEffect(() => {
     afterSplash()
@@ -46,7 +48,7 @@ export function RootNavigator() {
     <GestureRoot style={styles.fill}>
       <NavigationContainer linking={linking} theme={theme} documentTitle={{ enabled: false }}>
         <Stack.Navigator
-          initialRouteName="AuthGate"
+          initialRouteName={initialRouteName}
           screenOptions={{ headerShown: false }}
           screenLayout={({ route, children }) => (
             <CoverableScreen>
