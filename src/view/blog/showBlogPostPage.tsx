@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { BlogPostController } from '../../controllers/blogPostController';
 import { PostBookmarkController } from '../../controllers/postBookmarkController';
 import { ReaderPostController } from '../../controllers/readerPostController';
@@ -18,6 +18,7 @@ import { showToast } from '../../utilities/toast';
 import { AsyncStateView } from '../../widgets/asyncStateView';
 import { HtmlView } from '../../widgets/htmlView';
 import { parseInlineHtml } from '../../widgets/inlineHtml';
+import { OfflineLine } from '../../widgets/offlineLine';
 import { bodyPictureAddresses } from '../../widgets/htmlPictures';
 import { openAuthorProfile, openPostComment, openShowImages } from '../navigation/openers';
 import type { RootStackParamList } from '../navigation/routeParams';
@@ -31,6 +32,7 @@ import {
 } from '../../session/readerFontSizes';
 import { bodyTagsStyles } from './reader/bodyFontSizes';
 import { ReaderHeaderPicture, ReaderPinnedBar } from './reader/readerHeader';
+import { useReaderScrollPlace } from './reader/readerScrollPlace';
 import { RelatedPosts, useRelatedPostController } from './reader/relatedPosts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShowBlogPostPage'>;
@@ -89,8 +91,9 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
   const openerList = useRegisteredController(BlogPostController, catId);
   const reader = useController(() => new ReaderPostController(postId, openerList), route.key);
   const state = useObservable(reader.state);
+  const showsKeptCopy = useObservable(reader.showsKeptCopy);
   if (state.kind === 'shown' && state.value !== null) {
-    return <PostReader post={state.value} route={route} navigation={navigation} />;
+    return <PostReader post={state.value} showsKeptCopy={showsKeptCopy} route={route} navigation={navigation} />;
   }
   return (
     <View style={themed.screen} testID="reader.state">
@@ -109,8 +112,14 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
 
 // The featured picture under a pinned bar with its share, comment and font-size buttons, the
 // category label with the bookmark toggle, the title, the author, the body, and the related
-// posts of its category.
-function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }) {
+// posts of its category; over them, when the site could not be reached, the line saying this is
+// the copy kept on the device.
+function PostReader({
+  post,
+  showsKeptCopy,
+  route,
+  navigation,
+}: Props & { post: BlogPostModel; showsKeptCopy: boolean }) {
   const { catName, catId } = route.params;
   const themed = useStyles();
   const bookmark = useController(() => new PostBookmarkController(post.id, catName), route.key);
@@ -122,6 +131,8 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
     void loadReaderFontSizes();
   }, []);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const scrollView = useRef<ScrollView>(null);
+  const scrollPlace = useReaderScrollPlace(post.id, (y) => scrollView.current?.scrollTo({ y, animated: false }));
   // The gallery's pictures: the featured one first, then every picture of the body, so that the
   // gallery steps through all of them wherever it was opened.
   const [imageUrls] = useState(() => [
@@ -206,13 +217,18 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
         ]}
       />
       <Animated.ScrollView
+        ref={scrollView}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: Platform.OS !== 'web',
+          listener: scrollPlace.onScroll,
         })}
+        onContentSizeChange={scrollPlace.onContentSizeChange}
+        onLayout={scrollPlace.onLayout}
         scrollEventThrottle={16}
         testID="reader.scroll"
       >
         <ReaderHeaderPicture imageUrl={post.featuredImage} scrollY={scrollY} onPress={openFeaturedPicture} />
+        {showsKeptCopy ? <OfflineLine testID="reader.offline" /> : null}
         <View style={styles.labelRow}>
           {label === '' ? (
             <View />
