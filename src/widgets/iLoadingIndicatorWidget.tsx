@@ -1,11 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useAnnouncement } from '../utilities/announce';
 import { colors } from '../utilities/colors';
 
 // A small spinner for short waits, centred in the space it is given.
 export function ILoadingIndicatorWidget() {
+  // Said when it appears, so a reader who cannot see the spinner knows the screen is busy.
+  useAnnouncement('Loading');
   return (
-    // Announced when it appears, so a reader who cannot see the spinner knows the screen is busy.
-    <View style={styles.view} testID="state.loading" aria-live="polite">
+    <View style={styles.view} testID="state.loading">
       <View style={styles.spinner}>
         <ActivityIndicator size="small" color={colors.primaryColor} aria-label="Loading" />
       </View>

@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
+import { useAnnouncement } from '../utilities/announce';
 import { colors } from '../utilities/colors';
 import { systemFont } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
@@ -20,9 +21,10 @@ type MessageViewProps = {
 // shape of the empty, error and no-connection views.
 export function MessageView({ picture, pictureWidth, pictureHeight, text, action, testID }: MessageViewProps) {
   const styles = useStyles();
+  // Said when it replaces what was loading; the picture only illustrates the text.
+  useAnnouncement(text);
   return (
-    // Announced when it replaces what was loading; the picture only illustrates the text.
-    <View style={styles.view} testID={testID} aria-live="polite">
+    <View style={styles.view} testID={testID}>
       <BundledPicture source={picture} style={{ width: pictureWidth, height: pictureHeight }} />
       <Text style={styles.text}>{text}</Text>
       {action === undefined ? null : (

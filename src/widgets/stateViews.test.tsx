@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { AsyncStateView } from './asyncStateView';
 import { IErrorWidget } from './iErrorWidget';
+import { ILoadingIndicatorWidget } from './iLoadingIndicatorWidget';
 import { NoDataWidget } from './noDataWidget';
 import { NoInternetErrorWidget } from './noInternetErrorWidget';
 
@@ -19,6 +20,19 @@ describe('message views', () => {
   ])('%s reads exactly as written', (_name, View, testID, text) => {
     render(<View />);
     expect(screen.getByTestId(testID)).toHaveTextContent(text, { exact: true });
+  });
+
+  // A view drawn in place of the screen is not spoken by being drawn: each says its text.
+  it.each<[string, string, ComponentType]>([
+    ['ILoadingIndicatorWidget', 'Loading', ILoadingIndicatorWidget],
+    ['NoDataWidget', 'No Data Found!', NoDataWidget],
+    ['IErrorWidget', "Sorry it's error!", IErrorWidget],
+  ])('%s tells the screen reader "%s" once when it appears', (_name, text, View) => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    spoken.mockClear();
+    const { rerender } = render(<View />);
+    rerender(<View />);
+    expect(spoken.mock.calls).toEqual([[text]]);
   });
 });
 
