@@ -4,15 +4,18 @@ import { waitForLook } from './drawnLook';
 import { describeJourneys, openApp, type AppSession } from './harness';
 import { goToAddress } from './routeAddress';
 import { afterSplash, openSignedIn } from './session';
+import { smallTargets, targetBox } from './targetSizes';
 
 const kApi = '/vellora-app/api/';
 const kWarmUp = 'Warm-up: three quick questions';
 
 // One row per screen or dialog. The rows of a walk are visited in order, each reached from where
-// the row before it left the app, as a reader would go on.
+// the row before it left the app, as a reader would go on. `primary` names the screen's main
+// actions, held to 44 × 44 where every other target is held to 24 × 24.
 interface ScreenCase {
   screen: string;
   reach: (session: AppSession) => Promise<void>;
+  primary?: string[];
 }
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId);
@@ -44,7 +47,11 @@ async function closeFilter(page: Page): Promise<void> {
 }
 
 const signedInWalk: ScreenCase[] = [
-  { screen: 'home', reach: async ({ page }) => void (await byId(page, 'home.section.0.card.2').waitFor()) },
+  {
+    screen: 'home',
+    reach: async ({ page }) => void (await byId(page, 'home.section.0.card.2').waitFor()),
+    primary: ['tabRoot.homePge.menu', 'app.bottomBar.homePge', 'app.bottomBar.latest'],
+  },
   {
     screen: 'drawer open',
     reach: async ({ page }) => {
@@ -60,10 +67,15 @@ const signedInWalk: ScreenCase[] = [
       await tab(page, 'categoriesPage', 'categories.row.1');
     },
   },
-  { screen: 'Recent Posts', reach: ({ page }) => tab(page, 'latest', 'latest.result.9') },
+  {
+    screen: 'Recent Posts',
+    reach: ({ page }) => tab(page, 'latest', 'latest.result.9'),
+    primary: ['floatingBtn.filter'],
+  },
   {
     screen: 'category filter',
     reach: ({ page }) => openFilter(page, 'latest.page'),
+    primary: ['filter.ok'],
   },
   {
     screen: 'Explore',
@@ -80,6 +92,7 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'home.section.0.card.1').click();
       await byId(page, 'reader.page').waitFor();
     },
+    primary: ['reader.author.comments'],
   },
   {
     screen: 'gallery',
@@ -98,6 +111,7 @@ const signedInWalk: ScreenCase[] = [
         `/post/342/comment?title=${encodeURIComponent('Beta blockers: a quick review')}`,
         'postComment',
       ),
+    primary: ['postComment.post.button'],
   },
   { screen: 'bookmarks', reach: ({ page }) => goToAddress(page, '/BookmarkedPostPage', 'bookmarks.page') },
   { screen: 'authors', reach: ({ page }) => goToAddress(page, '/authors', 'authors.card.9') },
@@ -114,6 +128,7 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'authorProfile.rate').click();
       await byId(page, 'rating.dialog').waitFor();
     },
+    primary: ['rating.rate'],
   },
   {
     screen: 'search',
@@ -150,7 +165,11 @@ const signedInWalk: ScreenCase[] = [
     screen: 'notification centre',
     reach: ({ page }) => goToAddress(page, '/NotificationPage', 'notification.page'),
   },
-  { screen: 'contact', reach: ({ page }) => goToAddress(page, '/contact', 'contact.page') },
+  {
+    screen: 'contact',
+    reach: ({ page }) => goToAddress(page, '/contact', 'contact.page'),
+    primary: ['contact.submit.button'],
+  },
   { screen: 'delete account', reach: ({ page }) => goToAddress(page, '/delete-account', 'deleteAccount.page') },
   {
     screen: 'delete confirmation',
@@ -159,6 +178,7 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'deleteAccount.request').click();
       await byId(page, 'dialog.confirmation').waitFor();
     },
+    primary: ['dialog.confirmation.ok'],
   },
   {
     screen: 'leaderboard',
@@ -178,6 +198,7 @@ const signedInWalk: ScreenCase[] = [
       await byId(session.page, `quizList.paper.${id}`).click();
       await byId(session.page, 'quizDetails.bottomBar.button').waitFor();
     },
+    primary: ['quizDetails.bottomBar.button'],
   },
   {
     screen: 'notice dialog',
@@ -185,6 +206,7 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'quizDetails.bottomBar.button').click();
       await byId(page, 'dialog.testNotice.ok').waitFor();
     },
+    primary: ['dialog.testNotice.ok'],
   },
   {
     screen: 'quiz test',
@@ -193,6 +215,7 @@ const signedInWalk: ScreenCase[] = [
       await page.locator('[data-testid^="quiz.question."]').first().waitFor();
       await page.locator('[data-testid$=".option.1"]').first().click();
     },
+    primary: ['quizTest.bottomBar.button'],
   },
   {
     screen: 'submit confirmation',
@@ -200,6 +223,7 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'quizTest.bottomBar.button').click();
       await byId(page, 'dialog.testSubmit.submit').waitFor();
     },
+    primary: ['dialog.testSubmit.continue', 'dialog.testSubmit.submit'],
   },
   {
     screen: 'quiz result',
@@ -207,6 +231,7 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'dialog.testSubmit.submit').click();
       await byId(page, 'quizResult.figures').waitFor();
     },
+    primary: ['quizResult.bottomBar.button'],
   },
   {
     screen: 'quiz review',
@@ -218,13 +243,18 @@ const signedInWalk: ScreenCase[] = [
 ];
 
 const signedOutWalk: ScreenCase[] = [
-  { screen: 'sign-in', reach: async ({ page }) => void (await byId(page, 'login.google').waitFor()) },
+  {
+    screen: 'sign-in',
+    reach: async ({ page }) => void (await byId(page, 'login.google').waitFor()),
+    primary: ['login.google', 'login.loginId'],
+  },
   {
     screen: 'sign-in with id',
     reach: async ({ page }) => {
       await byId(page, 'login.loginId').click();
       await byId(page, 'loginPass.page').waitFor();
     },
+    primary: ['loginPass.login'],
   },
 ];
 
@@ -251,12 +281,18 @@ async function settled(page: Page): Promise<void> {
 
 async function walk(session: AppSession, look: string, cases: ScreenCase[]): Promise<void> {
   const failed: string[] = [];
-  for (const { screen, reach } of cases) {
+  for (const { screen, reach, primary = [] } of cases) {
     await reach(session);
     await settled(session.page);
     const findings = await axeFindings(session.page);
     rows.push({ look, screen, findings });
     if (findings.length > 0) failed.push(`${screen}: ${JSON.stringify(findings, null, 1)}`);
+    const small = await smallTargets(session.page);
+    if (small.length > 0) failed.push(`${screen}: targets under 24×24 ${JSON.stringify(small)}`);
+    for (const testId of primary) {
+      const { width, height } = await targetBox(session.page, testId);
+      if (width < 44 || height < 44) failed.push(`${screen}: main action ${testId} is ${width}×${height}`);
+    }
   }
   expect(failed).toEqual([]);
 }

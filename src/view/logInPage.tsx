@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import appLogo from '../../assets/icons/app_logo.jpg';
 import header from '../../assets/icons/header.jpg';
 import { kSiteUrl } from '../config';
@@ -14,6 +14,7 @@ import { ClippedBox, SecondLowerClipPath } from '../utilities/clipPaths';
 import { colors } from '../utilities/colors';
 import { openSans, systemFont } from '../utilities/fontStyle';
 import { useLook } from '../utilities/look';
+import { scaledSheet } from '../utilities/scaledSheet';
 import { showToast } from '../utilities/toast';
 import { ToastClearance } from '../utilities/toastClearance';
 import { ILoadingIndicatorWidget } from '../widgets/iLoadingIndicatorWidget';
@@ -26,6 +27,7 @@ const headerUrl = Asset.fromModule(header).uri;
 // in to Firebase, and the auth gate swaps this screen for the shell.
 export function LogInPage() {
   const look = useLook();
+  const styles = sheet();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width, height } = useWindowDimensions();
   // Whether the site offers the review account's sign-in, asked for each time this screen is
@@ -94,7 +96,7 @@ export function LogInPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = scaledSheet({
   screen: { flex: 1, justifyContent: 'space-between' },
   logoBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: 120, marginBottom: 20 },
@@ -103,7 +105,7 @@ const styles = StyleSheet.create({
   loading: { height: 120 },
   lowerBlock: { gap: 20, paddingBottom: 24 },
   google: {
-    height: 50,
+    minHeight: 50,
     marginHorizontal: 40,
     borderRadius: 5,
     backgroundColor: colors.googleBlue,
@@ -114,6 +116,6 @@ const styles = StyleSheet.create({
   },
   googleLetter: { color: colors.white, fontSize: 30, fontFamily: openSans.extraBold },
   googleText: { color: colors.white, fontSize: 14, fontFamily: openSans.semiBold },
-  textButton: { alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 8 },
+  textButton: { alignSelf: 'center', justifyContent: 'center', minHeight: 44, paddingHorizontal: 8 },
   textButtonText: { color: colors.primaryColor, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
 });

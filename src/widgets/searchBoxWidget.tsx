@@ -8,6 +8,7 @@ import { AppBarAction } from '../utilities/appBars';
 import { colors } from '../utilities/colors';
 import { lookStyles } from '../utilities/look';
 import { systemFont } from '../utilities/fontStyle';
+import { kLargestTextScale } from '../utilities/textScale';
 
 type SearchBoxProps = {
   // The box's text, owned by the screen's state.
@@ -27,6 +28,7 @@ export function SearchBoxWidget({ field, hint, onSubmit, testID }: SearchBoxProp
     <TextInput
       value={text}
       onChangeText={(next) => field.set(next)}
+      maxFontSizeMultiplier={kLargestTextScale}
       onSubmitEditing={onSubmit}
       placeholder={hint}
       placeholderTextColor={colors.white}
@@ -69,7 +71,7 @@ const useStyles = lookStyles(() => ({
   },
   field: {
     flex: 1,
-    height: 56,
+    minHeight: 56,
     marginHorizontal: 8,
     color: colors.white,
     fontFamily: systemFont,
