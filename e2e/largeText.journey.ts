@@ -25,7 +25,7 @@ interface Overflow {
 async function cutTexts(page: Page): Promise<{ texts: Overflow[]; dialogs: string[] }> {
   return (await page.evaluate(`(() => {
     const texts = [...document.querySelectorAll('[dir="auto"]')]
-      .filter((element) => element.offsetParent !== null &&
+      .filter((element) => element.offsetParent !== null && element.textContent.trim() !== '' &&
         (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1))
       .map((element) => ({
         text: element.textContent.slice(0, 40),
