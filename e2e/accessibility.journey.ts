@@ -309,7 +309,7 @@ describeJourneys('accessibility', (journey) => {
 
   for (const { look, stored } of looks) {
     journey(
-      `${look} look: every signed-in screen and dialog has no serious or critical axe finding`,
+      `${look} look: every signed-in screen and dialog has no serious or critical axe finding and no target too small`,
       async (session) => {
         await session.admin.settingsRecord([{ id: '1', loginid: '2', loginid_ios: '0' }]);
         await openSignedIn(session, { preferences: { isDarkMode: stored } });
@@ -319,11 +319,14 @@ describeJourneys('accessibility', (journey) => {
       300_000,
     );
 
-    journey(`${look} look: the home popup has no serious or critical axe finding`, async (session) => {
-      await openSignedIn(session, { preferences: { isDarkMode: stored }, withPopup: true });
-      await waitForLook(session.page, look === 'dark');
-      await walk(session, look, popupWalk);
-    });
+    journey(
+      `${look} look: the home popup has no serious or critical axe finding and no target too small`,
+      async (session) => {
+        await openSignedIn(session, { preferences: { isDarkMode: stored }, withPopup: true });
+        await waitForLook(session.page, look === 'dark');
+        await walk(session, look, popupWalk);
+      },
+    );
 
     journey(`${look} look: the sign-in screens have no serious or critical axe finding`, async (session) => {
       await session.admin.settingsRecord([{ id: '1', loginid: '2', loginid_ios: '0' }]);
