@@ -66,6 +66,7 @@ export function ExplorePage() {
   return (
     <View style={styles.page} testID="explore.page">
       <AsyncStateView
+        onRetry={() => void controller.getData()}
         isError={isError}
         isLoading={isLoading}
         isEmpty={tiles.length === 0}

@@ -34,7 +34,7 @@ export function StatusListPage() {
         <ILoadingIndicatorWidget />
       ) : statusCatList.length === 0 ? (
         failed ? (
-          <IErrorWidget />
+          <IErrorWidget onRetry={() => list.refresh()} />
         ) : (
           <NoDataWidget />
         )

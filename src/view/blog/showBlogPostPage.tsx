@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { BlogPostController } from '../../controllers/blogPostController';
 import { PostBookmarkController } from '../../controllers/postBookmarkController';
 import { ReaderPostController } from '../../controllers/readerPostController';
@@ -28,6 +28,7 @@ import {
 } from '../../session/readerFontSizes';
 import { bodyTagsStyles } from './reader/bodyFontSizes';
 import { ReaderHeaderPicture, ReaderPinnedBar } from './reader/readerHeader';
+import { useReaderScrollPlace } from './reader/readerScrollPlace';
 import { RelatedPosts, useRelatedPostController } from './reader/relatedPosts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShowBlogPostPage'>;
@@ -89,7 +90,12 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
   return (
     <View style={themed.screen} testID="reader.state">
       {IAppBars.commonAppBar('', 'reader.appBar')}
-      <AsyncStateView isError={state.kind === 'failed'} isLoading={state.kind === 'loading'} isEmpty>
+      <AsyncStateView
+        isError={state.kind === 'failed'}
+        isLoading={state.kind === 'loading'}
+        isEmpty
+        onRetry={() => void reader.load()}
+      >
         {null}
       </AsyncStateView>
     </View>
@@ -111,6 +117,8 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
     void loadReaderFontSizes();
   }, []);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const scrollView = useRef<ScrollView>(null);
+  const scrollPlace = useReaderScrollPlace(post.id, (y) => scrollView.current?.scrollTo({ y, animated: false }));
   // The gallery's pictures: the featured one first, then every picture of the body, so that the
   // gallery steps through all of them wherever it was opened.
   const [imageUrls] = useState(() => [
@@ -173,9 +181,13 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
   return (
     <View style={themed.screen} testID="reader.page">
       <Animated.ScrollView
+        ref={scrollView}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: Platform.OS !== 'web',
+          listener: scrollPlace.onScroll,
         })}
+        onContentSizeChange={scrollPlace.onContentSizeChange}
+        onLayout={scrollPlace.onLayout}
         scrollEventThrottle={16}
         testID="reader.scroll"
       >

@@ -77,6 +77,7 @@ export function CategoryLevelList({
   return (
     <View style={styles.level} testID={testID}>
       <AsyncStateView
+        onRetry={() => void controller.getData()}
         isError={isError}
         isLoading={isLoading}
         isEmpty={shown.length === 0}

@@ -118,6 +118,7 @@ function ReviewedAttempt({ attempt }: { attempt: QuizAttemptController }) {
     <View style={styles.screen} testID="quizReview.page">
       {IAppBars.commonAppBar('Review', 'quizReview.appBar')}
       <AsyncStateView
+        onRetry={() => void controller.getData()}
         isError={isError}
         isLoading={isLoading}
         isEmpty={list.length === 0}
