@@ -196,7 +196,7 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
           {label === '' ? (
             <View />
           ) : (
-            <Text style={styles.label} numberOfLines={1} testID="reader.category">
+            <Text style={themed.label} numberOfLines={1} testID="reader.category">
               {label}
             </Text>
           )}
@@ -247,12 +247,12 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     minHeight: 36,
   },
-  label: { ...kCatChipStyle, flexShrink: 1 },
   title: { paddingHorizontal: 12, paddingVertical: 8 },
   body: { paddingHorizontal: 12 },
 });
 
 const useStyles = lookStyles((look) => ({
   screen: { flex: 1, backgroundColor: look.surface },
+  label: { ...kCatChipStyle, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: look.divider, marginHorizontal: 12 },
 }));

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { colors } from '../../utilities/colors';
 import { kAppBarTitleStyle } from '../../utilities/fontStyle';
+import { scaledSheet } from '../../utilities/scaledSheet';
 
 type Tab = { readonly label: string; readonly name: string; readonly page: ReactNode };
 
@@ -44,7 +45,7 @@ export function NotificationTabs({ tabs, testID }: { tabs: readonly Tab[]; testI
             aria-selected={position === index}
             testID={`${testID}.${tab.name}`}
           >
-            <Text style={styles.label}>{tab.label}</Text>
+            <Text style={labels().label}>{tab.label}</Text>
             <View style={[styles.indicator, position === index ? styles.selected : null]} />
           </Pressable>
         ))}
@@ -74,7 +75,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   bar: { flexDirection: 'row', backgroundColor: colors.appBarColor },
   tab: { flex: 1, alignItems: 'center' },
-  label: { ...kAppBarTitleStyle, color: colors.iConColor, padding: 8 },
   indicator: { alignSelf: 'stretch', height: 3 },
   selected: { backgroundColor: colors.white },
 });
+
+const labels = scaledSheet({ label: { ...kAppBarTitleStyle, color: colors.iConColor, padding: 8 } });
