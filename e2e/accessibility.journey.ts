@@ -328,13 +328,16 @@ describeJourneys('accessibility', (journey) => {
       },
     );
 
-    journey(`${look} look: the sign-in screens have no serious or critical axe finding`, async (session) => {
-      await session.admin.settingsRecord([{ id: '1', loginid: '2', loginid_ios: '0' }]);
-      await session.admin.layout('get_popup', []);
-      await session.page.addInitScript({ content: `window.localStorage.setItem('isDarkMode', '${stored}');` });
-      await openApp(session, '/', 'splash.page');
-      await afterSplash(session.page, 'login.google');
-      await walk(session, look, signedOutWalk);
-    });
+    journey(
+      `${look} look: the sign-in screens have no serious or critical axe finding and no target too small`,
+      async (session) => {
+        await session.admin.settingsRecord([{ id: '1', loginid: '2', loginid_ios: '0' }]);
+        await session.admin.layout('get_popup', []);
+        await session.page.addInitScript({ content: `window.localStorage.setItem('isDarkMode', '${stored}');` });
+        await openApp(session, '/', 'splash.page');
+        await afterSplash(session.page, 'login.google');
+        await walk(session, look, signedOutWalk);
+      },
+    );
   }
 });
