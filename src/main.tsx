@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { kProbeHost } from './config';
 import { Observable, useObservable } from './core';
-import { downloads, firebaseApp, isWeb, probe } from './platform';
+import { downloads, firebaseApp, isWeb, probe, registerOfflineShell, watchConnection } from './platform';
 import { checkConnectionAgain, chooseRootApplication, type RootApplication } from './startUp';
 import { followSystemLook } from './utilities/appTheme';
 import { colors } from './utilities/colors';
@@ -65,7 +65,9 @@ export async function main(): Promise<void> {
     if (entry === '/') rememberEntryPost(postAddressFor(window.location.pathname));
     if (entry !== window.location.pathname) window.history.replaceState(null, '', entry);
     startsWithSplash = entry === '/';
+    registerOfflineShell();
   }
+  watchConnection();
   const app = await chooseRootApplication({
     initialiseFirebase: () => firebaseApp.initialize(),
     initialiseDownloads: () => downloads.initialize(),

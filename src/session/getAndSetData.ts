@@ -2,7 +2,7 @@ import { auth, storedValues } from '../platform';
 import { debugLog } from '../platform/logger';
 import { SeenStatusService } from '../service/seenStatusService';
 import { UserService } from '../service/userService';
-import { chooseLook } from '../utilities/appTheme';
+import { applyStoredLook } from './storedLook';
 import { sendPendingAttempts } from './quizAttemptOutbox';
 import { settleRunningTest } from './testToResume';
 
@@ -36,8 +36,7 @@ async function checkStoredSession(now?: Date): Promise<void> {
       await auth.signOut();
       return;
     }
-    const isDarkMode = await storedValues.read('isDarkMode');
-    if (isDarkMode !== null) chooseLook(isDarkMode === 'true' ? 'dark' : 'light');
+    await applyStoredLook();
     await SeenStatusService.pruneSeenStatuses(now);
   } catch (error) {
     debugLog('shell start-up ended:', String(error));

@@ -15,6 +15,7 @@ import { lookStyles } from '../../utilities/look';
 import { showToast } from '../../utilities/toast';
 import { AsyncStateView } from '../../widgets/asyncStateView';
 import { HtmlView } from '../../widgets/htmlView';
+import { OfflineLine } from '../../widgets/offlineLine';
 import { bodyPictureAddresses } from '../../widgets/htmlPictures';
 import { openAuthorProfile, openPostComment, openShowImages } from '../navigation/openers';
 import type { RootStackParamList } from '../navigation/routeParams';
@@ -84,8 +85,9 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
   const openerList = useRegisteredController(BlogPostController, catId);
   const reader = useController(() => new ReaderPostController(postId, openerList), route.key);
   const state = useObservable(reader.state);
+  const showsKeptCopy = useObservable(reader.showsKeptCopy);
   if (state.kind === 'shown' && state.value !== null) {
-    return <PostReader post={state.value} route={route} navigation={navigation} />;
+    return <PostReader post={state.value} showsKeptCopy={showsKeptCopy} route={route} navigation={navigation} />;
   }
   return (
     <View style={themed.screen} testID="reader.state">
@@ -104,8 +106,14 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
 
 // The featured picture under a pinned bar with its share, comment and font-size buttons, the
 // category label with the bookmark toggle, the title, the author, the body, and the related
-// posts of its category.
-function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }) {
+// posts of its category; over them, when the site could not be reached, the line saying this is
+// the copy kept on the device.
+function PostReader({
+  post,
+  showsKeptCopy,
+  route,
+  navigation,
+}: Props & { post: BlogPostModel; showsKeptCopy: boolean }) {
   const { catName, catId } = route.params;
   const themed = useStyles();
   const bookmark = useController(() => new PostBookmarkController(post.id, catName), route.key);
@@ -192,6 +200,7 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
         testID="reader.scroll"
       >
         <ReaderHeaderPicture imageUrl={post.featuredImage} scrollY={scrollY} onPress={openFeaturedPicture} />
+        {showsKeptCopy ? <OfflineLine testID="reader.offline" /> : null}
         <View style={styles.labelRow}>
           {label === '' ? (
             <View />

@@ -13,8 +13,9 @@ type Loading = { state: 'waiting' } | { state: 'loaded'; Navigator: Navigator } 
 
 // The one start-up boundary: everything after the splash is one chunk. The fonts come with it,
 // once the splash has drawn its first frame: the screens built under the splash find them
-// loaded, and the first paint waits for neither.
-function loadRootNavigator(): Promise<Navigator> {
+// loaded, and the first paint waits for neither. The no-connection view loads the same chunk
+// for its saved articles.
+export function loadRootNavigator(): Promise<Navigator> {
   void loadFonts();
   return import('./rootNavigator').then((module) => module.RootNavigator);
 }
