@@ -5,15 +5,18 @@ import { describeJourneys, openApp, type AppSession } from './harness';
 import { carouselPath, keyboardCases, titlesAndHeadings } from './keyboardPaths';
 import { goToAddress } from './routeAddress';
 import { afterSplash, openSignedIn } from './session';
+import { smallTargets, targetBox } from './targetSizes';
 
 const kApi = '/vellora-app/api/';
 const kWarmUp = 'Warm-up: three quick questions';
 
 // One row per screen or dialog. The rows of a walk are visited in order, each reached from where
-// the row before it left the app, as a reader would go on.
+// the row before it left the app, as a reader would go on. `primary` names the screen's main
+// actions, held to 44 × 44 where every other target is held to 24 × 24.
 interface ScreenCase {
   screen: string;
   reach: (session: AppSession) => Promise<void>;
+  primary?: string[];
 }
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId);
@@ -45,7 +48,11 @@ async function closeFilter(page: Page): Promise<void> {
 }
 
 const signedInWalk: ScreenCase[] = [
-  { screen: 'home', reach: async ({ page }) => void (await byId(page, 'home.section.0.card.2').waitFor()) },
+  {
+    screen: 'home',
+    reach: async ({ page }) => void (await byId(page, 'home.section.0.card.2').waitFor()),
+    primary: ['tabRoot.homePge.menu', 'app.bottomBar.homePge', 'app.bottomBar.latest'],
+  },
   {
     screen: 'drawer open',
     reach: async ({ page }) => {
@@ -61,10 +68,15 @@ const signedInWalk: ScreenCase[] = [
       await tab(page, 'categoriesPage', 'categories.row.1');
     },
   },
-  { screen: 'Recent Posts', reach: ({ page }) => tab(page, 'latest', 'latest.result.9') },
+  {
+    screen: 'Recent Posts',
+    reach: ({ page }) => tab(page, 'latest', 'latest.result.9'),
+    primary: ['floatingBtn.filter'],
+  },
   {
     screen: 'category filter',
     reach: ({ page }) => openFilter(page, 'latest.page'),
+    primary: ['filter.ok'],
   },
   {
     screen: 'Explore',
@@ -81,6 +93,7 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'home.section.0.card.1').click();
       await byId(page, 'reader.page').waitFor();
     },
+    primary: ['reader.author.comments'],
   },
   {
     screen: 'gallery',
@@ -99,6 +112,7 @@ const signedInWalk: ScreenCase[] = [
         `/post/342/comment?title=${encodeURIComponent('Beta blockers: a quick review')}`,
         'postComment',
       ),
+    primary: ['postComment.post.button'],
   },
   { screen: 'bookmarks', reach: ({ page }) => goToAddress(page, '/BookmarkedPostPage', 'bookmarks.page') },
   { screen: 'authors', reach: ({ page }) => goToAddress(page, '/authors', 'authors.card.9') },
@@ -115,6 +129,7 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'authorProfile.rate').click();
       await byId(page, 'rating.dialog').waitFor();
     },
+    primary: ['rating.rate'],
   },
   {
     screen: 'search',
@@ -151,7 +166,11 @@ const signedInWalk: ScreenCase[] = [
     screen: 'notification centre',
     reach: ({ page }) => goToAddress(page, '/NotificationPage', 'notification.page'),
   },
-  { screen: 'contact', reach: ({ page }) => goToAddress(page, '/contact', 'contact.page') },
+  {
+    screen: 'contact',
+    reach: ({ page }) => goToAddress(page, '/contact', 'contact.page'),
+    primary: ['contact.submit.button'],
+  },
   { screen: 'delete account', reach: ({ page }) => goToAddress(page, '/delete-account', 'deleteAccount.page') },
   {
     screen: 'delete confirmation',
@@ -160,6 +179,7 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'deleteAccount.request').click();
       await byId(page, 'dialog.confirmation').waitFor();
     },
+    primary: ['dialog.confirmation.ok'],
   },
   {
     screen: 'leaderboard',
@@ -179,6 +199,7 @@ const signedInWalk: ScreenCase[] = [
       await byId(session.page, `quizList.paper.${id}`).click();
       await byId(session.page, 'quizDetails.bottomBar.button').waitFor();
     },
+    primary: ['quizDetails.bottomBar.button'],
   },
   {
     screen: 'notice dialog',
@@ -186,6 +207,7 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'quizDetails.bottomBar.button').click();
       await byId(page, 'dialog.testNotice.ok').waitFor();
     },
+    primary: ['dialog.testNotice.ok'],
   },
   {
     screen: 'quiz test',
@@ -194,6 +216,7 @@ const signedInWalk: ScreenCase[] = [
       await page.locator('[data-testid^="quiz.question."]').first().waitFor();
       await page.locator('[data-testid$=".option.1"]').first().click();
     },
+    primary: ['quizTest.bottomBar.button'],
   },
   {
     screen: 'submit confirmation',
@@ -201,6 +224,7 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'quizTest.bottomBar.button').click();
       await byId(page, 'dialog.testSubmit.submit').waitFor();
     },
+    primary: ['dialog.testSubmit.continue', 'dialog.testSubmit.submit'],
   },
   {
     screen: 'quiz result',
@@ -208,6 +232,7 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'dialog.testSubmit.submit').click();
       await byId(page, 'quizResult.figures').waitFor();
     },
+    primary: ['quizResult.bottomBar.button'],
   },
   {
     screen: 'quiz review',
@@ -219,13 +244,18 @@ const signedInWalk: ScreenCase[] = [
 ];
 
 const signedOutWalk: ScreenCase[] = [
-  { screen: 'sign-in', reach: async ({ page }) => void (await byId(page, 'login.google').waitFor()) },
+  {
+    screen: 'sign-in',
+    reach: async ({ page }) => void (await byId(page, 'login.google').waitFor()),
+    primary: ['login.google', 'login.loginId'],
+  },
   {
     screen: 'sign-in with id',
     reach: async ({ page }) => {
       await byId(page, 'login.loginId').click();
       await byId(page, 'loginPass.page').waitFor();
     },
+    primary: ['loginPass.login'],
   },
 ];
 
@@ -252,12 +282,18 @@ async function settled(page: Page): Promise<void> {
 
 async function walk(session: AppSession, look: string, cases: ScreenCase[]): Promise<void> {
   const failed: string[] = [];
-  for (const { screen, reach } of cases) {
+  for (const { screen, reach, primary = [] } of cases) {
     await reach(session);
     await settled(session.page);
     const findings = await axeFindings(session.page);
     rows.push({ look, screen, findings });
     if (findings.length > 0) failed.push(`${screen}: ${JSON.stringify(findings, null, 1)}`);
+    const small = await smallTargets(session.page);
+    if (small.length > 0) failed.push(`${screen}: targets under 24×24 ${JSON.stringify(small)}`);
+    for (const testId of primary) {
+      const { width, height } = await targetBox(session.page, testId);
+      if (width < 44 || height < 44) failed.push(`${screen}: main action ${testId} is ${width}×${height}`);
+    }
   }
   expect(failed).toEqual([]);
 }
@@ -274,7 +310,7 @@ describeJourneys('accessibility', (journey) => {
 
   for (const { look, stored } of looks) {
     journey(
-      `${look} look: every signed-in screen and dialog has no serious or critical axe finding`,
+      `${look} look: every signed-in screen and dialog has no serious or critical axe finding and no target too small`,
       async (session) => {
         await session.admin.settingsRecord([{ id: '1', loginid: '2', loginid_ios: '0' }]);
         await openSignedIn(session, { preferences: { isDarkMode: stored } });
@@ -284,20 +320,26 @@ describeJourneys('accessibility', (journey) => {
       300_000,
     );
 
-    journey(`${look} look: the home popup has no serious or critical axe finding`, async (session) => {
-      await openSignedIn(session, { preferences: { isDarkMode: stored }, withPopup: true });
-      await waitForLook(session.page, look === 'dark');
-      await walk(session, look, popupWalk);
-    });
+    journey(
+      `${look} look: the home popup has no serious or critical axe finding and no target too small`,
+      async (session) => {
+        await openSignedIn(session, { preferences: { isDarkMode: stored }, withPopup: true });
+        await waitForLook(session.page, look === 'dark');
+        await walk(session, look, popupWalk);
+      },
+    );
 
-    journey(`${look} look: the sign-in screens have no serious or critical axe finding`, async (session) => {
-      await session.admin.settingsRecord([{ id: '1', loginid: '2', loginid_ios: '0' }]);
-      await session.admin.layout('get_popup', []);
-      await session.page.addInitScript({ content: `window.localStorage.setItem('isDarkMode', '${stored}');` });
-      await openApp(session, '/', 'splash.page');
-      await afterSplash(session.page, 'login.google');
-      await walk(session, look, signedOutWalk);
-    });
+    journey(
+      `${look} look: the sign-in screens have no serious or critical axe finding and no target too small`,
+      async (session) => {
+        await session.admin.settingsRecord([{ id: '1', loginid: '2', loginid_ios: '0' }]);
+        await session.admin.layout('get_popup', []);
+        await session.page.addInitScript({ content: `window.localStorage.setItem('isDarkMode', '${stored}');` });
+        await openApp(session, '/', 'splash.page');
+        await afterSplash(session.page, 'login.google');
+        await walk(session, look, signedOutWalk);
+      },
+    );
   }
 
   journey('every screen names itself in the page title and in its one first-level heading', async (session) => {

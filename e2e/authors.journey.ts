@@ -32,6 +32,14 @@ function profileRating(page: Page): Promise<string | null> {
   return page.getByTestId('authorProfile.rating').getAttribute('aria-label');
 }
 
+// Touches the dialog's stars in the middle of the half star that gives `rating`.
+async function pickRating(page: Page, rating: number): Promise<void> {
+  const stars = page.getByTestId('rating.stars');
+  const box = await stars.boundingBox();
+  if (box === null) throw new Error('the rating stars are not drawn');
+  await stars.click({ position: { x: ((rating - 0.25) / 5) * box.width, y: box.height / 2 } });
+}
+
 describeJourneys('authors and votes', (journey) => {
   journey(
     "the grid grows to the last of the 133 authors, and the prolific author's page to his 105th post",
@@ -88,7 +96,7 @@ describeJourneys('authors and votes', (journey) => {
     await keepShot(page, 'author-profile.png');
     await page.getByTestId('authorProfile.rate').click();
     await page.getByTestId('rating.dialog').getByText('Dr. Noor Haddad').waitFor();
-    await page.getByTestId('rating.stars.5.half').click();
+    await pickRating(page, 4.5);
     expect(await page.getByTestId('rating.stars').getAttribute('aria-label')).toBe('Rated 4.5 of 5');
     await keepShot(page, 'rating-dialog.png');
     await session.admin.clearRequests();
@@ -128,7 +136,7 @@ describeJourneys('authors and votes', (journey) => {
     await session.admin.fault({ path: kAddVote, status: 500 });
     await session.admin.clearRequests();
     await page.getByTestId('authorProfile.rate').click();
-    await page.getByTestId('rating.stars.3.whole').click();
+    await pickRating(page, 3);
     await page.getByTestId('rating.rate').click();
     await page.getByTestId('toast').getByText('Try again').waitFor();
     expect(await session.admin.requests('/vellora-app/api/get_vote')).toEqual([]);

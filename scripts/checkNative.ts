@@ -74,6 +74,15 @@ function checkHtmlRenderer(label: string, hermesFile: string): void {
   }
 }
 
+// React Native's Text resolved to the app's capped one (metro.config.js), so no text grows with
+// the system font scale past twice its size.
+function checkCappedText(label: string, hermesFile: string): void {
+  const map = JSON.parse(readFileSync(`${hermesFile}.map`, 'utf8')) as SourceMap;
+  if (!map.sources.some((source) => source.endsWith('src/platform/fontScaleCap/cappedText.tsx'))) {
+    failures.push(`${label}: React Native's Text is not the capped one (src/platform/fontScaleCap/cappedText.tsx)`);
+  }
+}
+
 function exportBundle(platform: (typeof platforms)[number]): void {
   const out = join(work, `export-${platform}`);
   const label = `Hermes bundle for ${platform}`;
@@ -82,8 +91,12 @@ function exportBundle(platform: (typeof platforms)[number]): void {
   }
   const bundles = join(out, '_expo/static/js', platform);
   const hermes = existsSync(bundles) ? readdirSync(bundles).filter((name) => name.endsWith('.hbc')) : [];
-  if (hermes.length === 0) failures.push(`${label}: no .hbc file in ${bundles}`);
-  else if (platform === 'android') checkHtmlRenderer(label, join(bundles, hermes[0]));
+  if (hermes.length === 0) {
+    failures.push(`${label}: no .hbc file in ${bundles}`);
+    return;
+  }
+  checkCappedText(label, join(bundles, hermes[0]));
+  if (platform === 'android') checkHtmlRenderer(label, join(bundles, hermes[0]));
 }
 
 // The tree as git sees it (tracked and new files, not the ignored ones), with the installed

@@ -82,7 +82,8 @@ const useStyles = lookStyles((look) => ({
   button: {
     backgroundColor: colors.primaryColor,
     borderRadius: 4,
-    minHeight: 36,
+    // A dialog's answer is its main action: a full-size target.
+    minHeight: 44,
     minWidth: 64,
     paddingHorizontal: 16,
     justifyContent: 'center',

@@ -5,6 +5,7 @@ import { colors } from './colors';
 import { systemFont } from './fontStyle';
 import { type Validator, useFieldValidation } from './form';
 import { lookStyles, useLook } from './look';
+import { kLargestTextScale } from './textScale';
 
 type UnderlineFieldProps = {
   controller: Observable<string>;
@@ -43,6 +44,7 @@ function UnderlineField(props: UnderlineFieldProps) {
         <TextInput
           value={value}
           onChangeText={(text) => controller.set(text)}
+          maxFontSizeMultiplier={kLargestTextScale}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           keyboardType={keyboardType}

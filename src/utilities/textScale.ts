@@ -1,11 +1,12 @@
 // The root size every browser starts from, at which the app draws its texts at their own sizes.
 const kBrowserRootSize = 16;
-// Texts grow with the reader's setting up to twice their size, and never shrink below it.
-const kLargest = 2;
+// Texts grow with the reader's setting up to twice their size, and never shrink below it (on
+// phones too, where the system scales them).
+export const kLargestTextScale = 2;
 
 export function textScaleOfRootSize(rootSize: number): number {
   if (!Number.isFinite(rootSize)) return 1;
-  return Math.min(kLargest, Math.max(1, rootSize / kBrowserRootSize));
+  return Math.min(kLargestTextScale, Math.max(1, rootSize / kBrowserRootSize));
 }
 
 type Sized = { fontSize?: unknown; lineHeight?: unknown };

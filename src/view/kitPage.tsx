@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import appLogo from '../../assets/icons/app_logo.jpg';
 import header from '../../assets/icons/header.jpg';
 import { Observable } from '../core';
@@ -14,6 +14,7 @@ import * as fontStyle from '../utilities/fontStyle';
 import { FormController, FormScope } from '../utilities/form';
 import { InputFields } from '../utilities/inputFields';
 import { useLook } from '../utilities/look';
+import { scaledSheet } from '../utilities/scaledSheet';
 import { KitVideoSample } from './kit/kitVideoSample';
 import { showToast, ToastBubble } from '../utilities/toast';
 import { AllBoxes } from '../widgets/allBoxes';
@@ -33,14 +34,14 @@ const headerUrl = Asset.fromModule(header).uri;
 const logoUrl = Asset.fromModule(appLogo).uri;
 const noop = () => undefined;
 
-const textStyles: [string, TextStyle][] = [
-  ['kAppBarTitleStyle', fontStyle.kAppBarTitleStyle],
-  ['kCatNameStyle', fontStyle.kCatNameStyle],
-  ['kAuthorNameStyle', fontStyle.kAuthorNameStyle],
-  ['kDescriptionStyle', fontStyle.kDescriptionStyle],
-  ['kDataStyle', fontStyle.kDataStyle],
-  ['kCardSubTitleStyle', fontStyle.kCardSubTitleStyle],
-];
+const textSamples = scaledSheet({
+  kAppBarTitleStyle: fontStyle.kAppBarTitleStyle,
+  kCatNameStyle: fontStyle.kCatNameStyle,
+  kAuthorNameStyle: fontStyle.kAuthorNameStyle,
+  kDescriptionStyle: fontStyle.kDescriptionStyle,
+  kDataStyle: fontStyle.kDataStyle,
+  kCardSubTitleStyle: fontStyle.kCardSubTitleStyle,
+});
 
 const dialogs = [
   ['confirmationBox', () => DialogBoxes.confirmationBox('Delete account', 'Are you sure?', () => showToast('OK ran'))],
@@ -69,6 +70,7 @@ const stateViews: [string, () => ReactNode][] = [
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const styles = sheet();
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>{title}</Text>
@@ -78,10 +80,12 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function Caption({ children }: { children: string }) {
+  const styles = sheet();
   return <Text style={styles.caption}>{children}</Text>;
 }
 
 function KitButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const styles = sheet();
   return (
     <Pressable onPress={onPress} style={styles.button} role="button" testID={testID}>
       <Text style={styles.buttonText}>{label}</Text>
@@ -91,6 +95,7 @@ function KitButton({ label, onPress, testID }: { label: string; onPress: () => v
 
 // Stands in for the notification badge, which the tab shell gives the home bar.
 function BadgeStandIn() {
+  const styles = sheet();
   return (
     <View>
       <MaterialIcons name="notifications" size={24} color={colors.iConColor} />
@@ -122,6 +127,7 @@ function Inputs() {
 }
 
 export function KitPage() {
+  const styles = sheet();
   const width = useWindowDimensions().width;
   const look = useLook();
   // The named colours, then those of the look shown now.
@@ -152,16 +158,16 @@ export function KitPage() {
         </Section>
 
         <Section title="Text styles">
-          {textStyles.map(([name, style]) => (
+          {Object.entries(textSamples()).map(([name, style]) => (
             <Text key={name} style={{ color: look.text, ...style }}>
               {name}
             </Text>
           ))}
           <View style={styles.chip}>
-            <Text style={fontStyle.kSeeAllBtnStyle}>See All (kSeeAllBtnStyle)</Text>
+            <Text style={styles.seeAll}>See All (kSeeAllBtnStyle)</Text>
           </View>
           {Object.entries(fontStyle.openSans).map(([name, family]) => (
-            <Text key={name} style={{ color: look.text, fontFamily: family, fontSize: 16 }}>
+            <Text key={name} style={[styles.familySample, { color: look.text, fontFamily: family }]}>
               {family}
             </Text>
           ))}
@@ -248,7 +254,7 @@ export function KitPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = scaledSheet({
   page: { flex: 1 },
   content: { paddingBottom: 48 },
   section: { paddingHorizontal: 16, paddingTop: 24, gap: 8 },
@@ -257,6 +263,8 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'flex-start' },
   swatch: { width: 72, alignItems: 'center' },
   swatchColour: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: colors.lightGrey },
+  seeAll: fontStyle.kSeeAllBtnStyle,
+  familySample: { fontSize: 16 },
   chip: { alignSelf: 'flex-start', backgroundColor: colors.primaryColor, padding: 8 },
   square: { width: 30, height: 30 },
   wide: { width: 160, height: 90, borderWidth: 1, borderColor: colors.lightGrey },

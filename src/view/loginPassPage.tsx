@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { kReviewAccountEmail, kReviewAccountPasswordHash, kReviewAccountPasswordSalt, kSiteUrl } from '../config';
 import { matchesSaltedHash } from '../utilities/sha256';
 import { Observable } from '../core';
@@ -12,6 +12,7 @@ import { systemFont } from '../utilities/fontStyle';
 import { FormController, FormScope, type Validator } from '../utilities/form';
 import { InputFields } from '../utilities/inputFields';
 import { useLook } from '../utilities/look';
+import { scaledSheet } from '../utilities/scaledSheet';
 import { showToast } from '../utilities/toast';
 import { ToastClearance } from '../utilities/toastClearance';
 import type { RootStackParamList } from './navigation/routeParams';
@@ -28,6 +29,7 @@ const required =
 // auth gate, which shows the sign-in screen (no Firebase user).
 export function LoginPassPage() {
   const look = useLook();
+  const styles = sheet();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [form] = useState(() => ({ key: new FormController(), id: new Observable(''), password: new Observable('') }));
   const [isAccepted, setIsAccepted] = useState(false);
@@ -76,13 +78,13 @@ export function LoginPassPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = scaledSheet({
   screen: { flex: 1 },
   scroll: { paddingVertical: 20 },
   form: { gap: 20 },
   login: {
     marginHorizontal: 30,
-    height: 44,
+    minHeight: 44,
     borderRadius: 0,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, Text, type ViewStyle } from 'react-native';
 import { colors } from '../utilities/colors';
 import { systemFont } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
+import { scaledSheet } from '../utilities/scaledSheet';
 
 export type BottomButtonProps = {
   title: string;
@@ -14,8 +15,10 @@ export type BottomButtonProps = {
 
 // One square-cornered button of the bottom bars, its title centred in white.
 export function BottomButton({ title, onPressed, color, height, testID }: BottomButtonProps) {
+  const styles = sheet();
   const disabled = onPressed === undefined;
-  const box: ViewStyle = { height, backgroundColor: disabled ? colors.grey : color };
+  // The bar's height at the drawn size; a grown title makes it taller.
+  const box: ViewStyle = { minHeight: height, backgroundColor: disabled ? colors.grey : color };
   return (
     <Pressable
       onPress={onPressed}
@@ -41,7 +44,7 @@ export const useBottomBarStyles = lookStyles((look) => ({
   },
 }));
 
-const styles = StyleSheet.create({
+const sheet = scaledSheet({
   button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRadius: 0 },
   title: { color: colors.white, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
 });

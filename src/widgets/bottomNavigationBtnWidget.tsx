@@ -21,7 +21,8 @@ export function BottomNavigationBtnWidget({
           title={title}
           onPressed={onPressed}
           color={colors.primaryColor}
-          height={35}
+          // The screen's main action, so a full-size target rather than the drawn 35.
+          height={44}
           testID={`${testID}.button`}
         />
       </View>

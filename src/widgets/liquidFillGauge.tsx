@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 import { colors } from '../utilities/colors';
 import { openSans } from '../utilities/fontStyle';
+import { scaledSheet } from '../utilities/scaledSheet';
 
 const kBorder = 4;
 const kWaveHeight = 4;
@@ -41,6 +42,7 @@ export function LiquidFillGauge({
   size?: number;
   testID: string;
 }) {
+  const styles = sheet();
   const fill = gaugeFill(fraction);
   const inner = size / 2 - kBorder;
   // With nothing to show the wave would still peek above the bottom edge.
@@ -86,7 +88,7 @@ export function LiquidFillGauge({
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = scaledSheet({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   text: { color: colors.black, fontFamily: openSans.semiBold, fontSize: 16 },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { colors } from '../utilities/colors';
 
 type StarIcon = 'star' | 'star-half' | 'star-border';
@@ -27,43 +27,55 @@ type RatingStarsProps = {
 
 function Stars({ rating, size, onChange, testID }: RatingStarsProps) {
   const [shown, setShown] = useState(() => shownStars(rating));
+  const row = useRef<View>(null);
   // A touch picks a half or a whole star, never less than one star.
   const pick = (value: number) => {
     const picked = Math.max(1, value);
     setShown(picked);
     onChange?.(picked);
   };
+  // The whole row is one target: where it is touched says which half of which star.
+  const pickAt = ({ nativeEvent }: GestureResponderEvent) => {
+    const { pageX } = nativeEvent;
+    // A press from the keyboard has no place; the arrow keys set the rating instead.
+    if (!Number.isFinite(pageX)) return;
+    row.current?.measure((_x, _y, width, _height, left) => {
+      if (width > 0) pick(starsAt(pageX - left, width));
+    });
+  };
   const label = `Rated ${shown} of 5`;
   // Shown only, the stars are one picture with its text. For rating they are one adjustable
-  // control (a slider in half steps) that the arrow keys and a screen reader's swipes move;
-  // the star halves stay as pointer targets only, left out of the focus order and the tree
-  // (react-native-web makes a pressable a Tab stop unless its `tabIndex` says otherwise).
-  const control = onChange === undefined ? { role: 'img' as const } : adjustable(shown, pick);
-  return (
-    <View style={styles.row} aria-label={label} testID={testID} {...control}>
-      {[1, 2, 3, 4, 5].map((position) => (
-        <View key={position} style={[styles.star, { width: size, height: size }]}>
-          <MaterialIcons name={iconOf(shown, position)} size={size} color={colors.amber} aria-hidden />
-          {onChange === undefined ? null : (
-            <>
-              <Pressable
-                style={[styles.half, styles.leftHalf]}
-                onPress={() => pick(position - 0.5)}
-                tabIndex={-1}
-                testID={`${testID}.${position}.half`}
-              />
-              <Pressable
-                style={[styles.half, styles.rightHalf]}
-                onPress={() => pick(position)}
-                tabIndex={-1}
-                testID={`${testID}.${position}.whole`}
-              />
-            </>
-          )}
-        </View>
-      ))}
+  // control (a slider in half steps) that the arrow keys and a screen reader's swipes move, and
+  // a pointer sets where it touches: half stars are too narrow to be targets of their own.
+  const stars = [1, 2, 3, 4, 5].map((position) => (
+    <View key={position} style={[styles.star, { width: size, height: size }]} pointerEvents="none">
+      <MaterialIcons name={iconOf(shown, position)} size={size} color={colors.amber} aria-hidden />
     </View>
+  ));
+  if (onChange === undefined) {
+    return (
+      <View style={styles.row} role="img" aria-label={label} testID={testID}>
+        {stars}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      ref={row}
+      style={[styles.row, styles.rating]}
+      onPress={pickAt}
+      aria-label={label}
+      testID={testID}
+      {...adjustable(shown, pick)}
+    >
+      {stars}
+    </Pressable>
   );
+}
+
+// The rating at `x` along a row of five stars `width` wide: the half star touched, counted up.
+export function starsAt(x: number, width: number): number {
+  return Math.min(5, Math.max(0.5, Math.ceil((x / width) * 10) / 2));
 }
 
 const kStep = 0.5;
@@ -103,7 +115,6 @@ export function RatingStars(props: RatingStarsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   star: { marginHorizontal: 4 },
-  half: { position: 'absolute', top: 0, bottom: 0, width: '50%' },
-  leftHalf: { left: 0 },
-  rightHalf: { right: 0 },
+  // As wide as its stars, so that a touch's place along it names a star.
+  rating: { alignSelf: 'center' },
 });

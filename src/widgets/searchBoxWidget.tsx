@@ -9,6 +9,7 @@ import { colors } from '../utilities/colors';
 import { lookStyles } from '../utilities/look';
 import { systemFont } from '../utilities/fontStyle';
 import { screenHeadingProps, useScreenHeading } from '../utilities/screenHeading';
+import { kLargestTextScale } from '../utilities/textScale';
 
 type SearchBoxProps = {
   // The screen's name: the box stands where a title would, so the name is there for screen
@@ -31,6 +32,7 @@ export function SearchBoxWidget({ field, hint, onSubmit, testID }: Omit<SearchBo
     <TextInput
       value={text}
       onChangeText={(next) => field.set(next)}
+      maxFontSizeMultiplier={kLargestTextScale}
       onSubmitEditing={onSubmit}
       placeholder={hint}
       placeholderTextColor={colors.white}
@@ -78,7 +80,7 @@ const useStyles = lookStyles(() => ({
   },
   field: {
     flex: 1,
-    height: 56,
+    minHeight: 56,
     marginHorizontal: 8,
     color: colors.white,
     fontFamily: systemFont,

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { useObservable } from '../../core/useObservable';
+import { scaledSheet } from '../../utilities/scaledSheet';
 import { accountPickerRequests } from './accountPickerQueue';
 import type { GoogleAccount } from './types';
 
@@ -9,6 +10,7 @@ import type { GoogleAccount } from './types';
 // (the platform's picker is not the app's screen either).
 export function LocalAccountPickerHost() {
   const requests = useObservable(accountPickerRequests);
+  const styles = sheet();
   const request = requests[0];
   if (!request) return null;
   const dismiss = () => request.answer(null);
@@ -30,6 +32,7 @@ export function LocalAccountPickerHost() {
 }
 
 function AccountRow({ account, onPress }: { account: GoogleAccount; onPress: () => void }) {
+  const styles = sheet();
   return (
     <Pressable
       testID={`accountPicker.account.${account.email}`}
@@ -52,7 +55,7 @@ function AccountRow({ account, onPress }: { account: GoogleAccount; onPress: () 
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = scaledSheet({
   backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { borderRadius: 8, paddingVertical: 16, backgroundColor: 'white' },
   title: { fontSize: 18, fontWeight: '600', paddingHorizontal: 20, paddingBottom: 8, color: '#202124' },

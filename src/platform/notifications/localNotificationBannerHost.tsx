@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useContext, useEffect, useMemo } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useObservable } from '../../core/useObservable';
+import { scaledSheet } from '../../utilities/scaledSheet';
 import { shownBanner } from './notificationBanner';
 
 // How long a banner stays when nobody touches it, as a phone's heads-up notification does.
@@ -41,6 +42,7 @@ export function LocalNotificationBannerHost() {
   const banner = useObservable(shownBanner);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const swipe = useSwipeAway(close);
+  const styles = sheet();
   useEffect(() => {
     if (!banner) return undefined;
     const timer = setTimeout(close, kBannerShownMs);
@@ -77,7 +79,7 @@ export function LocalNotificationBannerHost() {
           accessibilityRole="button"
           aria-label="Close"
           onPress={close}
-          hitSlop={8}
+          style={styles.closeButton}
         >
           <Text style={styles.close}>×</Text>
         </Pressable>
@@ -86,7 +88,7 @@ export function LocalNotificationBannerHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = scaledSheet({
   frame: { position: 'absolute', left: 0, right: 0, padding: 8, pointerEvents: 'box-none' },
   banner: {
     flexDirection: 'row',
@@ -105,5 +107,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, fontWeight: '600', color: '#202124' },
   body: { fontSize: 13, color: '#3c4043', marginTop: 2 },
   picture: { width: 56, height: 56, borderRadius: 6, marginLeft: 8 },
-  close: { fontSize: 18, color: '#5f6368', paddingLeft: 8 },
+  // Wide enough to hit without reaching the banner beside it.
+  closeButton: { minWidth: 32, minHeight: 32, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
+  close: { fontSize: 18, color: '#5f6368' },
 });

@@ -49,6 +49,6 @@ export function IBottomNavigation({ currentTab, selectTab }: { currentTab: TabIt
 
 const styles = StyleSheet.create({
   bar: { boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)' },
-  row: { flexDirection: 'row', height: 56 },
+  row: { flexDirection: 'row', minHeight: 56 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

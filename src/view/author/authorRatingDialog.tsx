@@ -57,6 +57,6 @@ const useStyles = lookStyles((look) => ({
   title: { color: look.text, fontFamily: systemFont, fontSize: 20, fontWeight: '500', marginHorizontal: 24 },
   stars: { marginTop: 20, marginHorizontal: 24 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16, marginHorizontal: 8 },
-  button: { minHeight: 36, minWidth: 64, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
+  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
   buttonText: { color: look.primaryText, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
 }));

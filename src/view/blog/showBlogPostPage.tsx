@@ -233,7 +233,7 @@ function PostReader({
           {label === '' ? (
             <View />
           ) : (
-            <Text style={styles.label} numberOfLines={1} testID="reader.category">
+            <Text style={themed.label} numberOfLines={1} testID="reader.category">
               {label}
             </Text>
           )}
@@ -271,12 +271,12 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     minHeight: 36,
   },
-  label: { ...kCatChipStyle, flexShrink: 1 },
   title: { paddingHorizontal: 12, paddingVertical: 8 },
   body: { paddingHorizontal: 12 },
 });
 
 const useStyles = lookStyles((look) => ({
   screen: { flex: 1, backgroundColor: look.surface },
+  label: { ...kCatChipStyle, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: look.divider, marginHorizontal: 12 },
 }));

@@ -12,6 +12,7 @@ import {
 import { colors } from '../../utilities/colors';
 import { kAppBarTitleStyle } from '../../utilities/fontStyle';
 import { groupKeys } from '../../utilities/keyboardKeys';
+import { scaledSheet } from '../../utilities/scaledSheet';
 
 type Tab = { readonly label: string; readonly name: string; readonly page: ReactNode };
 
@@ -93,7 +94,7 @@ function TabLabel({
       {...groupKeys('tab', position, count, selected, select)}
       testID={testID}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={labels().label}>{label}</Text>
       <View style={[styles.indicator, position === selected ? styles.selected : null]} />
     </Pressable>
   );
@@ -103,7 +104,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   bar: { flexDirection: 'row', backgroundColor: colors.appBarColor },
   tab: { flex: 1, alignItems: 'center' },
-  label: { ...kAppBarTitleStyle, color: colors.iConColor, padding: 8 },
   indicator: { alignSelf: 'stretch', height: 3 },
   selected: { backgroundColor: colors.white },
 });
+
+const labels = scaledSheet({ label: { ...kAppBarTitleStyle, color: colors.iConColor, padding: 8 } });

@@ -35,7 +35,8 @@ export function PrivacyRow({
 }
 
 const useStyles = lookStyles(() => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  link: { paddingHorizontal: 8, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  // Wraps rather than running past a narrow window in a large text size.
+  link: { flexShrink: 1, paddingHorizontal: 8, paddingVertical: 8 },
   linkText: { color: colors.primaryColor, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
 }));

@@ -84,7 +84,7 @@ export function AuthorBox({
           </View>
         </View>
       </Pressable>
-      <Pressable onPress={onComment} style={styles.counter} role="button" hitSlop={8} testID="reader.author.comments">
+      <Pressable onPress={onComment} style={styles.counter} role="button" testID="reader.author.comments">
         <MaterialIcons name="comment" size={20} color={look.text} />
         <Text style={themed.count}>{loaded}</Text>
       </Pressable>
@@ -101,7 +101,15 @@ const styles = StyleSheet.create({
   rating: { alignSelf: 'flex-start', marginTop: 2, marginLeft: -4 },
   stars: { flexDirection: 'row' },
   unratedStar: { marginHorizontal: 4 },
-  counter: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  // The way to write a comment: a full-size target, however few figures it shows.
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 8,
+  },
 });
 
 const useStyles = lookStyles((look) => ({
