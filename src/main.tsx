@@ -8,7 +8,13 @@ import { chooseRootApplication, type RootApplication } from './startUp';
 import { followSystemLook } from './utilities/appTheme';
 import { colors } from './utilities/colors';
 import { MyApp } from './view/root/myApp';
-import { entryPathFor, postAddressFor, rememberEntryPost } from './view/navigation/entryPath';
+import {
+  entryPathFor,
+  keepingStartedAt,
+  postAddressFor,
+  rememberEntryPost,
+  startedAt,
+} from './view/navigation/entryPath';
 import { NoInterConnectionApp } from './view/root/noInterConnectionApp';
 import { IErrorWidget } from './widgets/iErrorWidget';
 import appLogo from '../assets/icons/app_logo.jpg';
@@ -52,9 +58,12 @@ export async function main(): Promise<void> {
   if (isWeb) {
     // The app speaks English (United States) only.
     document.documentElement.lang = 'en-US';
-    const entry = entryPathFor(window.location.pathname);
-    if (entry === '/') rememberEntryPost(postAddressFor(window.location.pathname));
-    if (entry !== window.location.pathname) window.history.replaceState(null, '', entry);
+    const visitedAt = startedAt(window.location.pathname, window.history.state);
+    const entry = entryPathFor(visitedAt);
+    if (entry === '/') rememberEntryPost(postAddressFor(visitedAt));
+    if (entry !== window.location.pathname || visitedAt !== entry) {
+      window.history.replaceState(keepingStartedAt(visitedAt), '', entry);
+    }
     startsWithSplash = entry === '/';
   }
   const app = await chooseRootApplication({

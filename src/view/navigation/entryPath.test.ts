@@ -1,6 +1,13 @@
 import { getStateFromPath } from '@react-navigation/native';
 import type { PostAddress } from '../../session/entryPostId';
-import { onEntryPost, postAddressFor, rememberEntryPost, takeEntryPost } from './entryPath';
+import {
+  keepingStartedAt,
+  onEntryPost,
+  postAddressFor,
+  rememberEntryPost,
+  startedAt,
+  takeEntryPost,
+} from './entryPath';
 import { linking, phoneStateFromPath } from './linking';
 
 // The build's own app config, read as a build reads it (no site setting: the local site).
@@ -27,6 +34,20 @@ describe('the post an address names', () => {
     ['/%E0%A4%A/', undefined],
   ])('%s', (pathname, address) => {
     expect(postAddressFor(pathname)).toEqual(address);
+  });
+});
+
+describe('the address a visit began at, across a reload before the shell is up', () => {
+  it.each<[string, string, unknown, string]>([
+    ['a first load at a post', '/post/342', null, '/post/342'],
+    ['a reload at "/" that kept the post', '/', keepingStartedAt('/post/342'), '/post/342'],
+    ['a reload at "/" that kept a slug', '/', keepingStartedAt('/beta-blockers/'), '/beta-blockers/'],
+    ['a reload of the home tab once the navigator wrote its state', '/', { id: 'x1' }, '/'],
+    ['a first load at "/"', '/', null, '/'],
+    ['an address other than "/" wins over a kept one', '/post/7', keepingStartedAt('/post/342'), '/post/7'],
+    ['a kept value that is not text', '/', { velloraStartedAt: 342 }, '/'],
+  ])('%s', (_case, pathname, historyState, visitedAt) => {
+    expect(startedAt(pathname, historyState)).toBe(visitedAt);
   });
 });
 
