@@ -130,7 +130,6 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'statusList.row.2').click();
       await byId(page, 'status.dot.0.current').waitFor();
     },
-    knownIssue: 'scrollable-region-focusable: the item pager scrolls but takes no focus',
   },
   {
     screen: 'notification centre',
