@@ -173,6 +173,15 @@ describeJourneys('snapreel', (journey) => {
     await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
     await page.getByTestId('status.dot.0.current').waitFor();
+    // A drag that begins and ends on the right two thirds turns one page, not one more for the
+    // click the browser ends it with.
+    await page.mouse.move(box.x + box.width * 0.95, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.45, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('status.dot.1.current').waitFor();
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('status.dot.1.current').count()).toBe(1);
   });
 
   journey('a video item fills its page, plays by itself, pauses while held and stays at its end', async (session) => {

@@ -38,6 +38,11 @@ export class LatestPostController extends PostPagingController {
     return this.getSearchRes();
   }
 
+  // Back to the posts of every category.
+  clearFilter(): Promise<void> {
+    return this.handleTypes([]);
+  }
+
   async getSearchRes(): Promise<void> {
     await this.pages.startOver();
     this.perPage = kPageStep;

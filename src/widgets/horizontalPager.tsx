@@ -36,6 +36,9 @@ class PagerMotion {
   private width = 0;
   private pageCount = 0;
   private report: (index: number) => void = () => undefined;
+  // A browser ends a mouse drag that began and ended on one tap area with a click on it, which
+  // would turn the page a second time; the click after a drag is dropped.
+  private dragEnded = false;
 
   follow(width: number, pageCount: number, report: (index: number) => void): void {
     this.width = width;
@@ -50,7 +53,15 @@ class PagerMotion {
     this.report(index);
   }
 
+  pressStarted(): void {
+    this.dragEnded = false;
+  }
+
   step(by: -1 | 1): void {
+    if (this.dragEnded) {
+      this.dragEnded = false;
+      return;
+    }
     this.turnTo(pageAfterStep(this.shown, by, this.pageCount));
   }
 
@@ -64,6 +75,7 @@ class PagerMotion {
   });
 
   private release(gesture: PanResponderGestureState): void {
+    this.dragEnded = true;
     this.turnTo(pageAfterDrag(gesture.dx, gesture.vx, this.width, this.shown, this.pageCount));
   }
 }
@@ -107,7 +119,11 @@ export function HorizontalPager({
     );
   });
 
-  const hold = { onLongPress: () => onHeldChanged(true), onPressOut: () => onHeldChanged(false) };
+  const hold = {
+    onPressIn: () => motion.pressStarted(),
+    onLongPress: () => onHeldChanged(true),
+    onPressOut: () => onHeldChanged(false),
+  };
   return (
     <View
       style={styles.pager}

@@ -14,6 +14,8 @@ type PagedPostResultsProps = {
   // The line's text while its flag is up.
   busyText: string;
   onOpenPost: OpenPost;
+  // Space under the list for a floating button over its end.
+  bottomClearance?: number;
   // The screen's own name.
   testID: string;
 };
@@ -21,7 +23,14 @@ type PagedPostResultsProps = {
 // The body the three paging screens share: the error view when the first list failed, a spinner
 // while it loads, their own view for no rows, else the rows in the scroll view whose end pages
 // the list, with the line under.
-export function PagedPostResults({ controller, empty, busyText, onOpenPost, testID }: PagedPostResultsProps) {
+export function PagedPostResults({
+  controller,
+  empty,
+  busyText,
+  onOpenPost,
+  bottomClearance,
+  testID,
+}: PagedPostResultsProps) {
   const isError = useObservable(controller.isError);
   const isLoading = useObservable(controller.isLoading);
   const posts = useObservable(controller.resultList);
@@ -29,7 +38,7 @@ export function PagedPostResults({ controller, empty, busyText, onOpenPost, test
   const ended = !useObservable(controller.mayHaveMore);
   return (
     <AsyncStateView isError={isError} isLoading={isLoading} isEmpty={posts.length === 0} empty={empty}>
-      <PagingScrollView scroll={controller.pageScroll} testID={`${testID}.scroll`}>
+      <PagingScrollView scroll={controller.pageScroll} bottomClearance={bottomClearance} testID={`${testID}.scroll`}>
         <SearchPostListWidget posts={posts} onOpenPost={onOpenPost} testID={`${testID}.result`} />
         <PostListLine busy={more} busyText={busyText} ended={ended} testID={`${testID}.more`} />
       </PagingScrollView>

@@ -12,13 +12,16 @@ function reportPosition(scroll: ScrollController, event: NativeSyntheticEvent<Na
 }
 
 // A vertical scroll view whose every position goes to `scroll`, whose listeners page the list
-// when it reaches its very end.
+// when it reaches its very end. `bottomClearance` is space left under the last row for a button
+// floating over the list's bottom end.
 export function PagingScrollView({
   scroll,
+  bottomClearance = 0,
   children,
   testID,
 }: {
   scroll: ScrollController;
+  bottomClearance?: number;
   children: ReactNode;
   testID: string;
 }) {
@@ -26,7 +29,7 @@ export function PagingScrollView({
     <ScrollView
       onScroll={(event) => reportPosition(scroll, event)}
       scrollEventThrottle={16}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: bottomClearance }]}
       testID={testID}
     >
       {children}
