@@ -12,7 +12,7 @@ async function settled(loading: () => boolean): Promise<void> {
 export async function recentPostsBytes({ siteUrl }: BenchContext): Promise<Figure[]> {
   const { app, proxy } = await appInNode(siteUrl);
   const list = new app.LatestPostController();
-  const busy = () => list.isLoading.value || list.moreFlag.value;
+  const busy = () => list.isLoading.value || list.isMoreLoading.value;
   proxy.reset();
   app.registry.put(list, { tag: 'bench.recentPosts' });
   await settled(busy);

@@ -9,14 +9,10 @@ const kApi = '/vellora-app/api/';
 const kWarmUp = 'Warm-up: three quick questions';
 
 // One row per screen or dialog. The rows of a walk are visited in order, each reached from where
-// the row before it left the app, as a reader would go on. A row with `knownIssue` still fails
-// for the reason given there, and is checked to fail, so that the mark is taken off once it is
-// fixed; `knownIn` names the one look it fails in, where the other passes.
+// the row before it left the app, as a reader would go on.
 interface ScreenCase {
   screen: string;
   reach: (session: AppSession) => Promise<void>;
-  knownIssue?: string;
-  knownIn?: 'light' | 'dark';
 }
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId);
@@ -36,6 +32,17 @@ async function warmUpPaper(session: AppSession): Promise<string> {
   return String(paper.id);
 }
 
+// The filter of a list screen, opened from its floating button; Escape closes it unapplied.
+async function openFilter(page: Page, screenId: string): Promise<void> {
+  await byId(page, screenId).getByTestId('floatingBtn.filter').click();
+  await byId(page, 'filter.dialog').waitFor();
+}
+
+async function closeFilter(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await byId(page, 'filter.dialog').waitFor({ state: 'detached' });
+}
+
 const signedInWalk: ScreenCase[] = [
   { screen: 'home', reach: async ({ page }) => void (await byId(page, 'home.section.0.card.2').waitFor()) },
   {
@@ -52,10 +59,19 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'drawer').waitFor({ state: 'detached' });
       await tab(page, 'categoriesPage', 'categories.row.1');
     },
-    knownIssue: 'label-content-name-mismatch: a row is named by its title alone but shows its post count too',
   },
   { screen: 'Recent Posts', reach: ({ page }) => tab(page, 'latest', 'latest.result.9') },
-  { screen: 'Explore', reach: ({ page }) => tab(page, 'explorePage', 'explore.page') },
+  {
+    screen: 'category filter',
+    reach: ({ page }) => openFilter(page, 'latest.page'),
+  },
+  {
+    screen: 'Explore',
+    reach: async ({ page }) => {
+      await closeFilter(page);
+      await tab(page, 'explorePage', 'explore.page');
+    },
+  },
   { screen: 'Profile', reach: ({ page }) => tab(page, 'profilePage', 'profile.page') },
   {
     screen: 'reader',
@@ -122,7 +138,6 @@ const signedInWalk: ScreenCase[] = [
   {
     screen: 'Snapreel list',
     reach: ({ page }) => goToAddress(page, '/StatusListPage', 'statusList.row.2'),
-    knownIssue: 'label-content-name-mismatch: a ring is named apart from the name it shows',
   },
   {
     screen: 'Snapreel viewer',
@@ -138,14 +153,27 @@ const signedInWalk: ScreenCase[] = [
   { screen: 'contact', reach: ({ page }) => goToAddress(page, '/contact', 'contact.page') },
   { screen: 'delete account', reach: ({ page }) => goToAddress(page, '/delete-account', 'deleteAccount.page') },
   {
+    screen: 'delete confirmation',
+    reach: async ({ page }) => {
+      await byId(page, 'deleteAccount.confirm').click();
+      await byId(page, 'deleteAccount.request').click();
+      await byId(page, 'dialog.confirmation').waitFor();
+    },
+  },
+  {
     screen: 'leaderboard',
-    reach: ({ page }) => goToAddress(page, '/quizzes/3/leaderboard', 'leaderBoard.rank.2'),
-    knownIssue: 'scrollable-region-focusable: the rankers list scrolls but takes no focus',
+    reach: async ({ page }) => {
+      await page.keyboard.press('Escape');
+      await byId(page, 'dialog.confirmation').waitFor({ state: 'detached' });
+      await goToAddress(page, '/quizzes/3/leaderboard', 'leaderBoard.rank.2');
+    },
   },
   { screen: 'quiz list', reach: ({ page }) => goToAddress(page, '/quizzes', 'quizList.page') },
+  { screen: 'status filter', reach: ({ page }) => openFilter(page, 'quizList.page') },
   {
     screen: 'quiz details',
     reach: async (session) => {
+      await closeFilter(session.page);
       const id = await warmUpPaper(session);
       await byId(session.page, `quizList.paper.${id}`).click();
       await byId(session.page, 'quizDetails.bottomBar.button').waitFor();
@@ -186,8 +214,6 @@ const signedInWalk: ScreenCase[] = [
       await byId(page, 'quizResult.bottomBar.button').click();
       await byId(page, 'quizReview.page').waitFor();
     },
-    knownIssue: 'color-contrast: the explanation label keeps the blue accent as text on the dark ground',
-    knownIn: 'dark',
   },
 ];
 
@@ -202,6 +228,10 @@ const signedOutWalk: ScreenCase[] = [
   },
 ];
 
+const popupWalk: ScreenCase[] = [
+  { screen: 'home popup', reach: async ({ page }) => void (await byId(page, 'home.popup').waitFor()) },
+];
+
 const looks = [
   { look: 'light', stored: 'false' },
   { look: 'dark', stored: 'true' },
@@ -211,7 +241,6 @@ interface Row {
   look: string;
   screen: string;
   findings: AxeFinding[];
-  knownIssue?: string;
 }
 const rows: Row[] = [];
 
@@ -222,25 +251,21 @@ async function settled(page: Page): Promise<void> {
 
 async function walk(session: AppSession, look: string, cases: ScreenCase[]): Promise<void> {
   const failed: string[] = [];
-  for (const { screen, reach, knownIssue: issue, knownIn } of cases) {
-    const knownIssue = knownIn === undefined || knownIn === look ? issue : undefined;
+  for (const { screen, reach } of cases) {
     await reach(session);
     await settled(session.page);
     const findings = await axeFindings(session.page);
-    rows.push({ look, screen, findings, knownIssue });
-    const fails = findings.length > 0;
-    if (knownIssue === undefined && fails) failed.push(`${screen}: ${JSON.stringify(findings, null, 1)}`);
-    if (knownIssue !== undefined && !fails) failed.push(`${screen} passes now: take its known issue off`);
+    rows.push({ look, screen, findings });
+    if (findings.length > 0) failed.push(`${screen}: ${JSON.stringify(findings, null, 1)}`);
   }
   expect(failed).toEqual([]);
 }
 
 describeJourneys('accessibility', (journey) => {
   afterAll(() => {
-    const lines = rows.map(({ look, screen, findings, knownIssue }) => {
+    const lines = rows.map(({ look, screen, findings }) => {
       const rules = Object.entries(nodesByRule(findings)).map(([rule, count]) => `${rule} ${count}`);
-      const verdict = rules.length === 0 ? 'pass' : rules.join(', ');
-      return `${look.padEnd(6)}${screen.padEnd(22)}${verdict}${knownIssue ? `  (known: ${knownIssue})` : ''}`;
+      return `${look.padEnd(6)}${screen.padEnd(22)}${rules.length === 0 ? 'pass' : rules.join(', ')}`;
     });
     const total = nodesByRule(rows.flatMap((row) => row.findings));
     console.log([...lines, `total nodes by rule: ${JSON.stringify(total)}`].join('\n'));
@@ -257,6 +282,12 @@ describeJourneys('accessibility', (journey) => {
       },
       300_000,
     );
+
+    journey(`${look} look: the home popup has no serious or critical axe finding`, async (session) => {
+      await openSignedIn(session, { preferences: { isDarkMode: stored }, withPopup: true });
+      await waitForLook(session.page, look === 'dark');
+      await walk(session, look, popupWalk);
+    });
 
     journey(`${look} look: the sign-in screens have no serious or critical axe finding`, async (session) => {
       await session.admin.settingsRecord([{ id: '1', loginid: '2', loginid_ios: '0' }]);

@@ -39,8 +39,10 @@ describeJourneys('authors and votes', (journey) => {
       const { page } = session;
       const refused = refusedWordPressRequests(page);
       await openAuthors(session);
-      await page.getByTestId('authors.more').getByText('Loading more authors').waitFor();
+      await page.getByTestId('authors.more').waitFor();
       await page.waitForTimeout(1000);
+      // Nothing is being asked for, so the line neither spins nor says it is loading.
+      expect(await page.getByTestId('authors.more').textContent()).toBe('');
       await keepShot(page, 'authors.png');
       await scrollToLastRow(page, {
         scroll: 'authors.scroll',

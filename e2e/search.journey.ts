@@ -52,8 +52,9 @@ describeJourneys('article lists and search', (journey) => {
     await search(page, kNinePosts);
     await page.getByTestId('search.result.8').waitFor();
     expect(await page.getByTestId(/^search\.result\.\d+$/).count()).toBe(9);
-    await page.getByTestId('search.more').getByText('Loading more post').waitFor();
+    // Nothing is being asked for, so the line neither spins nor says it is loading.
     await page.waitForTimeout(1200);
+    expect(await page.getByTestId('search.more').textContent()).toBe('');
     await keepShot(page, 'search.png');
     await scrollToEnd(page, 'search.scroll');
     await page.getByTestId('search.more').getByText('No more post found').waitFor();

@@ -16,6 +16,24 @@ describeJourneys('start-up', (journey) => {
     expect(await page.getByTestId('splash.page').count()).toBe(0);
   });
 
+  journey('"Try again" on the no-connection view starts the app once the network is back', async (session) => {
+    const { page } = session;
+    const offline = { value: true };
+    await page.route(
+      (url) => url.pathname === '/',
+      (route) =>
+        route.request().method() === 'HEAD' && offline.value ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openApp(session, '/', 'noConnection.page');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    expect(await page.getByTestId('splash.page').count()).toBe(0);
+    offline.value = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('splash.page').waitFor();
+    expect(await page.getByTestId('noConnection.page').count()).toBe(0);
+  });
+
   journey(
     'a probe host that holds its answer shows the logo, then the no-connection view after 10 s',
     async (session) => {

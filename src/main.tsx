@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { kProbeHost } from './config';
 import { Observable, useObservable } from './core';
 import { downloads, firebaseApp, isWeb, probe } from './platform';
-import { chooseRootApplication, type RootApplication } from './startUp';
+import { checkConnectionAgain, chooseRootApplication, type RootApplication } from './startUp';
 import { followSystemLook } from './utilities/appTheme';
 import { colors } from './utilities/colors';
 import { MyApp } from './view/root/myApp';
@@ -41,11 +41,20 @@ function Root() {
           </View>
         ) : null}
         {state.phase === 'started' && state.app === 'MyApp' ? <MyApp withSplash={startsWithSplash} /> : null}
-        {state.phase === 'started' && state.app === 'NoInterConnectionApp' ? <NoInterConnectionApp /> : null}
+        {state.phase === 'started' && state.app === 'NoInterConnectionApp' ? (
+          <NoInterConnectionApp checkAgain={checkAgain} />
+        ) : null}
         {state.phase === 'failed' ? <IErrorWidget /> : null}
       </View>
     </SafeAreaProvider>
   );
+}
+
+// The no-connection view's button: once the probe reaches the host, the app starts as an
+// ordinary start would have.
+async function checkAgain(): Promise<void> {
+  const app = await checkConnectionAgain(() => probe(kProbeHost));
+  if (app === 'MyApp') rootState.set({ phase: 'started', app });
 }
 
 // The entry: binds the toolkit (the root component), then starts Firebase, the download service

@@ -1,4 +1,4 @@
-import { chooseRootApplication, type StartUpSteps } from './startUp';
+import { checkConnectionAgain, chooseRootApplication, type StartUpSteps } from './startUp';
 
 function steps(overrides: Partial<StartUpSteps>, order: string[]): StartUpSteps {
   return {
@@ -54,5 +54,15 @@ describe('choosing the root application', () => {
     releaseFirebase();
     await run;
     expect(order).toEqual(['firebase', 'downloads', 'probe']);
+  });
+});
+
+describe('checking the connection again from the no-connection view', () => {
+  it.each<[string, StartUpSteps['probe'], string]>([
+    ['a probe that reaches the host now starts MyApp', async () => 'connected', 'MyApp'],
+    ['a socket error again stays without a connection', async () => 'socket-error', 'NoInterConnectionApp'],
+    ['any other failure stays without a connection', () => Promise.reject(new TypeError('x')), 'NoInterConnectionApp'],
+  ])('%s', async (_name, probe, expected) => {
+    expect(await checkConnectionAgain(probe)).toBe(expected);
   });
 });

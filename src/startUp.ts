@@ -17,14 +17,30 @@ export async function chooseRootApplication(steps: StartUpSteps): Promise<RootAp
   try {
     await steps.initialiseFirebase();
     await steps.initialiseDownloads();
-    if ((await steps.probe()) === 'connected') {
-      debugLog('connected');
-      return 'MyApp';
-    }
-    debugLog('not connected');
-    return 'NoInterConnectionApp';
+    return await connectedApplication(steps.probe);
   } catch (error) {
     debugLog('start-up failed:', error);
     return undefined;
   }
+}
+
+// The probe alone, as the no-connection view's button runs it again once the reader has
+// mended the connection: the services started before the first probe are still running.
+// A probe that fails otherwise than by a socket error counts as still no connection there.
+export async function checkConnectionAgain(probe: StartUpSteps['probe']): Promise<RootApplication> {
+  try {
+    return await connectedApplication(probe);
+  } catch (error) {
+    debugLog('connection check failed:', error);
+    return 'NoInterConnectionApp';
+  }
+}
+
+async function connectedApplication(probe: StartUpSteps['probe']): Promise<RootApplication> {
+  if ((await probe()) === 'connected') {
+    debugLog('connected');
+    return 'MyApp';
+  }
+  debugLog('not connected');
+  return 'NoInterConnectionApp';
 }

@@ -40,7 +40,7 @@ describe('the static page controllers', () => {
 
   it.each([
     ['an unknown page gives an empty list', '9', undefined, { pages: 0, isError: false }],
-    ['another status gives an empty list', '1', { status: 500 }, { pages: 0, isError: false }],
+    ['another status raises the error flag', '1', { status: 500 }, { pages: 0, isError: true }],
     ['a broken answer raises the error flag', '1', { body: '[{"title":1}]' }, { pages: 0, isError: true }],
     ['a numeric id is read as its text', '1', { body: '[{"id":1,"title":"About Us"}]' }, { pages: 1, isError: false }],
   ])('%s', async (_case, id, fault, expected) => {

@@ -1,12 +1,11 @@
 import { Observable, ObservableList, registry, type Controller } from '../core';
 import type { AllPageModel } from '../model/allPageModel';
 import { AllPageService } from '../service/allPageService';
-import { listOrEmpty } from '../service/http';
 import { runFetch } from './fetchPattern';
 
 // The record of one static page, registered by the home screen so that the drawer can open the
-// page later without a request of its own. A page the site refuses reads as none, so the drawer
-// finds nothing to open.
+// page later without a request of its own. A page that could not be read leaves the drawer
+// nothing to open.
 export class AllPagesController implements Controller {
   readonly isLoading = new Observable(false);
   readonly pageList = new ObservableList<AllPageModel>();
@@ -21,7 +20,7 @@ export class AllPagesController implements Controller {
   private _getData(): Promise<void> {
     return runFetch(
       this,
-      async () => listOrEmpty(await AllPageService.getData(this.id)),
+      () => AllPageService.getData(this.id),
       (pages) => this.pageList.set(pages),
     );
   }

@@ -15,6 +15,8 @@ abstract class GrowingAuthorList<T> implements Controller {
   readonly isLoading: Observable<boolean>;
   readonly isError: Observable<boolean>;
   readonly hasMore: Observable<boolean>;
+  // Up only while a more-load is in flight.
+  readonly isMoreLoading: Observable<boolean>;
   readonly scrollController: ScrollController;
 
   protected constructor(query: PagedQuery<T>, idOf: (item: T) => string) {
@@ -22,6 +24,7 @@ abstract class GrowingAuthorList<T> implements Controller {
     this.isLoading = this.pages.loadingFirst;
     this.isError = this.pages.firstFailed;
     this.hasMore = this.pages.mayHaveMore;
+    this.isMoreLoading = this.pages.loadingMore;
     this.scrollController = this.pages.scroll;
   }
 
@@ -30,8 +33,13 @@ abstract class GrowingAuthorList<T> implements Controller {
   }
 
   onInit(): void {
-    void this.pages.loadFirst();
+    void this.retry();
     this.pages.followScroll();
+  }
+
+  // The first list, asked again after it failed.
+  retry(): Promise<void> {
+    return this.pages.loadFirst();
   }
 
   onClose(): void {

@@ -25,11 +25,13 @@ export class BlogPostController implements Controller {
   readonly catId: string | undefined;
   readonly isLoading: Observable<boolean> = this._pages.loadingFirst;
   readonly postList: ObservableList<BlogPostModel> = this._pages.items;
-  // Raised once by a failed first list and never lowered: a more-load that works later still
-  // leaves the error view up.
+  // Raised by a failed first list and lowered by the next one (a retry): a more-load that works
+  // later leaves the error view up.
   readonly isError: Observable<boolean> = this._pages.firstFailed;
   // Whether more posts may follow; a failed more-load leaves it as it was.
   readonly hasMore: Observable<boolean> = this._pages.mayHaveMore;
+  // Up only while a more-load is in flight.
+  readonly isMoreLoading: Observable<boolean> = this._pages.loadingMore;
   readonly scrollController: ScrollController = this._pages.scroll;
 
   // A home section without a category gives a controller without one: it has nothing to ask
@@ -81,10 +83,11 @@ export class BlogPostByIdsController implements Controller {
   }
 
   onInit(): void {
-    void this._getBlogPost();
+    void this.getBlogPost();
   }
 
-  private _getBlogPost(): Promise<void> {
+  // Also the retry of a list that failed.
+  getBlogPost(): Promise<void> {
     return runFetch(
       this,
       () => BlogPostService.getPostByIds(this.postIds),

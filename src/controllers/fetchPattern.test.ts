@@ -24,8 +24,6 @@ interface Case<C extends Fetching> {
   // What the controller holds: the record ids of a list, or the count.
   held: (controller: C) => unknown;
   seeded: unknown;
-  // What another status leaves: home layout and banners count it as no records at all.
-  onStatus500: 'empty' | 'error';
 }
 
 const api = '/vellora-app/api/';
@@ -57,7 +55,6 @@ const cases: [string, Case<Fetching>][] = [
         'Cardiology',
         'Exam strategy',
       ],
-      onStatus500: 'empty',
     }),
   ],
   [
@@ -68,7 +65,6 @@ const cases: [string, Case<Fetching>][] = [
       query: {},
       held: (c) => c.data.value.map((tile) => tile.title),
       seeded: ['Anatomy atlas', 'Drug calculator', 'ECG library', 'Revision planner', 'Lab values', 'Exam timetable'],
-      onStatus500: 'error',
     }),
   ],
   [
@@ -79,7 +75,6 @@ const cases: [string, Case<Fetching>][] = [
       query: {},
       held: idsOf,
       seeded: range(1, 17),
-      onStatus500: 'error',
     }),
   ],
   [
@@ -90,7 +85,6 @@ const cases: [string, Case<Fetching>][] = [
       query: { parentId: '12' },
       held: idsOf,
       seeded: ['16', '17'],
-      onStatus500: 'error',
     }),
   ],
   [
@@ -101,7 +95,6 @@ const cases: [string, Case<Fetching>][] = [
       query: {},
       held: idsOf,
       seeded: range(21, 31),
-      onStatus500: 'error',
     }),
   ],
   [
@@ -112,7 +105,6 @@ const cases: [string, Case<Fetching>][] = [
       query: { parentId: '21' },
       held: idsOf,
       seeded: ['27', '28'],
-      onStatus500: 'error',
     }),
   ],
   [
@@ -123,7 +115,6 @@ const cases: [string, Case<Fetching>][] = [
       query: {},
       held: idsOf,
       seeded: ['1', '2', '3'],
-      onStatus500: 'empty',
     }),
   ],
   [
@@ -134,7 +125,6 @@ const cases: [string, Case<Fetching>][] = [
       query: {},
       held: (c) => c.count.value,
       seeded: '25',
-      onStatus500: 'error',
     }),
   ],
 ];
@@ -160,11 +150,11 @@ describe.each(cases)('%s', (_name, testCase) => {
     expect((await localSite.requests(testCase.path)).map((r) => r.query)).toEqual([testCase.query]);
   });
 
-  it(`counts status 500 as ${testCase.onStatus500 === 'empty' ? 'no records' : 'an error'}`, async () => {
+  it('counts status 500 as an error, not as no records', async () => {
     await localSite.fault({ path: testCase.path, status: 500 });
     const controller = await fetched(testCase);
     expect(nothingHeld(testCase.held(controller))).toBe(true);
-    expect(controller.isError.value).toBe(testCase.onStatus500 === 'error');
+    expect(controller.isError.value).toBe(true);
   });
 
   it.each([
@@ -179,7 +169,7 @@ describe.each(cases)('%s', (_name, testCase) => {
 });
 
 describe('the home layout', () => {
-  it('with a number for one "cat_id" fails whole, and a later successful refresh keeps the error', async () => {
+  it('with a number for one "cat_id" fails whole, and a later successful refresh lowers the error', async () => {
     const sections = (await (await fetch(`${localSite.url}${api}get_home_ui`)).json()) as Record<string, unknown>[];
     await localSite.fault({
       path: `${api}get_home_ui`,
@@ -189,8 +179,10 @@ describe('the home layout', () => {
     const controller = registry.put(new HomePageUiController());
     await waitFor(() => expect(controller.isLoading.value).toBe(false));
     expect([controller.isError.value, controller.data.length]).toEqual([true, 0]);
-    await controller.getData();
-    expect([controller.isError.value, controller.data.length]).toEqual([true, sections.length]);
+    const refresh = controller.getData();
+    expect([controller.isError.value, controller.isLoading.value]).toEqual([false, true]);
+    await refresh;
+    expect([controller.isError.value, controller.data.length]).toEqual([false, sections.length]);
   });
 });
 

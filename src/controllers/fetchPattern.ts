@@ -6,15 +6,17 @@ interface FetchFlags {
 }
 
 // The one fetch every data controller runs: an answer replaces the data, a failed one raises
-// the error flag, and loading ends in every case. Nothing here lowers the error flag: once
-// raised it stays for the controller's life, also when a later fetch succeeds. Never rejects,
-// so callers may start it without awaiting it; a step that throws counts as a failed answer.
+// the error flag, and loading ends in every case. A fetch lowers the flag as it starts, so that
+// asking again after a failure (a retry, a refresh) shows as loading and then as its own
+// outcome. Never rejects, so callers may start it without awaiting it; a step that throws counts
+// as a failed answer.
 export async function runFetch<T>(
   flags: FetchFlags,
   load: () => Promise<Result<T>>,
   apply: (value: T) => void,
   onFailure?: (reason: string) => void,
 ): Promise<void> {
+  flags.isError.set(false);
   flags.isLoading.set(true);
   try {
     const answer = await load();
@@ -32,7 +34,8 @@ export async function runFetch<T>(
   }
 }
 
-// A controller that holds one list of layout records and fetches it once when registered.
+// A controller that holds one list of layout records and fetches it once when registered;
+// `getData` asks again.
 export abstract class ListController<T> implements Controller {
   readonly isLoading = new Observable(false);
   readonly data = new ObservableList<T>();

@@ -132,8 +132,8 @@ describe('an answer to an older query', () => {
   it('never replaces the list of a newer first list, nor ends its loading', async () => {
     const { ask, held } = heldQuery();
     const shown = list(ask);
-    void shown.startOver();
-    const newer = shown.startOver();
+    void shown.loadFirst();
+    const newer = shown.loadFirst();
     held[0].release();
     await settled();
     expect({ rows: shown.items.length, loading: shown.loadingFirst.value }).toEqual({ rows: 0, loading: true });
@@ -143,7 +143,7 @@ describe('an answer to an older query', () => {
     expect(shown.loadingFirst.value).toBe(false);
   });
 
-  it('drops a more-load that returns after a start-over, and its spinner with it', async () => {
+  it('drops a more-load that returns after a new first list, and its spinner with it', async () => {
     const { ask, held } = heldQuery();
     const shown = list(ask);
     const first = shown.loadFirst();
@@ -151,7 +151,7 @@ describe('an answer to an older query', () => {
     await first;
     await arriveAtEnd(shown);
     expect(shown.loadingMore.value).toBe(true);
-    const again = shown.startOver();
+    const again = shown.loadFirst();
     expect(shown.loadingMore.value).toBe(false);
     held[2].release();
     await again;

@@ -77,7 +77,7 @@ export type MoreLoads = 'overlap' | 'oneAtATime';
 export class GrowingList<T> {
   readonly items = new ObservableList<T>();
   readonly loadingFirst = new Observable(false);
-  // Raised by a failed first list; only `startOver` lowers it.
+  // Raised by a failed first list, lowered when the next first list starts.
   readonly firstFailed = new Observable(false);
   // Up while at least one more-load of this generation is in flight, down again when the last
   // one has ended, however it ended.
@@ -102,10 +102,12 @@ export class GrowingList<T> {
     private readonly _moreLoads: MoreLoads = 'overlap',
   ) {}
 
-  // Never rejects: a failure raises `firstFailed`, and loading ends in every case.
+  // Never rejects: a failure raises `firstFailed`, and loading ends in every case. A new query
+  // (a search text, a filter) and a retry after a failure alike start here.
   async loadFirst(): Promise<void> {
     const generation = this._newGeneration();
     const asking = Math.min(this.pageSize, this._source.largestPage);
+    this.firstFailed.set(false);
     this.loadingFirst.set(true);
     const answer = await asked(() => this._source.ask(String(asking)));
     if (generation !== this._generation) return;
@@ -119,12 +121,6 @@ export class GrowingList<T> {
       this.firstFailed.set(true);
     }
     this.loadingFirst.set(false);
-  }
-
-  // A new query (a new search text, a new filter): the last one's failure no longer stands.
-  startOver(): Promise<void> {
-    this.firstFailed.set(false);
-    return this.loadFirst();
   }
 
   followScroll(): void {

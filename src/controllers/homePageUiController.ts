@@ -1,15 +1,26 @@
 import type { HomePageUIModel } from '../model/homePageUIModel';
-import type { Result } from '../core';
+import { registry, type Result } from '../core';
 import { HomePageUIService } from '../service/homePageUIService';
-import { listOrEmpty } from '../service/http';
+import { BlogPostController } from './blogPostController';
 import { ListController } from './fetchPattern';
 
-// The home screen's sections, registered by the start-up pre-fetch under kHomePageUiTag.
-// The home screen's pull-to-refresh calls getData again. Sections the site refuses read as none,
-// so the screen shows its empty view rather than its error view.
+// The home screen's sections, registered by the start-up pre-fetch under kHomePageUiTag. A
+// refusal is a failure like any other: the empty view is only for a layout the site answered
+// empty.
 export class HomePageUiController extends ListController<HomePageUIModel> {
-  protected async load(): Promise<Result<HomePageUIModel[]>> {
-    return listOrEmpty(await HomePageUIService.getData());
+  // The home screen's pull and its error view's retry: the layout again, and the article list
+  // of every section whose list had failed. Lists that were read keep what they have.
+  async refresh(): Promise<void> {
+    await this.getData();
+    for (const { catId } of this.data.value) {
+      if (catId === undefined || !registry.isRegistered(BlogPostController, catId)) continue;
+      const articles = registry.find(BlogPostController, catId);
+      if (articles.isError.value) void articles.getBlogPost();
+    }
+  }
+
+  protected load(): Promise<Result<HomePageUIModel[]>> {
+    return HomePageUIService.getData();
   }
 }
 

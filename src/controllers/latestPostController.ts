@@ -4,7 +4,7 @@ import { debugLog } from '../platform/logger';
 import type { Result } from '../core';
 import { BlogPostService } from '../service/blogPostService';
 import { CategoriesService } from '../service/categoryService';
-import { pageOrEmpty, type ListPage } from '../service/http';
+import type { ListPage } from '../service/http';
 import { kPageStep } from './growingList';
 import { PostPagingController } from './postPagingController';
 
@@ -14,15 +14,14 @@ export interface CategoryChoice {
 }
 
 // The "Recent Posts" tab: the newest posts of the ticked categories (of all categories while
-// none is ticked; posts the site refuses read as none), and the categories the filter offers. The posts and the choices load side
-// by side on one loading flag, which the first of them to finish clears. The line shows a
-// spinner while a more-load runs.
+// none is ticked), and the categories the filter offers. The posts and the choices load side
+// by side on one loading flag, which the first of them to finish clears.
 export class LatestPostController extends PostPagingController {
   readonly selectedCatIds = new Observable<readonly string[]>([]);
   readonly categoryChoices = new ObservableList<CategoryChoice>();
 
   constructor() {
-    super('loadingMore');
+    super();
   }
 
   override onInit(): void {
@@ -43,13 +42,13 @@ export class LatestPostController extends PostPagingController {
     return this.handleTypes([]);
   }
 
-  async getSearchRes(): Promise<void> {
-    await this.pages.startOver();
+  override async getSearchRes(): Promise<void> {
+    await this.pages.loadFirst();
     this.perPage = kPageStep;
   }
 
-  protected async query(perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>> {
-    return pageOrEmpty(await BlogPostService.getLatestPost(this.selectedCatIds.value, perPage, page));
+  protected query(perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>> {
+    return BlogPostService.getLatestPost(this.selectedCatIds.value, perPage, page);
   }
 
   // A failed category list leaves the filter without rows. A list the site refused still clears

@@ -55,7 +55,7 @@ describe('the notification list controllers', () => {
   });
 
   it.each(kinds)(
-    '%s: an error status raises the error flag for good, keeping the list',
+    '%s: an error status raises the error flag, keeping the list, until a later answer lowers it',
     async (_kind, path, create, tag) => {
       const controller = await registered(create, tag);
       const before = controller.data.value;
@@ -63,10 +63,10 @@ describe('the notification list controllers', () => {
       await controller.getData();
       expect(controller.data.value).toBe(before);
       expect(controller.isError.value).toBe(true);
-      // A later answer replaces the list; the flag stays.
+      // A later answer replaces the list and lowers the flag.
       await controller.getData();
       expect(controller.data.value).toEqual(before);
-      expect(controller.isError.value).toBe(true);
+      expect(controller.isError.value).toBe(false);
     },
   );
 

@@ -52,7 +52,7 @@ function state(controller: PostPagingController) {
     rows: controller.resultList.length,
     isLoading: controller.isLoading.value,
     isError: controller.isError.value,
-    moreFlag: controller.moreFlag.value,
+    mayHaveMore: controller.mayHaveMore.value,
     perPage: controller.perPage,
   };
 }
@@ -74,7 +74,7 @@ describe('the site-wide search', () => {
     await searched(controller, '');
     await scrolledToEnd(controller);
     expect(controller.hasSearched.value).toBe(true);
-    expect(state(controller)).toEqual({ rows: 0, isLoading: false, isError: false, moreFlag: true, perPage: 20 });
+    expect(state(controller)).toEqual({ rows: 0, isLoading: false, isError: false, mayHaveMore: true, perPage: 20 });
     expect(await postQueries()).toEqual([]);
   });
 
@@ -89,10 +89,10 @@ describe('the site-wide search', () => {
     await searched(controller, 'anatomy');
     seen.push(state(controller));
     expect(seen).toEqual([
-      { rows: 10, isLoading: false, isError: false, moreFlag: true, perPage: 10 },
-      { rows: 11, isLoading: false, isError: false, moreFlag: true, perPage: 20 },
-      { rows: 11, isLoading: false, isError: false, moreFlag: false, perPage: 30 },
-      { rows: 9, isLoading: false, isError: false, moreFlag: false, perPage: 30 },
+      { rows: 10, isLoading: false, isError: false, mayHaveMore: true, perPage: 10 },
+      { rows: 11, isLoading: false, isError: false, mayHaveMore: true, perPage: 20 },
+      { rows: 11, isLoading: false, isError: false, mayHaveMore: false, perPage: 30 },
+      { rows: 9, isLoading: false, isError: false, mayHaveMore: false, perPage: 30 },
     ]);
     expect(await postQueries()).toEqual([
       { search: 'cardio', per_page: '10' },
@@ -109,13 +109,13 @@ describe('the site-wide search', () => {
   });
 
   it.each([
-    ['status 500, which reads as nothing found', { status: 500 }, false],
-    ['a reply that is not JSON, which shows the error', { body: '[{"id":' }, true],
-  ])('a first list answered with %s, and a new search lists again', async (_case, fault, isError) => {
+    ['status 500', { status: 500 }],
+    ['a reply that is not JSON', { body: '[{"id":' }],
+  ])('a first list answered with %s shows the error, and a new search lists again', async (_case, fault) => {
     const controller = opened();
     await localSite.fault({ path: kPosts, times: 1, ...fault });
     await searched(controller, 'cardio');
-    expect(state(controller)).toMatchObject({ rows: 0, isLoading: false, isError });
+    expect(state(controller)).toMatchObject({ rows: 0, isLoading: false, isError: true });
     await searched(controller, 'cardio');
     expect(state(controller)).toMatchObject({ rows: 10, isLoading: false, isError: false });
   });
@@ -130,7 +130,7 @@ describe('the search within one category', () => {
 
   it("shows the category's newest posts before anything is typed, then narrows them", async () => {
     const controller = await opened('4');
-    expect(state(controller)).toEqual({ rows: 10, isLoading: false, isError: false, moreFlag: false, perPage: 10 });
+    expect(state(controller)).toEqual({ rows: 10, isLoading: false, isError: false, mayHaveMore: true, perPage: 10 });
     expect(controller.resultList.value.every((post) => post.categories?.includes('4'))).toBe(true);
     await searched(controller, 'warfarin');
     expect(state(controller)).toMatchObject({ rows: 6, isLoading: false });
@@ -141,25 +141,25 @@ describe('the search within one category', () => {
     ]);
   });
 
-  it('raises its flag while a more-load runs and keeps the rows when no more come', async () => {
+  it('raises its more-load flag while one runs and keeps the rows when no more come', async () => {
     const controller = await opened('13');
     await localSite.fault({ path: kPosts, delayMs: 300, times: 1 });
     scrollToEnd(controller);
-    expect(controller.moreFlag.value).toBe(true);
+    expect(controller.isMoreLoading.value).toBe(true);
     await answered();
-    expect(state(controller)).toEqual({ rows: 7, isLoading: false, isError: false, moreFlag: false, perPage: 20 });
+    expect(state(controller)).toEqual({ rows: 7, isLoading: false, isError: false, mayHaveMore: false, perPage: 20 });
   });
 
-  it('lowers its flag only when the last of two more-loads has ended, and keeps the longer rows', async () => {
+  it('lowers its more-load flag only when the last of two more-loads has ended, and keeps the longer rows', async () => {
     const controller = await opened('4');
     await localSite.fault({ path: kPosts, delayMs: 600, times: 1 });
     scrollToEnd(controller);
     await waitFor(async () => expect((await postQueries()).map((query) => query.per_page)).toEqual(['10', '20']));
     scrollToEnd(controller);
     await waitFor(() => expect(controller.resultList.length).toBe(25));
-    expect(controller.moreFlag.value).toBe(true);
+    expect(controller.isMoreLoading.value).toBe(true);
     await answered();
-    expect(state(controller)).toEqual({ rows: 25, isLoading: false, isError: false, moreFlag: false, perPage: 30 });
+    expect(state(controller)).toEqual({ rows: 25, isLoading: false, isError: false, mayHaveMore: false, perPage: 30 });
   });
 });
 
@@ -172,7 +172,7 @@ describe('the recent posts', () => {
 
   it('lists the newest posts of all categories and offers every top-level category', async () => {
     const controller = await opened();
-    expect(state(controller)).toEqual({ rows: 10, isLoading: false, isError: false, moreFlag: false, perPage: 10 });
+    expect(state(controller)).toEqual({ rows: 10, isLoading: false, isError: false, mayHaveMore: true, perPage: 10 });
     expect(controller.categoryChoices.value.slice(0, 2)).toEqual([
       { catName: 'Anatomy', catId: '2' },
       { catName: 'Clinical Medicine', catId: '7' },
@@ -188,9 +188,9 @@ describe('the recent posts', () => {
     expect(controller.perPage).toBe(30);
     await controller.handleTypes(['13', '5']);
     await answered();
-    expect(state(controller)).toEqual({ rows: 10, isLoading: false, isError: false, moreFlag: false, perPage: 10 });
+    expect(state(controller)).toEqual({ rows: 10, isLoading: false, isError: false, mayHaveMore: true, perPage: 10 });
     await scrolledToEnd(controller);
-    expect(state(controller)).toEqual({ rows: 13, isLoading: false, isError: false, moreFlag: false, perPage: 20 });
+    expect(state(controller)).toEqual({ rows: 13, isLoading: false, isError: false, mayHaveMore: true, perPage: 20 });
     expect((await postQueries()).slice(3)).toEqual([
       { categories: '13,5', per_page: '10' },
       { categories: '13,5', per_page: '20' },
@@ -251,12 +251,18 @@ describe.each(screens)('%s, when a request fails,', (_name, open) => {
 
   it('keeps its rows after a failed more-load, its line back at rest, and the next end asks again', async () => {
     const { controller } = await open();
-    const resting = controller.moreFlag.value;
+    const resting = controller.mayHaveMore.value;
     await localSite.fault({ path: kPosts, body: 'not json', times: 1 });
     await scrolledToEnd(controller);
-    expect(state(controller)).toEqual({ rows: 10, isLoading: false, isError: false, moreFlag: resting, perPage: 20 });
+    expect(state(controller)).toEqual({
+      rows: 10,
+      isLoading: false,
+      isError: false,
+      mayHaveMore: resting,
+      perPage: 20,
+    });
     await scrolledToEnd(controller);
-    expect(state(controller)).toMatchObject({ isError: false, moreFlag: resting, perPage: 30 });
+    expect(state(controller)).toMatchObject({ isError: false, mayHaveMore: resting, perPage: 30 });
     expect(controller.resultList.length).toBeGreaterThan(10);
   });
 });

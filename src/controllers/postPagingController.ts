@@ -1,6 +1,5 @@
 import { Observable, type ObservableList, type Controller, type Result } from '../core';
 import type { ListPage } from '../service/http';
-import { pageOrEmpty } from '../service/http';
 import type { BlogPostModel } from '../model/blogPostModel';
 import { BlogPostService } from '../service/blogPostService';
 import { GrowingList, kNothingToAsk, wordPressPages } from './growingList';
@@ -13,15 +12,17 @@ export interface PagedPostList {
   readonly resultList: ObservableList<BlogPostModel>;
   readonly isLoading: Observable<boolean>;
   readonly isError: Observable<boolean>;
-  readonly moreFlag: Observable<boolean>;
+  // Up only while a more-load is in flight: the line's spinner turns only then.
+  readonly isMoreLoading: Observable<boolean>;
   // Down once the list is known to be at its end: the line says so only then.
   readonly mayHaveMore: Observable<boolean>;
   readonly pageScroll: ScrollController;
+  // Asks for the first list again, after a failure.
+  retry(): Promise<void>;
 }
 
-// The state of a screen that keeps its own post list. Each screen picks what the line under its
-// rows follows (`moreFlag`): whether more posts may follow, or whether a more-load is running.
-// A more-load's answer that is no longer than the rows leaves them as they are.
+// The state of a screen that keeps its own post list. A more-load's answer that is no longer
+// than the rows leaves them as they are.
 export abstract class PostPagingController implements Controller, PagedPostList {
   protected readonly pages: GrowingList<BlogPostModel>;
   readonly resultList: ObservableList<BlogPostModel>;
@@ -29,10 +30,10 @@ export abstract class PostPagingController implements Controller, PagedPostList 
   // The last first list failed; a new one (a new search, a new filter) lowers it.
   readonly isError: Observable<boolean>;
   readonly pageScroll: ScrollController;
-  readonly moreFlag: Observable<boolean>;
+  readonly isMoreLoading: Observable<boolean>;
   readonly mayHaveMore: Observable<boolean>;
 
-  protected constructor(line: 'mayHaveMore' | 'loadingMore') {
+  protected constructor() {
     this.pages = new GrowingList(
       wordPressPages(
         keepingUnchanged(
@@ -47,7 +48,7 @@ export abstract class PostPagingController implements Controller, PagedPostList 
     this.isLoading = this.pages.loadingFirst;
     this.isError = this.pages.firstFailed;
     this.pageScroll = this.pages.scroll;
-    this.moreFlag = this.pages[line];
+    this.isMoreLoading = this.pages.loadingMore;
     this.mayHaveMore = this.pages.mayHaveMore;
   }
 
@@ -57,6 +58,13 @@ export abstract class PostPagingController implements Controller, PagedPostList 
 
   set perPage(size: number) {
     this.pages.pageSize = size;
+  }
+
+  // The screen's first list, as its reader last asked for it.
+  abstract getSearchRes(): Promise<void>;
+
+  retry(): Promise<void> {
+    return this.getSearchRes();
   }
 
   // The screen's query for the first `perPage` posts, or for that page of them; failed when
@@ -72,38 +80,36 @@ export abstract class PostPagingController implements Controller, PagedPostList 
   }
 }
 
-// The site-wide search. Nothing is asked before the reader submits, nor for an empty box; posts
-// the site refuses read as none found. The line says whether more posts may follow, and once one search has reached its end the later
-// ones keep saying so.
+// The site-wide search. Nothing is asked before the reader submits, nor for an empty box. Once
+// one search has reached its end the later ones keep saying so.
 export class PostSearchController extends PostPagingController {
   readonly searchField = new Observable('');
   readonly hasSearched = new Observable(false);
 
   constructor() {
-    super('mayHaveMore');
+    super();
   }
 
-  async getSearchRes(): Promise<void> {
+  override async getSearchRes(): Promise<void> {
     this.hasSearched.set(true);
-    if (this.searchField.value !== '') await this.pages.startOver();
+    if (this.searchField.value !== '') await this.pages.loadFirst();
   }
 
-  protected async query(perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>> {
+  protected query(perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>> {
     const text = this.searchField.value;
-    return text === '' ? kNothingToAsk : pageOrEmpty(await BlogPostService.getPostByTitle(text, perPage, page));
+    return text === '' ? Promise.resolve(kNothingToAsk) : BlogPostService.getPostByTitle(text, perPage, page);
   }
 }
 
 // The search within one category: its newest posts from the start, the search text narrowing
-// them on every submit; posts the site refuses read as none found. The line shows a spinner while
-// a more-load runs.
+// them on every submit.
 export class CatPostSearchController extends PostPagingController {
   readonly catId: string;
   readonly searchField = new Observable('');
   readonly hasSearched = new Observable(false);
 
   constructor(catId: string) {
-    super('loadingMore');
+    super();
     this.catId = catId;
   }
 
@@ -112,12 +118,12 @@ export class CatPostSearchController extends PostPagingController {
     void this.getSearchRes();
   }
 
-  async getSearchRes(): Promise<void> {
+  override async getSearchRes(): Promise<void> {
     this.hasSearched.set(true);
-    await this.pages.startOver();
+    await this.pages.loadFirst();
   }
 
-  protected async query(perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>> {
-    return pageOrEmpty(await BlogPostService.getPostByTitleAndCatID(this.searchField.value, perPage, this.catId, page));
+  protected query(perPage: string, page?: string): Promise<Result<ListPage<BlogPostModel>>> {
+    return BlogPostService.getPostByTitleAndCatID(this.searchField.value, perPage, this.catId, page);
   }
 }

@@ -122,14 +122,14 @@ describe('QuizPaperController', () => {
     ['a paper whose title is a number', { body: '[{"id":"1","title":5}]' }],
     ['a body that is not JSON', { body: '[{"id":' }],
   ])(
-    'a first fetch answered with %s shows the error and no rows, for the life of the controller',
+    'a first fetch answered with %s shows the error and no rows, until a next first fetch lists them',
     async (_case, fault) => {
       await localSite.fault({ path: `${kApi}get_quizbycat`, times: 1, ...fault });
       const controller = registry.put(new QuizPaperController([kAnatomy]));
       await answered();
       expect(paperState(controller)).toMatchObject({ rows: 0, isLoading: false, isError: true });
       await controller.getBlogPost([kPhysiology]);
-      expect(paperState(controller)).toMatchObject({ rows: 7, isLoading: false, isError: true });
+      expect(paperState(controller)).toMatchObject({ rows: 7, isLoading: false, isError: false });
     },
   );
 

@@ -16,7 +16,7 @@ export class QuizPaperController implements Controller {
   );
   readonly dataList: ObservableList<QuizPaperModel> = this._pages.items;
   readonly isLoading: Observable<boolean> = this._pages.loadingFirst;
-  // Raised by a failed first fetch and never lowered for the controller's life.
+  // Raised by a failed first fetch, lowered by the next one (a retry, a new filter).
   readonly isError: Observable<boolean> = this._pages.firstFailed;
   // Goes down once a further page brought no new rows, and stays down after the filter changes
   // unless the new first list comes back full.

@@ -22,10 +22,11 @@ export class QuizQuestionController implements Controller {
   }
 
   onInit(): void {
-    void this._getData();
+    void this.getData();
   }
 
-  private _getData(): Promise<void> {
+  // Also the retry of a list that failed.
+  getData(): Promise<void> {
     return runFetch(
       this,
       () => QuizQuestionsService.getData(this.paperId),

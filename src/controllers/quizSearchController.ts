@@ -41,6 +41,6 @@ export class QuizSearchController implements Controller {
   // An empty box asks nothing and leaves the results shown, if any.
   async getSearchRes(): Promise<void> {
     this.hasSearched.set(true);
-    if (this.searchField.value !== '') await this._pages.startOver();
+    if (this.searchField.value !== '') await this._pages.loadFirst();
   }
 }

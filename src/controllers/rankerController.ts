@@ -16,6 +16,8 @@ export class RankerController implements Controller {
   readonly isLoading: Observable<boolean> = this._pages.loadingFirst;
   readonly isError: Observable<boolean> = this._pages.firstFailed;
   readonly hasMore: Observable<boolean> = this._pages.mayHaveMore;
+  // Up only while a more-load is in flight.
+  readonly isMoreLoading: Observable<boolean> = this._pages.loadingMore;
   readonly scrollController: ScrollController = this._pages.scroll;
   readonly paperId: string;
 

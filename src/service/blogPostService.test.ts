@@ -5,7 +5,6 @@ import { localSite } from '../test/localSite';
 import type { BlogPostModel } from '../model/blogPostModel';
 import { DecodeError } from '../model/jsonReader';
 import { valueOf } from '../test/results';
-import { pageOrEmpty } from './http';
 import { BlogPostService } from './blogPostService';
 import { CategoriesService } from './categoryService';
 
@@ -98,11 +97,8 @@ describe('the latest posts', () => {
     ]);
   });
 
-  it('are an empty list on a refused page size', async () => {
-    expect(pageOrEmpty(await BlogPostService.getLatestPost(['4'], '101'))).toEqual({
-      kind: 'ok',
-      value: { items: [], totalPages: undefined },
-    });
+  it('fail with the status on a refused page size', async () => {
+    expect(await BlogPostService.getLatestPost(['4'], '101')).toMatchObject({ kind: 'failed', status: 400 });
   });
 });
 
@@ -163,11 +159,11 @@ describe('searching', () => {
     expect(pharmacology.every((p) => p.categories?.includes('4'))).toBe(true);
   });
 
-  it('gives an empty list on another status, where a category list is absent', async () => {
+  it('fails with the status on another status, as a category list does', async () => {
     await localSite.fault({ path: kPosts, status: 404 });
-    const none = { kind: 'ok', value: { items: [], totalPages: undefined } };
-    expect(pageOrEmpty(await BlogPostService.getPostByTitle('beta', '10'))).toEqual(none);
-    expect(pageOrEmpty(await BlogPostService.getPostByTitleAndCatID('beta', '10', '4'))).toEqual(none);
+    const refused = { kind: 'failed', status: 404 };
+    expect(await BlogPostService.getPostByTitle('beta', '10')).toMatchObject(refused);
+    expect(await BlogPostService.getPostByTitleAndCatID('beta', '10', '4')).toMatchObject(refused);
     expect(await BlogPostService.getData('4', '10')).toMatchObject({ kind: 'failed', status: 404 });
   });
 });

@@ -7,7 +7,6 @@ import {
   getObject,
   createdRecord,
   listHolding,
-  listOrEmpty,
   postAcknowledged,
   postReplyText,
   saysSuccess,
@@ -61,14 +60,10 @@ describe('building the address', () => {
 describe('result kinds', () => {
   const rows = '[{"id":1,"name":"One"},{"id":"2"}]';
   const listOrAbsent = getList;
-  const listOrEmptyRead = async (url: string, fromJson: typeof rowFromJson) =>
-    listOrEmpty(await getList(url, fromJson));
   it.each([
     ['list-or-absent', 200, listOrAbsent, { kind: 'ok', value: [{ id: '1', name: 'One' }, { id: '2' }] }],
     ['list-or-absent', 500, listOrAbsent, { kind: 'failed', status: 500 }],
     ['list-or-absent', 404, listOrAbsent, { kind: 'failed', status: 404 }],
-    ['list-or-empty', 200, listOrEmptyRead, { kind: 'ok', value: [{ id: '1', name: 'One' }, { id: '2' }] }],
-    ['list-or-empty', 500, listOrEmptyRead, { kind: 'ok', value: [] }],
   ] as const)('%s on %i', async (_kind, status, read, expected) => {
     server.answer(() => ({ status, body: status === 200 ? rows : '{"code":"x"}' }));
     expect(await read(buildUrl(server.url, '/list'), rowFromJson)).toMatchObject(expected);
@@ -127,11 +122,10 @@ describe('a request that cannot be made', () => {
     nowhere = await refusedUrl();
   });
 
-  // Without an answer there is no status, so list-or-empty keeps it a failure too.
-  it('fails every read, list-or-empty included, and every post, without a status', async () => {
+  // Without an answer there is no status.
+  it('fails every read and every post without a status', async () => {
     const answers = [
       await getList(nowhere + '/list', rowFromJson),
-      listOrEmpty(await getList(nowhere + '/list', rowFromJson)),
       await getObject(nowhere + '/one', rowFromJson),
       await postAcknowledged(nowhere + '/vote', { a: 'b' }, saysSuccess),
       await postReplyText(nowhere + '/add_user', { a: 'b' }),
@@ -217,7 +211,6 @@ describe('bad input fails the read as a whole', () => {
     server.answer(() => ({ body }));
     const failure = { kind: 'failed', reason: expect.stringContaining(DecodeError.name) };
     expect(await getList(server.url + '/list', rowFromJson)).toEqual(failure);
-    expect(listOrEmpty(await getList(server.url + '/list', rowFromJson))).toEqual(failure);
   });
 
   it('a missing id reads as the text "null" and a null text as absent', async () => {

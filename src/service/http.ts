@@ -149,8 +149,7 @@ export async function getDecoded<T>(url: string, decode: (json: unknown) => T): 
   return answer.kind === 'ok' ? ok(answer.value.decoded) : answer;
 }
 
-// A list read: the decoded list on 200. The caller applies its rule to a refusal: list-or-absent
-// keeps it a failure, list-or-empty reads it as `listOrEmpty` says.
+// A list read: the decoded list on 200, a failure otherwise; a refusal keeps its status.
 export function getList<T>(url: string, fromJson: (json: JsonObject) => T): Promise<Result<T[]>> {
   return getDecoded(url, (json) => readRecords(json, fromJson));
 }
@@ -164,21 +163,6 @@ export async function getListPage<T>(url: string, fromJson: (json: JsonObject) =
 // One record from a reply that is a single object.
 export function getObject<T>(url: string, fromJson: (json: JsonObject) => T): Promise<Result<T>> {
   return getDecoded(url, (json) => fromJson(readObject(json, 'the answer')));
-}
-
-// list-or-empty: a list the site refused with a status of its own reads as no items; a request
-// that got no answer, or a body that did not decode, stays a failure.
-export function listOrEmpty<T>(result: Result<T[]>): Result<T[]> {
-  return refusalReadsAs(result, []);
-}
-
-// list-or-empty for one page of a list: a refusal reads as an empty last page.
-export function pageOrEmpty<T>(result: Result<ListPage<T>>): Result<ListPage<T>> {
-  return refusalReadsAs(result, { items: [], totalPages: undefined });
-}
-
-function refusalReadsAs<T>(result: Result<T>, none: T): Result<T> {
-  return result.kind === 'failed' && result.status !== undefined ? ok(none) : result;
 }
 
 // What a POST's answer must be for the request to count as done: the site's acknowledgement of

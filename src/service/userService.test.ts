@@ -4,7 +4,6 @@
 import { localSite } from '../test/localSite';
 import { preferenceStore } from '../platform';
 import { valueOf } from '../test/results';
-import { listOrEmpty } from './http';
 import { UserService } from './userService';
 
 const kApi = '/vellora-app/api/';
@@ -57,7 +56,7 @@ describe('UserService against the local site', () => {
     expect(valueOf(await UserService.getUserById())[0]).toMatchObject({ isNotification: 'false' });
   });
 
-  it('files a deletion request and finds it by the user id; failures read as none filed', async () => {
+  it('files a deletion request and finds it by the user id; failures fail with their status', async () => {
     const none = { kind: 'ok', value: [] };
     expect(await UserService.getDeleteReqDataById('2')).toEqual(none);
     const filing = await UserService.addDataDeleteReq('Asha Rao', 'asha.rao@vellora.local', '2');
@@ -66,7 +65,7 @@ describe('UserService against the local site', () => {
     expect(filed.id).toMatch(/^\d+$/);
 
     await localSite.fault({ path: `${kApi}get_delete_req_by_id`, status: 500 });
-    expect(listOrEmpty(await UserService.getDeleteReqDataById('2'))).toEqual(none);
+    expect(await UserService.getDeleteReqDataById('2')).toMatchObject({ kind: 'failed', status: 500 });
     await localSite.fault({ path: `${kApi}add_delete_req`, status: 500 });
     expect(await UserService.addDataDeleteReq('Asha Rao', 'asha.rao@vellora.local', '2')).toMatchObject({
       kind: 'failed',

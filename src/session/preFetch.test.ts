@@ -77,10 +77,11 @@ describe('the start-up pre-fetch', () => {
   });
 
   it.each([
-    ['not JSON', '[{"cat_id":'],
-    ['a section whose "cat_id" is a number', '[{"cat_name":"Pharmacology","cat_id":4}]'],
-  ])('stops before any article controller when the layout is %s, without throwing', async (_case, body) => {
-    await localSite.fault({ path: kLayout, body });
+    ['answered with status 500', { status: 500 }],
+    ['not JSON', { body: '[{"cat_id":' }],
+    ['a section whose "cat_id" is a number', { body: '[{"cat_name":"Pharmacology","cat_id":4}]' }],
+  ])('stops before any article controller when the layout is %s, without throwing', async (_case, fault) => {
+    await localSite.fault({ path: kLayout, ...fault });
     await expect(AuthService.fetchPreData()).resolves.toBeUndefined();
     const home = registry.find(HomePageUiController, kHomePageUiTag);
     await waitFor(() => expect(home.isError.value).toBe(true));
@@ -88,13 +89,5 @@ describe('the start-up pre-fetch', () => {
     expect(await localSite.requests(kPosts)).toEqual([]);
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toBe('pre-fetch stopped: the home layout could not be read:');
-  });
-
-  it('on status 500 finds no sections and registers no article controller', async () => {
-    await localSite.fault({ path: kLayout, status: 500 });
-    await AuthService.fetchPreData();
-    expect(registry.find(HomePageUiController, kHomePageUiTag).isError.value).toBe(false);
-    expect(await localSite.requests(kPosts)).toEqual([]);
-    expect(log).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,6 @@
 import { BlogPostController } from '../controllers/blogPostController';
 import { HomePageUiController, kHomePageUiTag } from '../controllers/homePageUiController';
 import { registry } from '../core';
-import { listOrEmpty } from '../service/http';
 import { debugLog } from '../platform/logger';
 import { HomePageUIService } from '../service/homePageUIService';
 
@@ -17,7 +16,7 @@ import { HomePageUIService } from '../service/homePageUIService';
 // pre-fetch that went well writes nothing.
 export async function fetchPreData(): Promise<void> {
   registry.put(new HomePageUiController(), { tag: kHomePageUiTag });
-  const sections = listOrEmpty(await HomePageUIService.getData());
+  const sections = await HomePageUIService.getData();
   if (sections.kind === 'failed') {
     debugLog('pre-fetch stopped: the home layout could not be read:', sections.reason);
     return;

@@ -113,3 +113,20 @@ describe('the version and notice check, by the iOS rules', () => {
     expect(await TechnicalIssueService.getNotice('ios', '1.0.0')).toEqual(expected);
   });
 });
+
+describe('"Try again" of the technical-issue notice', () => {
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['the flag still up keeps it', () => localSite.settingsDocument({ ...settled, technicalIssue: true }), false],
+    ['the flag lowered lifts it', () => localSite.settingsDocument(settled), true],
+    [
+      'a new version to install lifts it, the update being another matter',
+      () => localSite.settingsDocument({ ...settled, currentVersion: '1.0.1', technicalIssue: true }),
+      true,
+    ],
+    ['a document that cannot be read keeps it', () => localSite.settingsDocument(undefined), false],
+    ['a flag sent as text keeps it', () => localSite.settingsDocument({ ...settled, technicalIssue: 'false' }), false],
+  ])('%s', async (_case, arrange, lifted) => {
+    await arrange();
+    expect(await TechnicalIssueService.isTechnicalIssueLifted('android', '1.0.0')).toBe(lifted);
+  });
+});

@@ -56,4 +56,19 @@ async function getNotice(rules: PlatformRules = platformRules, installed: string
   return notice;
 }
 
-export const TechnicalIssueService = { getNotice };
+// The technical-issue notice's "Try again": lifted only when the settings document was read
+// and no longer flags the installed version. A read that fails, or a field that is missing,
+// keeps the notice up.
+async function isTechnicalIssueLifted(
+  rules: PlatformRules = platformRules,
+  installed: string = appVersion(),
+): Promise<boolean> {
+  let lifted = false;
+  await checkSettings((snapshot) => {
+    const notice = rules === 'ios' ? iosNotice(snapshot, installed) : androidNotice(snapshot, installed, undefined);
+    lifted = notice.kind !== 'technicalIssue';
+  });
+  return lifted;
+}
+
+export const TechnicalIssueService = { getNotice, isTechnicalIssueLifted };

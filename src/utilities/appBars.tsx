@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { colors } from './colors';
 import { kAppBarTitleStyle, systemFont } from './fontStyle';
+import { lookStyles } from './look';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -28,11 +29,12 @@ export function AppBarAction({
   caption?: string;
   label?: string;
 }) {
+  const texts = useTextStyles();
   return (
     <Pressable onPress={onPress} style={styles.action} testID={testID} role="button" hitSlop={4} aria-label={label}>
       <MaterialIcons name={icon} size={caption === undefined ? 24 : 20} color={colors.iConColor} />
       {caption === undefined ? null : (
-        <Text style={styles.caption} testID={`${testID}.caption`}>
+        <Text style={texts.caption} testID={`${testID}.caption`}>
           {caption}
         </Text>
       )}
@@ -57,6 +59,7 @@ type AppBarProps = {
 function AppBar({ title, titleContent, statusBarIcons, actions, leading, impliesBack = false, testID }: AppBarProps) {
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
+  const texts = useTextStyles();
   const back =
     impliesBack && navigation?.canGoBack() ? (
       <AppBarAction icon="arrow-back" onPress={() => navigation.goBack()} testID={`${testID}.back`} />
@@ -69,7 +72,7 @@ function AppBar({ title, titleContent, statusBarIcons, actions, leading, implies
       <StatusBar style={statusBarIcons} />
       <View style={styles.row}>
         {titleContent === undefined ? (
-          <Text style={[styles.title, { marginHorizontal: side }]} numberOfLines={1} role="heading">
+          <Text style={[texts.title, { marginHorizontal: side }]} role="heading">
             {title}
           </Text>
         ) : (
@@ -162,11 +165,15 @@ export const IAppBars = {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.appBarColor },
-  row: { height: barHeight, justifyContent: 'center' },
-  title: { ...kAppBarTitleStyle, color: colors.iConColor, textAlign: 'center' },
+  // At least the toolkit's bar height; a title in a large text size wraps and makes it taller.
+  row: { minHeight: barHeight, justifyContent: 'center' },
   titleContent: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   leading: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center' },
   actions: { position: 'absolute', right: 4, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   action: { width: actionWidth, height: actionWidth, alignItems: 'center', justifyContent: 'center' },
-  caption: { fontFamily: systemFont, fontSize: 11, lineHeight: 12, fontWeight: 'bold', color: colors.iConColor },
 });
+
+const useTextStyles = lookStyles(() => ({
+  title: { ...kAppBarTitleStyle, color: colors.iConColor, textAlign: 'center', paddingVertical: 8 },
+  caption: { fontFamily: systemFont, fontSize: 11, lineHeight: 12, fontWeight: 'bold', color: colors.iConColor },
+}));

@@ -13,7 +13,10 @@ export const colors = {
   // The standard Material palette colours that screens ask for by name.
   red: '#F44336',
   green: '#4CAF50',
-  redAccent: '#FF5252',
+  // The palette's red accent (#FF5252) deepened, in the same hue and the same share of white,
+  // so that white on it reads at 4.5:1 (it read at 3.2:1) and a ring of it stands out at 4:1 on
+  // both looks' grounds.
+  redAccent: '#D24444',
   // The palette's blue accent (#448AFF) deepened so that white on it, and it as text on white,
   // read at 4.5:1.
   blueAccent: '#2F6FE0',

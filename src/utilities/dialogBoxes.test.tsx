@@ -7,7 +7,12 @@ const openers: Record<DialogKind, (action: () => void) => Promise<void>> = {
   confirmationRestrict: (action) => DialogBoxes.confirmationBoxRestrict(action),
   versionUpdate: (action) => DialogBoxes.versionUpdateBox(action),
   forceUpdate: (action) => DialogBoxes.forceUpdateBox(action),
-  technicalIssue: () => DialogBoxes.technicalIssueAlertBox(),
+  // The notice the site has not lifted: "Try again" checks, and the notice stays.
+  technicalIssue: (action) =>
+    DialogBoxes.technicalIssueAlertBox(() => {
+      action();
+      return Promise.resolve(false);
+    }),
   testNotice: (action) => DialogBoxes.testNoticeBox(action),
   testSubmit: (action) => DialogBoxes.testSubmitBox(action),
   testClose: (action) => DialogBoxes.testCloseBox(action),
@@ -45,7 +50,7 @@ describe('DialogBoxes texts', () => {
       'technicalIssue',
       'Sorry!',
       'we are facing some technical issues. our team trying to solve problems. hope we will come back very soon.',
-      undefined,
+      'Try again',
     ],
     ['testNotice', 'Notice', 'Once you start, the test timer cannot be paused. Continue?', 'Ok'],
     ['testSubmit', 'Confirmation', 'Are you sure you want to exit the test?', 'Submit'],
@@ -88,6 +93,7 @@ describe('DialogBoxes buttons and stacking', () => {
     ['confirmationRestrict', 'ok', true],
     ['versionUpdate', 'update', true],
     ['forceUpdate', 'update', false],
+    ['technicalIssue', 'tryAgain', false],
     ['testNotice', 'ok', true],
     ['testSubmit', 'submit', true],
     ['testClose', 'ok', true],
@@ -105,6 +111,23 @@ describe('DialogBoxes buttons and stacking', () => {
       fireEvent.press(screen.getByTestId(`dialog.${kind}.${button}`));
       expect(action).toHaveBeenCalledTimes(2);
     }
+  });
+
+  it('closes the technical-issue notice once "Try again" finds it lifted', async () => {
+    render(<DialogHost />);
+    const lifted = [false, true];
+    const state = { closed: false };
+    act(() => {
+      void DialogBoxes.technicalIssueAlertBox(() => Promise.resolve(lifted.shift() ?? false)).then(() => {
+        state.closed = true;
+      });
+    });
+    fireEvent.press(screen.getByTestId('dialog.technicalIssue.tryAgain'));
+    await flush();
+    expect([isOpen('technicalIssue'), state.closed]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('dialog.technicalIssue.tryAgain'));
+    await flush();
+    expect([isOpen('technicalIssue'), state.closed]).toEqual([false, true]);
   });
 
   it('offers "Continue" before "Submit" at the end of a test; "Continue" only closes', async () => {

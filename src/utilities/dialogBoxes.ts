@@ -37,19 +37,21 @@ export type OpenDialog = { readonly serial: number; readonly content: DialogCont
 export const openDialogs = new ObservableList<OpenDialog>();
 let serial = 0;
 
-function open(content: DialogContent): Promise<void> {
+// A dialog whose own button may close it is given its content by `makeContent`, which gets
+// the dialog's close.
+function open(makeContent: DialogContent | ((close: () => void) => DialogContent)): Promise<void> {
   return new Promise((resolve) => {
     serial += 1;
-    const dialog: OpenDialog = {
-      serial,
-      content,
-      close: () => {
-        if (!openDialogs.value.includes(dialog)) return;
-        openDialogs.removeWhere((other) => other === dialog);
-        resolve();
-      },
+    const shown: { dialog?: OpenDialog } = {};
+    const close = () => {
+      const { dialog } = shown;
+      if (dialog === undefined || !openDialogs.value.includes(dialog)) return;
+      openDialogs.removeWhere((other) => other === dialog);
+      resolve();
     };
-    openDialogs.add(dialog);
+    const content = typeof makeContent === 'function' ? makeContent(close) : makeContent;
+    shown.dialog = { serial, content, close };
+    openDialogs.add(shown.dialog);
   });
 }
 
@@ -124,26 +126,36 @@ export const dialogContents = {
     closesOnBack: true,
   }),
 
-  technicalIssueAlertBox: (): DialogContent => ({
+  // "Try again" asks the site again; only the site lifting the notice closes it.
+  technicalIssueAlertBox: (onTryAgain: () => void): DialogContent => ({
     kind: 'technicalIssue',
     title: 'Sorry!',
     message:
       'we are facing some technical issues. our team trying to solve problems. hope we will come back very soon.',
+    button: { label: 'Try again', name: 'tryAgain', onPress: onTryAgain, closes: false },
     closesOnOutsideTap: false,
     closesOnBack: false,
   }),
 };
 
 // The dialogs other screens open. Each shows over the whole app and answers when it
-// closes. The forced update and the technical-issue notice never close: they are how the
-// server takes an outdated or broken app out of use.
+// closes. The forced update never closes, nor does the technical-issue notice until the site
+// lifts it: they are how the server takes an outdated or broken app out of use.
 export const DialogBoxes = {
   confirmationBox: (title: string, message: string, onOk: () => void) =>
     open(dialogContents.confirmationBox(title, message, onOk)),
   confirmationBoxRestrict: (onOk: () => void) => open(dialogContents.confirmationBoxRestrict(onOk)),
   versionUpdateBox: (onUpdate: () => void) => open(dialogContents.versionUpdateBox(onUpdate)),
   forceUpdateBox: (onUpdate: () => void) => open(dialogContents.forceUpdateBox(onUpdate)),
-  technicalIssueAlertBox: () => open(dialogContents.technicalIssueAlertBox()),
+  // `checkAgain` answers whether the notice has been lifted; the dialog closes only then.
+  technicalIssueAlertBox: (checkAgain: () => Promise<boolean>) =>
+    open((close) =>
+      dialogContents.technicalIssueAlertBox(() => {
+        void checkAgain().then((lifted) => {
+          if (lifted) close();
+        });
+      }),
+    ),
   testNoticeBox: (onOk: () => void) => open(dialogContents.testNoticeBox(onOk)),
   testSubmitBox: (onSubmit: () => void) => open(dialogContents.testSubmitBox(onSubmit)),
   testCloseBox: (onOk: () => void) => open(dialogContents.testCloseBox(onOk)),

@@ -60,7 +60,8 @@ const useStyles = lookStyles((look) => ({
   card: {
     backgroundColor: look.surface,
     borderRadius: 20,
-    minWidth: 280,
+    // As wide as the window allows, up to 560: a fixed least width would run off a narrow window.
+    width: '100%',
     maxWidth: 560,
     paddingTop: 24,
     paddingBottom: 24,
@@ -68,8 +69,10 @@ const useStyles = lookStyles((look) => ({
   },
   title: { color: look.text, fontFamily: systemFont, fontSize: 20, fontWeight: '500', marginHorizontal: 24 },
   message: { color: look.text, fontFamily: systemFont, fontSize: 16, marginTop: 20, marginHorizontal: 24 },
+  // Buttons that no longer fit side by side (large text, a narrow window) go onto a new line.
   actions: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
     gap: 8,
     marginTop: 16,

@@ -8,7 +8,7 @@ import { SearchPostListWidget } from '../widgets/searchPostListWidget';
 import { appTheme, type LookName } from './appTheme';
 import { lookStyles, looks, type Look } from './look';
 
-const textRoles = ['text', 'secondaryText', 'error'] as const;
+const textRoles = ['text', 'secondaryText', 'error', 'accentText'] as const;
 const groundRoles = ['background', 'surface'] as const;
 
 const pairs = (Object.keys(looks) as LookName[]).flatMap((name) =>

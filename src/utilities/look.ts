@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { useObservable } from '../core/useObservable';
 import { appTheme, type LookName } from './appTheme';
 import { colors } from './colors';
+import { readerTextScale } from './readerTextScale';
+import { scaleTextSizes } from './textScale';
 
 // The colours that change with the look. Named colours (the primary green, the app bars, the
 // category red, white on the primary colour, the toast's white on black) are the same in both
@@ -20,6 +22,8 @@ export type Look = {
   error: string;
   // Text in the house green (a link, a text button, a figure).
   primaryText: string;
+  // Text in the blue accent (the review's explanation and its link).
+  accentText: string;
   // A right answer's mark (the review's green), readable as text on the surface.
   success: string;
   divider: string;
@@ -43,6 +47,8 @@ const light: Look = {
   // One step darker than the toolkit's red, which reads at only 4.4:1 on the light ground.
   error: '#C62828',
   primaryText: colors.primaryColor,
+  // The blue accent one step deeper, so that it also reads at 4.5:1 on the grey background.
+  accentText: '#2D69D5',
   success: '#2E7D32',
   divider: colors.grey,
   shimmerFrom: '#9E9E9E',
@@ -61,6 +67,8 @@ const dark: Look = {
   error: '#EF5350',
   // The house green lifted for near-black grounds, where its own shade reads at under 4:1.
   primaryText: '#00A36E',
+  // The palette's own blue accent: the shade deepened for white grounds reads at under 4:1 here.
+  accentText: '#448AFF',
   success: '#66BB6A',
   divider: 'rgba(255, 255, 255, 0.2)',
   shimmerFrom: '#5C5C5C',
@@ -81,11 +89,12 @@ export function useLook(): Look {
 // component asks for it in that look: a look nobody shows costs nothing, and no sheet is built
 // while the modules load. Call the hook it answers inside the component. The sheets keep their
 // identity while the look stays, so they may be handed to pieces that rebuild when given a new
-// object (the HTML renderer's styles).
+// object (the HTML renderer's styles). Their font sizes and line heights follow the reader's
+// text size (`readerTextScale`), so every text drawn from a sheet grows with it.
 export function lookStyles<T extends StyleSheet.NamedStyles<T>>(build: (look: Look) => T): () => T {
   const built: Partial<Record<LookName, T>> = {};
   return function useLookStyles() {
     const look = useLook();
-    return (built[look.name] ??= StyleSheet.create(build(look)));
+    return (built[look.name] ??= StyleSheet.create(scaleTextSizes(build(look), readerTextScale())));
   };
 }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { Observable, useObservable } from '../core';
 import { colors } from './colors';
+import { lookStyles } from './look';
 import { systemFont } from './fontStyle';
 import { clearToastEdge, controlBands, measureControlBands } from './toastBands';
 
@@ -30,6 +31,7 @@ export function showToast(text: string): void {
 // Mounted once at the root, above every screen. A toast asked for before the host mounts shows
 // when it does; one still pending when the host goes is dropped with it.
 export function ToastHost() {
+  const styles = useStyles();
   const toast = useObservable(shown);
   const bands = useObservable(controlBands);
   const windowSize = useWindowDimensions();
@@ -65,6 +67,7 @@ export function ToastBubble({
   testID?: string;
   onHeight?: (height: number) => void;
 }) {
+  const styles = useStyles();
   return (
     <View
       style={styles.bubble}
@@ -78,8 +81,8 @@ export function ToastBubble({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles(() => ({
   overlay: { position: 'absolute', left: 24, right: 24, alignItems: 'center', pointerEvents: 'none' },
   bubble: { backgroundColor: colors.black, borderRadius: 24, paddingHorizontal: 16, paddingVertical: 10 },
   text: { color: colors.white, fontSize: 14, fontFamily: systemFont, textAlign: 'center' },
-});
+}));

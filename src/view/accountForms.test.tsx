@@ -4,6 +4,7 @@
 import { localSite } from '../test/localSite';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { Fault } from '../../site/src/faults';
 import { preferenceStore } from '../platform';
 import { renderScreen } from '../test/renderScreen';
 import { ContactUsPage } from './contactUsPage';
@@ -109,8 +110,15 @@ describe('DeleteAccountPage', () => {
     expect(await localSite.requests(kFile)).toHaveLength(1);
   });
 
-  it('a refused request shows no message and gives the button back', async () => {
-    await localSite.fault({ path: kFile, status: 500, times: 1 });
+  it.each<[string, Omit<Fault, 'path'>]>([
+    ['refused with 500', { status: 500, times: 1 }],
+    ['dropped before an answer', { drop: 'unhandled', times: 1 }],
+    [
+      'answered with a portal page',
+      { body: '<html>Sign in to the network</html>', contentType: 'text/html', times: 1 },
+    ],
+  ])('a request %s says "Something went wrong" and gives the button back', async (_case, fault) => {
+    await localSite.fault({ path: kFile, ...fault });
     show('DeleteAccountPage', DeleteAccountPage);
     fireEvent.press(await screen.findByTestId('deleteAccount.confirm'));
     await waitFor(() => expect(requestButton()).toBeEnabled());
@@ -118,6 +126,7 @@ describe('DeleteAccountPage', () => {
     fireEvent.press(await screen.findByText('OK'));
     expect(requestButton()).toBeDisabled();
     await waitFor(() => expect(requestButton()).toBeEnabled());
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.queryByText('successfully requested')).toBeNull();
     expect(screen.queryByTestId('deleteAccount.requestId')).toBeNull();
   });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 import { AuthorListController } from '../controllers/authorDetailsController';
 import { AuthorVoteController, averageRating } from '../controllers/authorVoteController';
-import { useController, useObservable, type Observable } from '../core';
+import { useController, useObservable } from '../core';
 import type { AuthorProfileModel } from '../model/authorProfileModel';
 import { debugLog, storedValues } from '../platform';
 import { IAppBars } from '../utilities/appBars';
@@ -61,10 +61,12 @@ function AuthorCard({ author, index }: { author: AuthorProfileModel; index: numb
   );
 }
 
-function MoreLine({ hasMore }: { hasMore: Observable<boolean> }) {
+// The spinner turns only while more authors are being asked for; the end text only at the end.
+function MoreLine({ controller }: { controller: AuthorListController }) {
   return (
     <PostListLine
-      busy={useObservable(hasMore)}
+      busy={useObservable(controller.isMoreLoading)}
+      ended={!useObservable(controller.hasMore)}
       busyText="Loading more authors"
       doneText="No more author found"
       testID="authors.more"
@@ -84,7 +86,7 @@ function AuthorGrid({ controller }: { controller: AuthorListController }) {
           </View>
         ))}
       </View>
-      {authors.length >= kLineFrom ? <MoreLine hasMore={controller.hasMore} /> : null}
+      {authors.length >= kLineFrom ? <MoreLine controller={controller} /> : null}
     </PagingScrollView>
   );
 }
@@ -101,7 +103,13 @@ export function AuthorListPage() {
   return (
     <View style={styles.screen} testID="authors.page">
       {IAppBars.commonAppBar('Our Authors', 'authors.appBar')}
-      <AsyncStateView isError={isError} isLoading={isLoading} isEmpty={isEmpty} loading={<IBoxLoadingWidget />}>
+      <AsyncStateView
+        isError={isError}
+        isLoading={isLoading}
+        isEmpty={isEmpty}
+        loading={<IBoxLoadingWidget />}
+        onRetry={() => void controller.retry()}
+      >
         <AuthorGrid controller={controller} />
       </AsyncStateView>
     </View>

@@ -2,7 +2,8 @@
  * @jest-environment ./src/test/localSiteEnvironment.ts
  */
 import { localSite } from '../test/localSite';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Fault } from '../../site/src/faults';
 
 import { renderScreen } from '../test/renderScreen';
 import { AuthorProfilePage } from './authorProfilePage';
@@ -44,5 +45,27 @@ describe('a profile opened without the description', () => {
     expect(screen.queryByTestId('authorProfile.picture')).toBeNull();
     const [asked] = await localSite.requests('/wp-json/wp/v2/users/14');
     expect(asked).toBeDefined();
+  });
+});
+
+describe('a vote', () => {
+  const kVote = '/vellora-app/api/add_vote';
+
+  it.each<[string, Omit<Fault, 'path'> | undefined, string, number]>([
+    ['the site takes says "Success"', undefined, 'Success', 1],
+    ['the site refuses with 500 says "Try again"', { status: 500 }, 'Try again', 0],
+    ['whose connection drops says "Try again"', { drop: 'unhandled' }, 'Try again', 0],
+    ['whose reply is lost after the site stored it says "Try again"', { drop: 'afterStoring' }, 'Try again', 1],
+  ])('%s', async (_case, fault, told, stored) => {
+    if (fault) await localSite.fault({ path: kVote, ...fault });
+    openFromReader('3');
+    fireEvent.press(await screen.findByTestId('authorProfile.rate'));
+    fireEvent.press(await screen.findByTestId('rating.rate'));
+    expect(await screen.findByText(told)).toBeOnTheScreen();
+    expect(await localSite.requests(kVote)).toHaveLength(1);
+    const votes = (await (await fetch(`${localSite.url}/vellora-app/api/get_vote?author_id=3`)).json()) as {
+      uid: string;
+    }[];
+    expect(votes.filter((vote) => vote.uid === '2')).toHaveLength(stored);
   });
 });

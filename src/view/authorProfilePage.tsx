@@ -15,6 +15,7 @@ import { lookStyles } from '../utilities/look';
 import { showToast } from '../utilities/toast';
 import { ImageBoxFillWidget } from '../widgets/imageBoxFillWidget';
 import { IDescLoadingWidget, IVerticalListLongLoadingWidget } from '../widgets/loadingSkeletons';
+import { IErrorWidget } from '../widgets/iErrorWidget';
 import { NoDataWidget } from '../widgets/noDataWidget';
 import { PagingScrollView } from '../widgets/pagingScrollView';
 import { PostListRows } from '../widgets/postListWidget';
@@ -95,14 +96,14 @@ function AuthorPosts({ controller }: { controller: AuthorPostController }) {
   const isError = useObservable(controller.isError);
   const isLoading = useObservable(controller.isLoading);
   const isEmpty = useObservable(controller.postList).length === 0;
-  if (isError) return null;
+  if (isError) return <IErrorWidget onRetry={() => void controller.retry()} />;
   if (isLoading) return <IVerticalListLongLoadingWidget />;
   if (isEmpty) return <NoDataWidget />;
   return (
     <PostListRows
       posts={controller.postList}
       catId={null}
-      moreFlag={controller.hasMore}
+      more={{ loading: controller.isMoreLoading, hasMore: controller.hasMore }}
       onOpenPost={(post, catName, catId) => openPost(navigation, post.id, catName, catId)}
       testID="authorProfile.post"
     />

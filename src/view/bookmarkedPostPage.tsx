@@ -29,6 +29,7 @@ function BookmarkedPosts({ postIds, ownTag, navigation }: BookmarkedPostsProps) 
       isLoading={isLoading}
       isEmpty={isEmpty}
       loading={<IVerticalListLongLoadingWidget />}
+      onRetry={() => void controller.getBlogPost()}
     >
       <PostListWidget
         posts={controller.postList}
@@ -42,13 +43,26 @@ function BookmarkedPosts({ postIds, ownTag, navigation }: BookmarkedPostsProps) 
 }
 
 // "Bookmarked Posts": the reader's bookmarks, newest post first. Until the records are read the
-// body is empty; when they cannot be read it stays so under the title.
+// body is empty; when they cannot be read it shows the error view, whose button reads them again.
 export function BookmarkedPostPage({ route, navigation }: Props) {
-  const ids = useObservable(useController(() => new BookmarkedPostIdsController(), route.key).state);
+  const idsController = useController(() => new BookmarkedPostIdsController(), route.key);
+  const ids = useObservable(idsController.state);
   return (
     <View style={styles.screen} testID="bookmarks.page">
       {IAppBars.commonAppBar('Bookmarked Posts', 'bookmarks.appBar')}
-      {ids.kind === 'shown' ? <BookmarkedPosts postIds={ids.value} ownTag={route.key} navigation={navigation} /> : null}
+      {ids.kind === 'shown' ? (
+        <BookmarkedPosts postIds={ids.value} ownTag={route.key} navigation={navigation} />
+      ) : (
+        <AsyncStateView
+          isError={ids.kind === 'failed'}
+          isLoading
+          isEmpty={false}
+          loading={null}
+          onRetry={() => void idsController.load()}
+        >
+          {null}
+        </AsyncStateView>
+      )}
     </View>
   );
 }

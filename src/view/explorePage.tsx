@@ -45,7 +45,7 @@ function Tile({ tile, testID }: { tile: ExplorePageUIModel; testID: string }) {
           )}
         </View>
         {tile.title !== undefined && (
-          <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
+          <Text style={styles.title} testID={`${testID}.title`}>
             {tile.title}
           </Text>
         )}
@@ -66,6 +66,7 @@ export function ExplorePage() {
   return (
     <View style={styles.page} testID="explore.page">
       <AsyncStateView
+        onRetry={() => void controller.getData()}
         isError={isError}
         isLoading={isLoading}
         isEmpty={tiles.length === 0}

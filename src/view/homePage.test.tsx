@@ -2,7 +2,7 @@
  * @jest-environment ./src/test/localSiteEnvironment.ts
  */
 import { localSite } from '../test/localSite';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AllPagesController } from '../controllers/allPagesController';
 import { StatusCatController } from '../controllers/statusCatController';
@@ -114,6 +114,28 @@ describe('the home screen', () => {
     await allSectionsDrawn(['3 rows']);
   });
 
+  it.each<[string, string]>([
+    ['the error view\'s "Try again"', 'button'],
+    ['a pull', 'pull'],
+  ])('after a failed layout, %s draws every section once the site answers', async (_case, how) => {
+    await localSite.fault({ path: kLayout, status: 500 });
+    await showHome();
+    expect(await screen.findByTestId('state.error')).toBeOnTheScreen();
+    await localSite.clearFaults();
+    if (how === 'button') fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    else await act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
+    await allSectionsDrawn(seededHome);
+  });
+
+  it('asks again on a pull for the article lists that failed, and draws them', async () => {
+    await localSite.fault({ path: '/wp-json/wp/v2/posts', drop: 'unhandled' });
+    await showHome();
+    await waitFor(() => expect(screen.getAllByTestId(/^home\.section\.\d+\.error$/)).toHaveLength(4));
+    await localSite.clearFaults();
+    await act(() => screen.getByTestId('home.list').props.refreshControl.props.onRefresh());
+    await allSectionsDrawn(seededHome);
+  });
+
   it('refreshes only the layout, keeping the sections under the pull indicator until it has arrived', async () => {
     await showHome();
     await allSectionsDrawn(seededHome);
@@ -163,8 +185,9 @@ describe('the home screen', () => {
   });
 
   it.each([
-    ['answered with another status shows the empty view', { status: 500 }, 'state.noData'],
+    ['answered with another status shows the error view', { status: 500 }, 'state.error'],
     ['of the wrong shape shows the error view', { body: '[{"cat_id":12}]' }, 'state.error'],
+    ['answered empty shows the empty view', { body: '[]' }, 'state.noData'],
   ])('a layout %s', async (_case, fault, shown) => {
     await localSite.fault({ path: kLayout, ...fault });
     await showHome();
@@ -172,8 +195,9 @@ describe('the home screen', () => {
   });
 
   it.each([
-    ['answered with another status leave the slot empty', { status: 500 }, 'home.carousel.none'],
+    ['answered with another status leave an empty text', { status: 500 }, 'home.carousel.error'],
     ['that fail leave an empty text', { body: '{' }, 'home.carousel.error'],
+    ['answered empty leave the slot empty', { body: '[]' }, 'home.carousel.none'],
   ])('banners %s, and every section still draws', async (_case, fault, shown) => {
     await localSite.fault({ path: kBanners, ...fault });
     await showHome();

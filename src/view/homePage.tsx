@@ -46,7 +46,7 @@ function showNotice(notice: HomeNotice, showPopup: (popup: PopUpModel) => void):
       void DialogBoxes.versionUpdateBox(() => openStore(notice.storeUrl));
       return;
     case 'technicalIssue':
-      void DialogBoxes.technicalIssueAlertBox();
+      void DialogBoxes.technicalIssueAlertBox(() => TechnicalIssueService.isTechnicalIssueLifted());
       return;
     case 'popup':
       showPopup(notice.popup);
@@ -84,9 +84,10 @@ export function HomePage() {
     if (isIos) void afterSplash().then(() => localNotifications.requestIosPermission().catch(() => undefined));
   }, [navigation]);
 
-  // Only the layout is asked for again; banners, blocks and article lists keep what they have.
+  // The layout is asked for again, and the article lists that had failed; banners, blocks and
+  // the other lists keep what they have, shown under the pull indicator until the layout is in.
   const onRefresh = useCallback(() => {
-    void home.getData();
+    void home.refresh();
   }, [home]);
   // A first load, with nothing shown yet, has the list's own loading view instead.
   const isLoading = useObservable(home.isLoading);

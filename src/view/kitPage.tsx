@@ -47,7 +47,8 @@ const dialogs = [
   ['confirmationBoxRestrict', () => DialogBoxes.confirmationBoxRestrict(() => showToast('OK ran'))],
   ['versionUpdateBox', () => DialogBoxes.versionUpdateBox(() => showToast('update'))],
   ['forceUpdateBox', () => DialogBoxes.forceUpdateBox(() => showToast('update'))],
-  ['technicalIssueAlertBox', () => DialogBoxes.technicalIssueAlertBox()],
+  // In the kit the notice is always lifted, so "Try again" closes it.
+  ['technicalIssueAlertBox', () => DialogBoxes.technicalIssueAlertBox(() => Promise.resolve(true))],
 ] as const;
 
 const previews = [
@@ -55,7 +56,7 @@ const previews = [
   dialogContents.confirmationBoxRestrict(noop),
   dialogContents.versionUpdateBox(noop),
   dialogContents.forceUpdateBox(noop),
-  dialogContents.technicalIssueAlertBox(),
+  dialogContents.technicalIssueAlertBox(noop),
 ];
 
 const skeletonList = Object.entries(skeletons);
@@ -63,8 +64,8 @@ const skeletonList = Object.entries(skeletons);
 const stateViews: [string, () => ReactNode][] = [
   ['ILoadingIndicatorWidget', () => <ILoadingIndicatorWidget />],
   ['NoDataWidget', () => <NoDataWidget />],
-  ['IErrorWidget', () => <IErrorWidget />],
-  ['NoInternetErrorWidget', () => <NoInternetErrorWidget />],
+  ['IErrorWidget', () => <IErrorWidget onRetry={() => showToast('Try again ran')} />],
+  ['NoInternetErrorWidget', () => <NoInternetErrorWidget onRetry={() => showToast('Try again ran')} />],
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -202,7 +203,7 @@ export function KitPage() {
           {dialogs.map(([name, open]) => (
             <KitButton key={name} label={name} onPress={() => void open()} testID={`kit.open.${name}`} />
           ))}
-          <Caption>forceUpdateBox and technicalIssueAlertBox never close: reload the page.</Caption>
+          <Caption>forceUpdateBox never closes: reload the page. technicalIssueAlertBox closes on "Try again".</Caption>
           {previews.map((content) => (
             <View key={content.kind} style={styles.preview}>
               <DialogCard content={content} onButton={noop} testID={`kit.preview.${content.kind}`} />

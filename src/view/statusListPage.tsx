@@ -34,7 +34,7 @@ export function StatusListPage() {
         <ILoadingIndicatorWidget />
       ) : statusCatList.length === 0 ? (
         failed ? (
-          <IErrorWidget />
+          <IErrorWidget onRetry={() => list.refresh()} />
         ) : (
           <NoDataWidget />
         )
@@ -84,26 +84,31 @@ function StatusRow({
   const styles = useRowStyles();
   const allSeen = checkStatusSeen(category.stories, seenMap);
   const title = category.title ?? '--';
+  const timeAgo = getTimeAgo(category.updatedTimeStamp);
   return (
     <View>
       <Pressable
         onPress={() => onOpen(category)}
         style={styles.row}
         role="button"
-        aria-label={`${title}, ${allSeen ? 'all seen' : 'new items'}`}
+        // The name holds the texts the row shows, in their order, so it is reached by what it says.
+        aria-label={[title, timeAgo, allSeen ? 'all seen' : 'new items'].filter((part) => part !== '').join(', ')}
         testID={testID}
       >
         <View style={[styles.ring, allSeen ? styles.seen : styles.unseen]} testID={`${testID}.ring`}>
           <StatusCatPicture imageUrl={category.imageUrl} testID={`${testID}.picture`} />
         </View>
-        <View style={styles.texts}>
+        {/* One text of two lines: apart, a page reader would join them into one word ("Pearls35"),
+            which no name could hold. */}
+        <Text style={styles.texts}>
           <Text style={styles.title} testID={`${testID}.title`}>
             {title}
           </Text>
+          {timeAgo === '' ? null : '\n'}
           <Text style={styles.timeAgo} testID={`${testID}.timeAgo`}>
-            {getTimeAgo(category.updatedTimeStamp)}
+            {timeAgo}
           </Text>
-        </View>
+        </Text>
       </Pressable>
       <View style={styles.divider} />
     </View>

@@ -34,7 +34,8 @@ const kDotsHeight = 30;
 // that its first save keeps them.
 export function StatusPage({ route }: Props) {
   const { ringId } = route.params;
-  const ring = useObservable(useController(() => new StatusRingController(ringId), ringId).state);
+  const ringController = useController(() => new StatusRingController(ringId), ringId);
+  const ring = useObservable(ringController.state);
   // The list screen registered the seen marks it draws its rings from; this finds them.
   const seenController = useController(() => new SeenStatusCatController());
   const marksRead = useObservable(seenController.hasRead);
@@ -44,7 +45,12 @@ export function StatusPage({ route }: Props) {
   return (
     <View style={styles.screen} testID="status.page">
       {IAppBars.contentAppBar('', <RingHeader title="" timeAgo="" />, 'status.appBar')}
-      <AsyncStateView isError={ring.kind === 'failed'} isLoading={ring.kind === 'loading' || !marksRead} isEmpty>
+      <AsyncStateView
+        isError={ring.kind === 'failed'}
+        isLoading={ring.kind === 'loading' || !marksRead}
+        isEmpty
+        onRetry={() => void ringController.load()}
+      >
         {null}
       </AsyncStateView>
     </View>

@@ -20,7 +20,8 @@ jest.mock('expo-video', () => jest.requireActual('../test/fakeVideoPlayer').expo
 
 const kRings = '/vellora-app/api/get_all_live_status_cat';
 const kWidth = 390;
-const kRed = '#FF5252';
+// The red accent of unseen rings, deepened from #FF5252 for 4.5:1 under white text.
+const kRed = '#D24444';
 const kWhite = '#FFFFFF';
 
 beforeAll(() => MaterialIcons.loadFont());

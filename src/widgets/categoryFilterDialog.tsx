@@ -85,7 +85,8 @@ const useStyles = lookStyles((look) => ({
   card: {
     backgroundColor: look.surface,
     borderRadius: 20,
-    minWidth: 280,
+    // As wide as the window allows, up to 560: a fixed least width would run off a narrow window.
+    width: '100%',
     maxWidth: 560,
     maxHeight: '100%',
     paddingVertical: 24,
@@ -101,5 +102,12 @@ const useStyles = lookStyles((look) => ({
     paddingVertical: 10,
   },
   name: { flex: 1, color: look.text, fontFamily: systemFont, fontSize: 16, marginRight: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, marginHorizontal: 8, marginBottom: -16 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 12,
+    marginHorizontal: 8,
+    marginBottom: -16,
+  },
 }));

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useState } from 'react';
+import { createContext, memo, useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
@@ -14,6 +14,8 @@ import { openUrl } from '../platform';
 import { systemFont } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
 import { isPictureAddress } from '../utilities/pictureAddress';
+import { readerTextScale } from '../utilities/readerTextScale';
+import { scaleTextSizes } from '../utilities/textScale';
 import { ImageBoxContainWidget } from './imageBoxContainWidget';
 import type { PictureSize } from './networkImage';
 
@@ -21,7 +23,10 @@ import type { PictureSize } from './networkImage';
 const systemFonts = [...defaultSystemFonts, systemFont];
 
 // Text that its tag styles give no colour is drawn in the look's text colour.
-const useStyles = lookStyles((look) => ({ base: { color: look.text } }));
+// The renderer's own text size, which its em sizes count from.
+const kEmSize = 14;
+
+const useStyles = lookStyles((look) => ({ base: { color: look.text, fontSize: kEmSize } }));
 
 // HTML from the site is not trusted: nothing that runs, embeds another page or takes input is
 // drawn, whatever the renderer would make of it.
@@ -134,7 +139,6 @@ const renderersProps: Partial<RenderersProps> = {
 const engineSettings = {
   enableUserAgentStyles: true,
   enableCSSInlineProcessing: true,
-  emSize: 14,
   htmlParserOptions: { decodeEntities: true },
 } as const;
 
@@ -151,14 +155,19 @@ type HtmlViewProps = {
 export const HtmlView = memo(function HtmlView({ html, tagsStyles, onImagePress }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const { base } = useStyles();
+  // Tag styles are given in drawn sizes and grow here with the reader's text size, as the
+  // look's sheets (the base among them) do.
+  const scale = readerTextScale();
+  const scaledTags = useMemo(() => scaleTextSizes(tagsStyles, scale), [tagsStyles, scale]);
   return (
     <ImagePressContext.Provider value={onImagePress}>
       <RenderHTML
         source={{ html }}
         {...engineSettings}
+        emSize={kEmSize * scale}
         contentWidth={width}
         baseStyle={base}
-        tagsStyles={tagsStyles}
+        tagsStyles={scaledTags}
         systemFonts={systemFonts}
         ignoreDomNode={ignoreDomNode}
         domVisitors={domVisitors}

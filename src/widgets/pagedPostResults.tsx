@@ -20,7 +20,8 @@ type PagedPostResultsProps = {
   testID: string;
 };
 
-// The body the three paging screens share: the error view when the first list failed, a spinner
+// The body the three paging screens share: the error view with its retry when the first list
+// failed, a spinner
 // while it loads, their own view for no rows, else the rows in the scroll view whose end pages
 // the list, with the line under.
 export function PagedPostResults({
@@ -34,10 +35,16 @@ export function PagedPostResults({
   const isError = useObservable(controller.isError);
   const isLoading = useObservable(controller.isLoading);
   const posts = useObservable(controller.resultList);
-  const more = useObservable(controller.moreFlag);
+  const more = useObservable(controller.isMoreLoading);
   const ended = !useObservable(controller.mayHaveMore);
   return (
-    <AsyncStateView isError={isError} isLoading={isLoading} isEmpty={posts.length === 0} empty={empty}>
+    <AsyncStateView
+      isError={isError}
+      isLoading={isLoading}
+      isEmpty={posts.length === 0}
+      empty={empty}
+      onRetry={() => void controller.retry()}
+    >
       <PagingScrollView scroll={controller.pageScroll} bottomClearance={bottomClearance} testID={`${testID}.scroll`}>
         <SearchPostListWidget posts={posts} onOpenPost={onOpenPost} testID={`${testID}.result`} />
         <PostListLine busy={more} busyText={busyText} ended={ended} testID={`${testID}.more`} />

@@ -12,21 +12,25 @@ function reportPosition(scroll: ScrollController, event: NativeSyntheticEvent<Na
 }
 
 // A vertical scroll view whose every position goes to `scroll`, whose listeners page the list
-// when it reaches its very end. `bottomClearance` is space left under the last row for a button
+// when it reaches its very end. A list whose rows take no focus sets `focusable`, so that the
+// keyboard can still scroll it. `bottomClearance` is space left under the last row for a button
 // floating over the list's bottom end.
 export function PagingScrollView({
   scroll,
+  focusable = false,
   bottomClearance = 0,
   children,
   testID,
 }: {
   scroll: ScrollController;
+  focusable?: boolean;
   bottomClearance?: number;
   children: ReactNode;
   testID: string;
 }) {
   return (
     <ScrollView
+      focusable={focusable}
       onScroll={(event) => reportPosition(scroll, event)}
       scrollEventThrottle={16}
       contentContainerStyle={[styles.content, { paddingBottom: bottomClearance }]}

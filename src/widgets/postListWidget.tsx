@@ -8,9 +8,14 @@ import { PostRow, type OpenPost } from './postRow';
 // A short list has nothing more to load, so it shows no line under its rows.
 const kFullPage = 10;
 
-function MoreLine({ moreFlag, testID }: { moreFlag: Observable<boolean>; testID: string }) {
-  const more = useObservable(moreFlag);
-  return <PostListLine busy={more} busyText="Loading more post" testID={testID} />;
+// What the line under the rows follows: a more-load in flight, and whether more may follow.
+export type MoreState = { readonly loading: Observable<boolean>; readonly hasMore: Observable<boolean> };
+
+// The spinner turns only while a more-load is in flight; the end text shows only at the end.
+function MoreLine({ more, testID }: { more: MoreState; testID: string }) {
+  const loading = useObservable(more.loading);
+  const hasMore = useObservable(more.hasMore);
+  return <PostListLine busy={loading} ended={!hasMore} busyText="Loading more post" testID={testID} />;
 }
 
 type PostListWidgetProps = {
@@ -19,8 +24,8 @@ type PostListWidgetProps = {
   scroll: ScrollController;
   // The category whose list these are; null for a list of no one category (an author's posts).
   catId: string | null;
-  // Whether more posts may follow; without one the list shows no line under its rows.
-  moreFlag?: Observable<boolean>;
+  // Without it the list shows no line under its rows.
+  more?: MoreState;
   onOpenPost: OpenPost;
   testID: string;
 };
@@ -28,16 +33,14 @@ type PostListWidgetProps = {
 type PostListRowsProps = Omit<PostListWidgetProps, 'scroll'>;
 
 // The rows and their "more" line, for a screen whose own scroll view holds more than the list.
-export function PostListRows({ posts, catId, moreFlag, onOpenPost, testID }: PostListRowsProps) {
+export function PostListRows({ posts, catId, more, onOpenPost, testID }: PostListRowsProps) {
   const list = useObservable(posts);
   return (
     <>
       {list.map((post, index) => (
         <PostRow key={post.id} post={post} catId={catId} onOpenPost={onOpenPost} testID={`${testID}.${index}`} />
       ))}
-      {moreFlag !== undefined && list.length >= kFullPage ? (
-        <MoreLine moreFlag={moreFlag} testID={`${testID}.more`} />
-      ) : null}
+      {more !== undefined && list.length >= kFullPage ? <MoreLine more={more} testID={`${testID}.more`} /> : null}
     </>
   );
 }

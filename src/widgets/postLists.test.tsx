@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { ScrollController } from '../controllers/scrollController';
 import { Observable, ObservableList } from '../core';
 import type { BlogPostModel } from '../model/blogPostModel';
@@ -56,26 +57,29 @@ describe('a post row', () => {
 });
 
 describe('PostListWidget', () => {
-  it.each([
-    [9, true, null],
-    [9, false, null],
-    [10, undefined, null],
-    [10, true, 'Loading more post'],
-    [10, false, 'No more post found'],
-  ])('with %i posts and the more flag %s shows the line %j', (count, flag, line) => {
+  // The more-load in flight and whether more may follow; the line shows with 10 rows or more.
+  it.each<[number, [boolean, boolean] | undefined, string | null, boolean]>([
+    [9, [true, true], null, false],
+    [9, [false, false], null, false],
+    [10, undefined, null, false],
+    [10, [true, true], 'Loading more post', true],
+    [10, [false, true], '', false],
+    [10, [false, false], 'No more post found', false],
+  ])('with %i posts and the more state %j shows the line %j, spinning: %s', (count, more, line, spinning) => {
     render(
       <PostListWidget
         posts={new ObservableList(posts(count))}
         scroll={new ScrollController()}
         catId="18"
-        moreFlag={flag === undefined ? undefined : new Observable(flag)}
+        more={more === undefined ? undefined : { loading: new Observable(more[0]), hasMore: new Observable(more[1]) }}
         onOpenPost={jest.fn()}
         testID="list"
       />,
     );
     expect(screen.getAllByTestId(/^list\.\d+$/)).toHaveLength(count);
     if (line === null) expect(screen.queryByTestId('list.more')).toBeNull();
-    else expect(within(screen.getByTestId('list.more')).getByText(line)).toBeOnTheScreen();
+    else expect(screen.getByTestId('list.more')).toHaveTextContent(line, { exact: true });
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinning ? 1 : 0);
   });
 
   it('hands its scroll positions on, and opens a row with its own category', () => {

@@ -41,7 +41,7 @@ export const PostRow = memo(function PostRow({ post, catId, onOpenPost, testID }
             {catName === '' ? (
               <View />
             ) : (
-              <Text style={styles.chip} numberOfLines={1} testID={`${testID}.category`}>
+              <Text style={styles.chip} testID={`${testID}.category`}>
                 {catName}
               </Text>
             )}

@@ -48,7 +48,7 @@ export const QuizPaperTile = memo(function QuizPaperTile({ paper, taken, onOpen,
           <View style={styles.facts}>
             <View style={styles.left}>
               {paper.cat === undefined || paper.cat === '' ? null : (
-                <Text style={styles.chip} numberOfLines={1} testID={`${testID}.category`}>
+                <Text style={styles.chip} testID={`${testID}.category`}>
                   {paper.cat}
                 </Text>
               )}

@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useContext } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useObservable, type Observable } from '../core';
 import { AppBarAction } from '../utilities/appBars';
 import { colors } from '../utilities/colors';
+import { lookStyles } from '../utilities/look';
 import { systemFont } from '../utilities/fontStyle';
 
 type SearchBoxProps = {
@@ -20,6 +21,7 @@ type SearchBoxProps = {
 // A borderless field in white on the app bar; submitting from the keyboard runs the search. It
 // takes the focus when the screen opens, so what the reader types at once goes into it.
 export function SearchBoxWidget({ field, hint, onSubmit, testID }: SearchBoxProps) {
+  const styles = useStyles();
   const text = useObservable(field);
   return (
     <TextInput
@@ -42,6 +44,7 @@ export function SearchBoxWidget({ field, hint, onSubmit, testID }: SearchBoxProp
 // The app bar of a search screen: the way back, the search box as its title and a search icon
 // that runs the same search.
 export function SearchBoxAppBar({ field, hint, onSubmit, testID }: SearchBoxProps) {
+  const styles = useStyles();
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
   return (
@@ -56,7 +59,7 @@ export function SearchBoxAppBar({ field, hint, onSubmit, testID }: SearchBoxProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles(() => ({
   bar: {
     backgroundColor: colors.appBarColor,
     flexDirection: 'row',
@@ -75,4 +78,4 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
-});
+}));

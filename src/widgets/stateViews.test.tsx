@@ -34,7 +34,7 @@ describe('AsyncStateView', () => {
     [false, false, false, 'content'],
   ])('error %s, loading %s, empty %s shows %s and nothing else', (isError, isLoading, isEmpty, shown) => {
     render(
-      <AsyncStateView isError={isError} isLoading={isLoading} isEmpty={isEmpty}>
+      <AsyncStateView isError={isError} isLoading={isLoading} isEmpty={isEmpty} onRetry={() => undefined}>
         {content}
       </AsyncStateView>,
     );

@@ -52,7 +52,8 @@ const useStyles = lookStyles((look) => ({
   card: {
     backgroundColor: look.surface,
     borderRadius: 20,
-    minWidth: 280,
+    // As wide as the window allows, up to 560: a fixed least width would run off a narrow window.
+    width: '100%',
     maxWidth: 560,
     paddingTop: 24,
     paddingBottom: 8,
@@ -60,7 +61,7 @@ const useStyles = lookStyles((look) => ({
   },
   title: { color: look.text, fontFamily: systemFont, fontSize: 20, fontWeight: '500', marginHorizontal: 24 },
   stars: { marginTop: 20, marginHorizontal: 24 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginHorizontal: 8 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16, marginHorizontal: 8 },
   button: { minHeight: 36, minWidth: 64, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
   buttonText: { color: look.primaryText, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
 }));

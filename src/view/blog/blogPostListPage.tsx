@@ -24,12 +24,17 @@ export function BlogPostListPage({ route }: Props) {
   return (
     <View style={styles.screen} testID="postList.page">
       {IAppBars.commonAppBar('Post', 'postList.appBar')}
-      <AsyncStateView isError={isError} isLoading={isLoading} isEmpty={isEmpty}>
+      <AsyncStateView
+        isError={isError}
+        isLoading={isLoading}
+        isEmpty={isEmpty}
+        onRetry={() => void controller.getBlogPost()}
+      >
         <PostListWidget
           posts={controller.postList}
           scroll={controller.scrollController}
           catId={catId}
-          moreFlag={controller.hasMore}
+          more={{ loading: controller.isMoreLoading, hasMore: controller.hasMore }}
           onOpenPost={(post, catName, postCatId) => openPost(navigation, post.id, catName, postCatId)}
           testID="postList.row"
         />

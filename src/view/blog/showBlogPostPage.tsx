@@ -89,7 +89,12 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
   return (
     <View style={themed.screen} testID="reader.state">
       {IAppBars.commonAppBar('', 'reader.appBar')}
-      <AsyncStateView isError={state.kind === 'failed'} isLoading={state.kind === 'loading'} isEmpty>
+      <AsyncStateView
+        isError={state.kind === 'failed'}
+        isLoading={state.kind === 'loading'}
+        isEmpty
+        onRetry={() => void reader.load()}
+      >
         {null}
       </AsyncStateView>
     </View>

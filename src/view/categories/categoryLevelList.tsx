@@ -35,7 +35,9 @@ function CountLine({ catId, testID }: { catId: string; testID: string }) {
 function CategoryRow({ entry, onPress, testID }: { entry: CategoryEntry; onPress: () => void; testID: string }) {
   const styles = useStyles();
   return (
-    <Pressable onPress={onPress} role="button" aria-label={entry.catName} style={styles.row} testID={testID}>
+    // Named by what it shows (the name and the post count), so a reader who says what they see
+    // reaches it by voice.
+    <Pressable onPress={onPress} role="button" style={styles.row} testID={testID}>
       <View style={styles.picture}>
         {entry.imageUrl === undefined || entry.imageUrl === '' ? (
           <MaterialIcons name="image" size={48} color={colors.placeholderIcon} testID={`${testID}.noPicture`} />
@@ -75,6 +77,7 @@ export function CategoryLevelList({
   return (
     <View style={styles.level} testID={testID}>
       <AsyncStateView
+        onRetry={() => void controller.getData()}
         isError={isError}
         isLoading={isLoading}
         isEmpty={shown.length === 0}

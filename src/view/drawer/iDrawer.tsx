@@ -82,10 +82,10 @@ function Header({ reader, onPress }: { reader: Reader; onPress: () => void }) {
         )}
       </View>
       <View style={styles.who}>
-        <Text style={styles.name} numberOfLines={1} testID="drawer.header.name">
+        <Text style={styles.name} testID="drawer.header.name">
           {reader.name}
         </Text>
-        <Text style={styles.email} numberOfLines={1} testID="drawer.header.email">
+        <Text style={styles.email} testID="drawer.header.email">
           {reader.email}
         </Text>
       </View>

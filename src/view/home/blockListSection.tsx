@@ -28,9 +28,7 @@ function BlockCell({ block, onPress, testID }: { block: Block; onPress: () => vo
         <View style={styles.picture}>
           <ImageBoxFillWidget imageUrl={block.imageUrl} testID={`${testID}.picture`} />
         </View>
-        <Text style={styles.name} numberOfLines={1}>
-          {block.catName}
-        </Text>
+        <Text style={styles.name}>{block.catName}</Text>
       </Pressable>
     </View>
   );

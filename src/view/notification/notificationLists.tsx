@@ -40,7 +40,13 @@ export function CustomNotificationList({
   const all = useObservable(controller.data);
   const shown = all.filter((notification) => !deletedIds.has(notification.id));
   return (
-    <AsyncStateView isError={isError} isLoading={isLoading} isEmpty={shown.length === 0} loading={<ListSkeleton />}>
+    <AsyncStateView
+      isError={isError}
+      isLoading={isLoading}
+      isEmpty={shown.length === 0}
+      loading={<ListSkeleton />}
+      onRetry={() => void controller.getData()}
+    >
       <FlatList
         data={shown}
         keyExtractor={(notification) => notification.id}
@@ -75,6 +81,7 @@ export function PostNotificationList({
       isLoading={isLoading}
       isEmpty={notifications.length === 0}
       loading={<ListSkeleton />}
+      onRetry={() => void controller.getData()}
     >
       <FlatList
         data={notifications}

@@ -40,7 +40,7 @@ export function ShowPages({ route }: Props) {
     <View style={styles.screen} testID="page">
       {IAppBars.commonAppBar(title, 'page.appBar')}
       {document.kind === 'loading' && <ILoadingIndicatorWidget />}
-      {document.kind === 'failed' && <IErrorWidget />}
+      {document.kind === 'failed' && <IErrorWidget onRetry={() => void controller.load()} />}
       {document.kind === 'shown' && (
         <ScrollView testID="page.scroll">
           <View style={styles.picture}>

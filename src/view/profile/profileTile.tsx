@@ -64,9 +64,7 @@ export function ProfileTile({
       testID={testID}
     >
       <MaterialIcons name={icon} size={20} color={useTileIconColour()} aria-hidden />
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
       <View style={styles.trailing}>{trailing}</View>
     </Pressable>
   );

@@ -55,7 +55,8 @@ describe('LeaderBoardPage', () => {
 
     scrollToEnd();
     await waitFor(() => expect(lines()).toHaveLength(14));
-    expect(screen.getByTestId('leaderBoard.more')).toHaveTextContent('Loading');
+    // Nothing is being asked for now, so the line neither spins nor says "Loading".
+    expect(screen.getByTestId('leaderBoard.more')).toHaveTextContent('', { exact: true });
     scrollToEnd();
     await waitFor(() => expect(screen.getByTestId('leaderBoard.more')).toHaveTextContent('No more record found'));
     expect(lines()).toHaveLength(14);

@@ -92,22 +92,30 @@ export function LeaderBoardPage({ route }: Props) {
   const isError = useObservable(controller.isError);
   const isLoading = useObservable(controller.isLoading);
   const hasMore = useObservable(controller.hasMore);
+  const isMoreLoading = useObservable(controller.isMoreLoading);
   const rankers = useObservable(controller.dataList);
   const styles = useStyles();
   return (
     <View style={styles.screen} testID="leaderBoard.page">
       {IAppBars.commonAppBar('Leader Board', 'leaderBoard.appBar')}
       <AsyncStateView
+        onRetry={() => void controller.getData()}
         isError={isError}
         isLoading={isLoading}
         isEmpty={rankers.length === 0}
         loading={<IVerticalListLongLoadingWidget />}
       >
-        <PagingScrollView scroll={controller.scrollController} testID="leaderBoard.scroll">
+        <PagingScrollView scroll={controller.scrollController} focusable testID="leaderBoard.scroll">
           {rankers.length > 0 ? _firstRenkerProfile(rankers[0], styles) : null}
           {_buildRankerList(rankers.slice(1), styles)}
           {rankers.length >= kFooterFrom && !isLoading ? (
-            <PostListLine busy={hasMore} busyText="Loading" doneText="No more record found" testID="leaderBoard.more" />
+            <PostListLine
+              busy={isMoreLoading}
+              ended={!hasMore}
+              busyText="Loading"
+              doneText="No more record found"
+              testID="leaderBoard.more"
+            />
           ) : null}
         </PagingScrollView>
       </AsyncStateView>

@@ -34,6 +34,7 @@ const noQuestions = {
   isError: new Observable(false),
   isLoading: new Observable(false),
   dataList: new Observable<readonly QuizQuestionModel[]>([]),
+  getData: () => Promise.resolve(),
 };
 const noLimit = new Observable(0);
 
@@ -102,6 +103,7 @@ function RunningTest({ paper, navigation }: { paper: QuizPaperModel; navigation:
         </Text>,
       ])}
       <AsyncStateView
+        onRetry={() => void questions.getData()}
         isError={isError}
         isLoading={isLoading}
         isEmpty={list.length === 0}

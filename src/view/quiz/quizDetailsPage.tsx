@@ -59,7 +59,12 @@ function PaperDetailsView({
   return (
     <View style={styles.screen} testID="quizDetails.page">
       {IAppBars.commonAppBar('MCQ', 'quizDetails.appBar')}
-      <AsyncStateView isError={state.kind === 'failed'} isLoading={state.kind === 'loading'} isEmpty={false}>
+      <AsyncStateView
+        isError={state.kind === 'failed'}
+        isLoading={state.kind === 'loading'}
+        isEmpty={false}
+        onRetry={() => void details.load()}
+      >
         {state.kind === 'shown' ? (
           <>
             <ScrollView contentContainerStyle={styles.column}>

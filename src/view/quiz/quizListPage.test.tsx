@@ -105,6 +105,30 @@ describe('QuizListPage', () => {
     expect(await localSite.requests(`${kApi}get_activequiz`)).toEqual([]);
   });
 
+  it('keeps the list the reader has just filtered when a more-load of the earlier list answers late', async () => {
+    await opened('2');
+    // Only the next request, the more-load, is held back.
+    await localSite.fault({ path: `${kApi}get_quizbycat`, delayMs: 1500, times: 1 });
+    fireEvent.scroll(screen.getByTestId('quizList.scroll'), {
+      nativeEvent: { contentOffset: { y: 300 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 700 } },
+    });
+    await waitFor(async () => expect(await paperQueries()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('floatingBtn.filter'));
+    for (const id of ['1', '2', '4']) fireEvent.press(screen.getByTestId(`filter.category.${id}`));
+    fireEvent.press(screen.getByTestId('filter.ok'));
+    const filtered = ['4', '7', '13', '17', '21', '25'];
+    await waitFor(() => expect(shownPapers()).toEqual(filtered));
+    // Long enough for the held more-load to have been answered and dropped.
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    expect(shownPapers()).toEqual(filtered);
+    expect(await paperQueries()).toEqual([
+      { limit: '10', catId: '1,2,3,4' },
+      { limit: '20', catId: '1,2,3,4' },
+      // A new filter keeps the size paging had grown to.
+      { limit: '20', catId: '3' },
+    ]);
+  });
+
   it('narrows to the taken papers with the switch, and back', async () => {
     await opened('2');
     fireEvent.press(screen.getByTestId('quizList.appBar.takenOnly'));

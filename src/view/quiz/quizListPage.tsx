@@ -34,6 +34,7 @@ function PaperList({
   const rows = useObservable(papers.dataList);
   return (
     <AsyncStateView
+      onRetry={() => void papers.getBlogPost(papers.catIds)}
       isError={isError}
       isLoading={isLoading}
       isEmpty={rows.length === 0}

@@ -29,6 +29,7 @@ export function QuizSearchScreen({ route, navigation }: Props) {
     <View style={styles.screen} testID="quizSearch.page">
       <SearchBoxAppBar field={controller.searchField} hint="Search quiz" onSubmit={search} testID="quizSearch.appBar" />
       <AsyncStateView
+        onRetry={() => void controller.getSearchRes()}
         isError={isError}
         isLoading={isLoading}
         isEmpty={results.length === 0}

@@ -10,7 +10,6 @@ import { answerKey, correctOption } from '../../model/quizAnswers';
 import type { QuizQuestionModel } from '../../model/quizQuestionModel';
 import { openUrl } from '../../platform';
 import { IAppBars } from '../../utilities/appBars';
-import { colors } from '../../utilities/colors';
 import { openSans } from '../../utilities/fontStyle';
 import { lookStyles, useLook } from '../../utilities/look';
 import { AsyncStateView } from '../../widgets/asyncStateView';
@@ -54,6 +53,7 @@ function Explanation({
   testID: string;
 }) {
   const styles = useStyles();
+  const look = useLook();
   const hasLink = question.expTitle !== undefined && question.expTitle !== '';
   return (
     <View>
@@ -62,7 +62,7 @@ function Explanation({
         <MaterialIcons
           name={expanded ? 'keyboard-arrow-down' : 'keyboard-arrow-right'}
           size={24}
-          color={colors.blueAccent}
+          color={look.accentText}
         />
       </Pressable>
       {expanded ? (
@@ -118,6 +118,7 @@ function ReviewedAttempt({ attempt }: { attempt: QuizAttemptController }) {
     <View style={styles.screen} testID="quizReview.page">
       {IAppBars.commonAppBar('Review', 'quizReview.appBar')}
       <AsyncStateView
+        onRetry={() => void controller.getData()}
         isError={isError}
         isLoading={isLoading}
         isEmpty={list.length === 0}
@@ -157,7 +158,7 @@ function ReviewedAttempt({ attempt }: { attempt: QuizAttemptController }) {
 const useStyles = lookStyles((look) => ({
   screen: { flex: 1, backgroundColor: look.surface },
   explanationRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  explanationLabel: { color: colors.blueAccent, fontFamily: openSans.semiBold, fontSize: 16, marginRight: 4 },
+  explanationLabel: { color: look.accentText, fontFamily: openSans.semiBold, fontSize: 16, marginRight: 4 },
   explanationBody: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
-  link: { color: colors.blueAccent, fontSize: 16, textDecorationLine: 'underline' },
+  link: { color: look.accentText, fontSize: 16, textDecorationLine: 'underline' },
 }));

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { openUrl } from '../../platform';
 import { debugLog } from '../../platform/logger';
 import { colors } from '../../utilities/colors';
+import { lookStyles } from '../../utilities/look';
 import { systemFont } from '../../utilities/fontStyle';
 import { CheckBox } from '../../widgets/checkBox';
 
@@ -18,6 +19,7 @@ export function PrivacyRow({
   policyUrl: string;
   testID: string;
 }) {
+  const styles = useStyles();
   const read = () => {
     openUrl(policyUrl).catch((error: unknown) => debugLog('privacy policy not opened:', String(error)));
   };
@@ -31,8 +33,8 @@ export function PrivacyRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   link: { paddingHorizontal: 8, paddingVertical: 8 },
   linkText: { color: colors.primaryColor, fontFamily: systemFont, fontSize: 14, fontWeight: '500' },
-});
+}));

@@ -70,7 +70,7 @@ export function AuthorBox({
           />
         </View>
         <View style={styles.text}>
-          <Text style={themed.name} numberOfLines={1} testID="reader.author.name">
+          <Text style={themed.name} testID="reader.author.name">
             {post.authorName ?? ''}
           </Text>
           <View style={styles.rating}>
