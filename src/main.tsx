@@ -8,13 +8,8 @@ import { checkConnectionAgain, chooseRootApplication, type RootApplication } fro
 import { followSystemLook } from './utilities/appTheme';
 import { colors } from './utilities/colors';
 import { MyApp } from './view/root/myApp';
-import {
-  entryPathFor,
-  keepingStartedAt,
-  postAddressFor,
-  rememberEntryPost,
-  startedAt,
-} from './view/navigation/entryPath';
+import { entryPathFor, postAddressFor, rememberEntryPost, startedAt } from './view/navigation/entryPath';
+import { keepEntry, readKeptEntry } from './view/navigation/keptEntry';
 import { NoInterConnectionApp } from './view/root/noInterConnectionApp';
 import { IErrorWidget } from './widgets/iErrorWidget';
 import appLogo from '../assets/icons/app_logo.jpg';
@@ -67,12 +62,12 @@ export async function main(): Promise<void> {
   if (isWeb) {
     // The app speaks English (United States) only.
     document.documentElement.lang = 'en-US';
-    const visitedAt = startedAt(window.location.pathname, window.history.state);
+    const visitedAt = startedAt(window.location.pathname, readKeptEntry());
     const entry = entryPathFor(visitedAt);
-    if (entry === '/') rememberEntryPost(postAddressFor(visitedAt));
-    if (entry !== window.location.pathname || visitedAt !== entry) {
-      window.history.replaceState(keepingStartedAt(visitedAt), '', entry);
-    }
+    const asked = entry === '/' ? postAddressFor(visitedAt) : undefined;
+    rememberEntryPost(asked);
+    keepEntry(asked === undefined ? null : visitedAt);
+    if (entry !== window.location.pathname) window.history.replaceState(null, '', entry);
     startsWithSplash = entry === '/';
   }
   const app = await chooseRootApplication({

@@ -9,21 +9,11 @@ export function entryPathFor(pathname: string): string {
   return devEntries.includes(pathname) ? pathname : '/';
 }
 
-const kStartedAtKey = 'velloraStartedAt';
-
-// The browser is moved to the entry path at start, and the address the visit began at is kept in
-// that history entry's state: a reload before the shell is up (the reader's own during the
-// splash, or a development build's when it reaches its split bundle without a bundler to talk
-// to) would otherwise start again at "/" and forget the post asked for. Once the root navigator
-// is up it writes its own state there, so a later reload of the home tab opens no post.
-export function startedAt(pathname: string, historyState: unknown): string {
-  if (pathname !== '/' || typeof historyState !== 'object' || historyState === null) return pathname;
-  const kept: unknown = (historyState as Record<string, unknown>)[kStartedAtKey];
-  return typeof kept === 'string' ? kept : pathname;
-}
-
-export function keepingStartedAt(pathname: string): Record<string, string> {
-  return { [kStartedAtKey]: pathname };
+// The address a visit began at: a start at "/" after a reload goes on with the address kept
+// from before it (keptEntry.web.ts). Only then: once the root navigator is up, the browser shows
+// a route's own address, never "/", so a later reload asks for no post.
+export function startedAt(pathname: string, kept: string | null): string {
+  return pathname === '/' && kept !== null ? kept : pathname;
 }
 
 // The app's own "/post/342", or the site's article address "/<slug>/" (with or without the
