@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { exportWeb, repoRoot } from '../e2e/webBuild';
+import { androidBundle } from './androidBundle';
 import { bundleSize } from './bundleSize';
 import { countdownDrift } from './countdownDrift';
 import { withBenchContext, type BenchContext, type Figure } from './context';
@@ -12,8 +13,10 @@ import { firstScreenTime } from './firstScreen';
 import { homeScreenTime } from './homeScreen';
 import { moreLoadWork } from './moreLoads';
 import { postDecodingTime } from './postDecoding';
+import { readerHeap } from './readerHeap';
 import { readerTimes } from './readerScreen';
 import { recentPostsBytes } from './recentPostsBytes';
+import { screenFrames } from './screenFrames';
 import { scrollFrameTime } from './scrollFrames';
 import { startupBytes } from './startupBytes';
 
@@ -24,10 +27,13 @@ const measurements: ((context: BenchContext) => Promise<Figure[]>)[] = [
   scrollFrameTime,
   moreLoadWork,
   readerTimes,
+  screenFrames,
+  readerHeap,
   startupBytes,
   postDecodingTime,
   recentPostsBytes,
   countdownDrift,
+  androidBundle,
 ];
 
 async function measureAll(context: BenchContext): Promise<Figure[]> {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { axeFindings, nodesByRule, type AxeFinding } from './axe';
 import { waitForLook } from './drawnLook';
 import { describeJourneys, openApp, type AppSession } from './harness';
+import { carouselPath, keyboardCases, titlesAndHeadings } from './keyboardPaths';
 import { goToAddress } from './routeAddress';
 import { afterSplash, openSignedIn } from './session';
 
@@ -297,5 +298,28 @@ describeJourneys('accessibility', (journey) => {
       await afterSplash(session.page, 'login.google');
       await walk(session, look, signedOutWalk);
     });
+  }
+
+  journey('every screen names itself in the page title and in its one first-level heading', async (session) => {
+    await openSignedIn(session);
+    expect(await titlesAndHeadings(session)).toEqual([]);
+  });
+
+  for (const { path, walk, open } of keyboardCases) {
+    journey(`keyboard: ${path}`, async (session) => {
+      await (open ?? openSignedIn)(session);
+      await walk(session);
+    });
+  }
+
+  for (const { look, stored } of looks) {
+    journey(
+      `keyboard, ${look} look: only the shown banner is a stop; its pause control works by Enter and Space`,
+      async (session) => {
+        await openSignedIn(session, { preferences: { isDarkMode: stored } });
+        await waitForLook(session.page, look === 'dark');
+        await carouselPath(session, look);
+      },
+    );
   }
 });

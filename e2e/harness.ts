@@ -5,9 +5,9 @@ import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type 
 import { startSite } from '../site/src/server';
 import { siteAdmin, type SiteAdmin } from '../src/test/siteAdmin';
 import { chromiumArgs, findChromium } from './chromium';
-import { kJourneyBuildEnv } from './globalSetup';
+import { buildForJourneys } from './globalSetup';
 import { artifactsDir, journeyBuildDir } from './paths';
-import { exportWeb, repoRoot, type BuildKind } from './webBuild';
+import type { BuildKind } from './webBuild';
 
 export type Site = Awaited<ReturnType<typeof startSite>>;
 
@@ -105,7 +105,7 @@ export function describeJourneys(
       if (!executablePath) throw new Error('Chromium was not found');
       dataDir = mkdtempSync(join(tmpdir(), 'vellora-journey-'));
       const distDir = journeyBuildDir(build);
-      if (!existsSync(join(distDir, 'index.html'))) exportWeb(repoRoot, distDir, kJourneyBuildEnv, build);
+      if (!existsSync(join(distDir, 'index.html'))) buildForJourneys(distDir, build);
       site = await startSite({ port: 0, dataDir, distDir });
       admin = siteAdmin(site.url);
       browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });

@@ -41,6 +41,13 @@ async function storedResults(session: AppSession, id: string) {
 
 const text = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent()) ?? '';
 const clockText = (page: Page) => page.getByTestId('quizTest.appBar').getByRole('heading').textContent();
+const secondsOf = (shown: string | null) => {
+  const [minutes, rest] = (shown ?? '').split(':').map(Number);
+  return minutes * 60 + rest;
+};
+// Whether the option carries the tick of the chosen answer.
+const isTicked = async (page: Page, questionId: string, option: number) =>
+  (await page.getByTestId(`quiz.question.${questionId}.option.${option}`).locator('img').count()) > 0;
 
 // The returning reader opens the app (its clock under the journey's control, running at its
 // own pace until told otherwise) and the quiz catalogue from the home screen's MCQ banner.
@@ -146,11 +153,7 @@ describeJourneys('quiz details, the timed test and its result', (journey) => {
     await page.clock.runFor(1000);
     const before = await clockText(page);
     await page.clock.fastForward(30_000);
-    const seconds = (shown: string | null) => {
-      const [minutes, rest] = (shown ?? '').split(':').map(Number);
-      return minutes * 60 + rest;
-    };
-    expect(seconds(before) - seconds(await clockText(page))).toBe(30);
+    expect(secondsOf(before) - secondsOf(await clockText(page))).toBe(30);
   });
 
   journey(
@@ -216,6 +219,49 @@ describeJourneys('quiz details, the timed test and its result', (journey) => {
     expect(await resultShown(page)).toEqual({ marks: '-10', right: '0', wrong: '10', gauge: '-25%' });
     expect(await storedResults(session, id)).toMatchObject([{ marks: '-10', percentage: '-25.0' }]);
   });
+
+  journey(
+    'a test left by a reload opens again after the splash at the same question, with its answers and no more time than was left',
+    async (session) => {
+      const { page } = session;
+      await openCatalogue(session);
+      const id = await paperId(session, kTenQuestions);
+      const questions = await answerKey(session, id);
+      const [sixth, seventh] = [questions[5], questions[6]];
+      await startTest(session, id);
+      await choose(page, sixth.id, sixth.right);
+      await choose(page, seventh.id, seventh.wrong);
+      const list = page.getByTestId('quizTest.list');
+      const left = await list.evaluate((el) => el.scrollTop);
+      expect(left).toBeGreaterThan(300);
+      await page.waitForFunction(
+        `(() => { const kept = JSON.parse(localStorage.getItem('runningQuizTest') || '{}');
+          return kept.answers?.length === 2 && kept.scrollOffset === ${left}; })()`,
+      );
+      const before = secondsOf(await clockText(page));
+
+      await page.reload();
+      await afterSplash(page, 'quizTest.page');
+      await page.getByTestId(`quiz.question.${seventh.id}`).waitFor();
+      await page.waitForFunction(
+        `Math.abs(document.querySelector('[data-testid="quizTest.list"]').scrollTop - ${left}) <= 1`,
+      );
+      expect(await text(page, 'quizTest.appBar.counter')).toBe('2/10');
+      expect(
+        await Promise.all([
+          isTicked(page, sixth.id, sixth.right),
+          isTicked(page, seventh.id, seventh.wrong),
+          isTicked(page, seventh.id, seventh.right),
+        ]),
+      ).toEqual([true, true, false]);
+      // The splash's nine seconds ran on the test's clock too.
+      expect(secondsOf(await clockText(page))).toBeLessThanOrEqual(before - 9);
+
+      await submit(page);
+      expect(await resultShown(page)).toMatchObject({ marks: '3', right: '1', wrong: '1' });
+      expect(await storedResults(session, id)).toMatchObject([{ marks: '3' }]);
+    },
+  );
 
   journey(
     'a result post the site drops is kept on the device and stored on the site after a reload',

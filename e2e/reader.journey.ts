@@ -85,6 +85,30 @@ describeDevelopmentJourneys('the reader', (journey) => {
     expect(await firstParagraphStyle(page, /./)).toBe('18px');
   });
 
+  journey('an article left half-way opens there again after a reload', async (session) => {
+    const { page } = session;
+    await openHome(session);
+    await openCard(page, 0);
+    const scroller = page.getByTestId('reader.scroll');
+    const half = await scroller.evaluate((el) => {
+      el.scrollTop = Math.round((el.scrollHeight - el.clientHeight) / 2);
+      return el.scrollTop;
+    });
+    expect(half).toBeGreaterThan(200);
+    // Given as text, as every page function here: the runner's compiled form needs helpers.
+    const place = JSON.stringify([kFirstCardPost, half]);
+    await page.waitForFunction(
+      `(localStorage.getItem('readerScrollPositions') || '').includes(${JSON.stringify(place)})`,
+    );
+
+    await page.reload();
+    await afterSplash(page, 'reader.page');
+    await page.getByTestId('reader.body').getByText('Key points').waitFor();
+    await page.waitForFunction(
+      `Math.abs(document.querySelector('[data-testid="reader.scroll"]').scrollTop - ${half}) <= 1`,
+    );
+  });
+
   journey(
     'a post from the home tab: picture, label, author, styled body, font sizes and its link shared',
     async (session) => {

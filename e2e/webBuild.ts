@@ -7,7 +7,7 @@ export const repoRoot = resolve(__dirname, '..');
 // world) goes through here, so they are all built by one toolchain with one environment.
 // Expo must not reach its version and telemetry hosts. Tree shaking drops the exports no module
 // imports; the hello world is built with it too, so the bench compares like with like.
-const exportEnv = {
+export const exportEnv = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',

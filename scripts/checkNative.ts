@@ -45,7 +45,7 @@ function expectFile(label: string, path: string, contains?: string): void {
   }
 }
 
-// The settings HtmlView hands the HTML renderer itself: a phone loads the renderer's sources,
+// The settings the HTML widget hands the renderer itself (`widgets/htmlRenderer.tsx`): a phone loads the renderer's sources,
 // whose own defaults React 19 drops, so without them phones draw bodies without bold, italic,
 // heading sizes or link colours.
 const kRendererSettings = ['enableUserAgentStyles', 'enableCSSInlineProcessing', 'emSize', 'decodeEntities'];
@@ -56,7 +56,7 @@ interface SourceMap {
 }
 
 // The Hermes bundle holds the renderer's phone entry (its sources, not the compiled files the
-// browser build takes) and HtmlView with the renderer's settings: the map names the modules
+// browser build takes) and the HTML widget's renderer module with the settings: the map names the modules
 // compiled in, the bytecode's string table the property names they use.
 function checkHtmlRenderer(label: string, hermesFile: string): void {
   const map = JSON.parse(readFileSync(`${hermesFile}.map`, 'utf8')) as SourceMap;
@@ -64,12 +64,12 @@ function checkHtmlRenderer(label: string, hermesFile: string): void {
   if (indexOf('node_modules/react-native-render-html/src/RenderHTML.tsx') < 0) {
     failures.push(`${label}: the renderer's phone entry (react-native-render-html/src) is not in the bundle`);
   }
-  const htmlView = indexOf('src/widgets/htmlView.tsx');
-  const source = htmlView < 0 ? undefined : map.sourcesContent?.[htmlView];
+  const htmlRenderer = indexOf('src/widgets/htmlRenderer.tsx');
+  const source = htmlRenderer < 0 ? undefined : map.sourcesContent?.[htmlRenderer];
   const bytecode = readFileSync(hermesFile).toString('latin1');
   for (const setting of kRendererSettings) {
     if (!source?.includes(setting) || !bytecode.includes(setting)) {
-      failures.push(`${label}: HtmlView does not hand the renderer "${setting}"`);
+      failures.push(`${label}: the HTML widget does not hand the renderer "${setting}"`);
     }
   }
 }

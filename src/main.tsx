@@ -3,10 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { kProbeHost } from './config';
 import { Observable, useObservable } from './core';
-import { downloads, firebaseApp, isWeb, probe } from './platform';
+import { downloads, firebaseApp, isWeb, probe, registerOfflineShell, watchConnection } from './platform';
 import { checkConnectionAgain, chooseRootApplication, type RootApplication } from './startUp';
 import { followSystemLook } from './utilities/appTheme';
 import { colors } from './utilities/colors';
+import { showFocusRings } from './utilities/focusRing';
 import { MyApp } from './view/root/myApp';
 import { entryPathFor, postAddressFor, rememberEntryPost, startedAt } from './view/navigation/entryPath';
 import { keepEntry, readKeptEntry } from './view/navigation/keptEntry';
@@ -62,6 +63,7 @@ export async function main(): Promise<void> {
   if (isWeb) {
     // The app speaks English (United States) only.
     document.documentElement.lang = 'en-US';
+    showFocusRings();
     const visitedAt = startedAt(window.location.pathname, readKeptEntry());
     const entry = entryPathFor(visitedAt);
     const asked = entry === '/' ? postAddressFor(visitedAt) : undefined;
@@ -69,7 +71,9 @@ export async function main(): Promise<void> {
     keepEntry(asked === undefined ? null : visitedAt);
     if (entry !== window.location.pathname) window.history.replaceState(null, '', entry);
     startsWithSplash = entry === '/';
+    registerOfflineShell();
   }
+  watchConnection();
   const app = await chooseRootApplication({
     initialiseFirebase: () => firebaseApp.initialize(),
     initialiseDownloads: () => downloads.initialize(),

@@ -3,6 +3,7 @@ import type { BlogPostModel } from '../model/blogPostModel';
 import { BlogPostService } from '../service/blogPostService';
 import { runFetch } from './fetchPattern';
 import { GrowingList, kNothingToAsk, wordPressPages } from './growingList';
+import { keepBookmarkedPosts } from './keptPosts';
 import type { ScrollController } from './scrollController';
 import { keepingUnchanged } from './stableRecords';
 
@@ -91,7 +92,11 @@ export class BlogPostByIdsController implements Controller {
     return runFetch(
       this,
       () => BlogPostService.getPostByIds(this.postIds),
-      (posts) => this.postList.set(posts),
+      (posts) => {
+        this.postList.set(posts);
+        // These are the reader's bookmarks as the site holds them now: the device keeps them.
+        void keepBookmarkedPosts(posts);
+      },
     );
   }
 }

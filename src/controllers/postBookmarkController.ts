@@ -2,6 +2,7 @@ import { Observable, type Controller } from '../core';
 import { storedValues } from '../platform';
 import { debugLog } from '../platform/logger';
 import { BlogPostActionService } from '../service/blogPostActionService';
+import { keepBookmark } from './keptPosts';
 
 // What one press of the bookmark toggle came to: a change still being sent takes no other, a
 // stored change says which way it went, and anything else was undone.
@@ -39,6 +40,8 @@ export class PostBookmarkController implements Controller {
       if (records.status === undefined) this.isActionUnknown.set(true);
     } else if (records.value.length === 0) debugLog('no post action found');
     else if (records.value[0].isBookmark === 'true') this.isBookmarked.set(true);
+    // The device keeps the post for as long as the site says it is bookmarked.
+    if (records.kind === 'ok') void keepBookmark(this.postId, this.isBookmarked.value);
     this.isActionLoading.set(false);
   }
 
@@ -55,7 +58,10 @@ export class PostBookmarkController implements Controller {
         postId: this.postId,
         postCatName: this.catName,
       });
-      if (reply.kind === 'ok') return before ? 'unbookmarked' : 'bookmarked';
+      if (reply.kind === 'ok') {
+        void keepBookmark(this.postId, !before);
+        return before ? 'unbookmarked' : 'bookmarked';
+      }
       debugLog('bookmark change refused:', reply.reason);
       this.isBookmarked.set(before);
       return 'failed';

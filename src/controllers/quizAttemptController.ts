@@ -14,7 +14,10 @@ export type AttemptSource = 'test' | 'stored';
 // back from the site. The answers of a running test are shown to no other screen, and the result
 // of a test is posted once.
 export class QuizAttemptController implements Controller {
-  readonly answers = new Observable<QuizAnswers>(new Map());
+  readonly answers: Observable<QuizAnswers>;
+  // Names this attempt on the device, from its start to its result being kept for posting; a
+  // test resumed after the app was closed keeps the id it started with.
+  readonly attemptId: string;
   // A stored attempt's answers are still on their way.
   readonly isLoading = new Observable(false);
   private _ended: boolean;
@@ -23,8 +26,11 @@ export class QuizAttemptController implements Controller {
   constructor(
     readonly paper: QuizPaperModel,
     private readonly _source: AttemptSource,
+    resumed?: { readonly attemptId: string; readonly answers: QuizAnswers },
   ) {
     this._ended = _source === 'stored';
+    this.attemptId = resumed?.attemptId ?? `${paper.id}-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+    this.answers = new Observable<QuizAnswers>(resumed?.answers ?? new Map());
   }
 
   onInit(): void {

@@ -94,3 +94,44 @@ describe('a running test clock', () => {
     expect(onOver).not.toHaveBeenCalled();
   });
 });
+
+describe('a clock resumed after the app was closed', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-03-02T09:00:00Z') });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  // A five-minute test whose deadline lies `leftMs` from now when the app opens again.
+  it.each([
+    ['with most of its time left', 200_000, '3:20', false],
+    ['with a part of a second left', 400, '0:01', false],
+    ['at its deadline', 0, '0:00', false],
+    ['a second past its deadline', -1000, '0:00', true],
+    ['an hour past its deadline', -3_600_000, '0:00', true],
+    ['with a clock set back past its start', 900_000, '5:00', false],
+  ])('%s (%i ms left) shows %s, over at its start: %p', (_case, leftMs, shown, overAtStart) => {
+    const onOver = jest.fn();
+    const countdown = new TestCountdown(5, onOver, { deadlineMs: Date.now() + leftMs });
+    expect(countdownText(countdown.secondsLeft.value)).toBe(shown);
+    countdown.start();
+    expect(onOver).toHaveBeenCalledTimes(overAtStart ? 1 : 0);
+    countdown.stop();
+  });
+
+  it('runs on towards the same deadline after a stop and a start, never gaining time', () => {
+    const onOver = jest.fn();
+    const countdown = new TestCountdown(1, onOver);
+    countdown.start();
+    jest.advanceTimersByTime(20 * kTickMs);
+    const deadline = countdown.deadlineMs;
+    countdown.stop();
+    jest.setSystemTime(Date.now() + 30_000);
+    countdown.start();
+    expect(countdown.deadlineMs).toBe(deadline);
+    expect(countdownText(countdown.secondsLeft.value)).toBe('0:10');
+    jest.advanceTimersByTime(11 * kTickMs);
+    expect(onOver).toHaveBeenCalledTimes(1);
+  });
+});

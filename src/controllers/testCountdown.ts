@@ -33,26 +33,40 @@ export function testMinutes(time: string | undefined): number | null {
 
 // The clock of one running test, ticking once a second from `start` until the test is over or
 // `stop` is called. Each tick reads the wall clock; `onOver` runs once, at the first tick that
-// finds the deadline a second or more behind.
+// finds the deadline a second or more behind. A test resumed after the app was closed keeps the
+// deadline it was given when it first started, so it never gets more time than it had left.
 export class TestCountdown {
   readonly secondsLeft: Observable<number>;
   private readonly _totalSeconds: number;
-  private _deadlineMs = 0;
+  private readonly _now: () => number;
+  private _deadlineMs: number | undefined;
   private _timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
     minutes: number,
     private readonly _onOver: () => void,
-    private readonly _now: () => number = Date.now,
+    { now = Date.now, deadlineMs }: { now?: () => number; deadlineMs?: number } = {},
   ) {
     this._totalSeconds = minutes * 60;
-    this.secondsLeft = new Observable(this._totalSeconds);
+    this._now = now;
+    this._deadlineMs = deadlineMs;
+    const reading = deadlineMs === undefined ? undefined : countdownAt(deadlineMs, this._totalSeconds, now());
+    const shown = reading === undefined ? this._totalSeconds : reading.kind === 'running' ? reading.secondsLeft : 0;
+    this.secondsLeft = new Observable(shown);
   }
 
+  // When the time runs out; undefined until a fresh test has started.
+  get deadlineMs(): number | undefined {
+    return this._deadlineMs;
+  }
+
+  // The first start fixes the deadline; a start after `stop` goes on towards the same one. A
+  // deadline already behind ends the test at once.
   start(): void {
     if (this._timer !== undefined) return;
-    this._deadlineMs = this._now() + this._totalSeconds * kTickMs;
+    this._deadlineMs ??= this._now() + this._totalSeconds * kTickMs;
     this._timer = setInterval(() => this._tick(), kTickMs);
+    this._tick();
   }
 
   stop(): void {
@@ -62,6 +76,7 @@ export class TestCountdown {
   }
 
   private _tick(): void {
+    if (this._deadlineMs === undefined) return;
     const reading = countdownAt(this._deadlineMs, this._totalSeconds, this._now());
     if (reading.kind === 'running') {
       this.secondsLeft.set(reading.secondsLeft);

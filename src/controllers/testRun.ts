@@ -6,7 +6,8 @@ import { TestCountdown, testMinutes } from './testCountdown';
 export type TestEnding = 'byReader' | 'timeOver';
 
 // One running test: the attempt's answers and the clock. It ends once, by `end` or when the
-// time is over, and tells `onEnd` how; the clock stops then and the answers are final.
+// time is over, and tells `onEnd` how; the clock stops then and the answers are final. A test
+// resumed after the app was closed runs towards the deadline it had.
 export class TestRun {
   // Undefined for a paper without a readable time: it runs until the reader ends it.
   readonly countdown: TestCountdown | undefined;
@@ -14,13 +15,23 @@ export class TestRun {
   constructor(
     private readonly _attempt: QuizAttemptController,
     private readonly _onEnd: (ending: TestEnding) => void,
+    resumedDeadlineMs?: number,
   ) {
     const minutes = testMinutes(_attempt.paper.time);
-    this.countdown = minutes === null ? undefined : new TestCountdown(minutes, () => this.end('timeOver'));
+    this.countdown =
+      minutes === null
+        ? undefined
+        : new TestCountdown(minutes, () => this.end('timeOver'), { deadlineMs: resumedDeadlineMs });
   }
 
   get hasEnded(): boolean {
     return this._attempt.hasEnded;
+  }
+
+  // When the time runs out: null for a test without a time limit, undefined until a fresh
+  // test has started.
+  get deadlineMs(): number | null | undefined {
+    return this.countdown === undefined ? null : this.countdown.deadlineMs;
   }
 
   start(): void {

@@ -9,7 +9,7 @@ import {
   type Controller,
 } from './controllerRegistry';
 import { ScreenOwnerScope } from './screenOwner';
-import { useController, useFoundController, useOwnController } from './useController';
+import { useController, useControllerAfterDraw, useFoundController, useOwnController } from './useController';
 
 class CountingController implements Controller {
   static made = 0;
@@ -123,6 +123,33 @@ describe('screen-owned registrations through the hooks', () => {
     expect(registry.isRegistered(CountingController, '7')).toBe(true);
     act(() => jest.runAllTimers());
     expect(registry.isRegistered(CountingController, '7')).toBe(false);
+    expect(controller.closes).toBe(1);
+  });
+
+  it('registers for the screens opened later only once the screen is drawn, and once', () => {
+    const registeredWhileDrawing: boolean[] = [];
+    function Opener() {
+      useControllerAfterDraw(() => new CountingController(), 'author');
+      registeredWhileDrawing.push(registry.isRegistered(CountingController, 'author'));
+      return <Text>opener</Text>;
+    }
+    const view = render(
+      <ScreenOwnerScope routeKey="reader-1">
+        <Opener />
+      </ScreenOwnerScope>,
+    );
+    const controller = registry.find(CountingController, 'author');
+    view.rerender(
+      <ScreenOwnerScope routeKey="reader-1">
+        <Opener />
+      </ScreenOwnerScope>,
+    );
+    expect(registeredWhileDrawing[0]).toBe(false);
+    expect(registry.find(CountingController, 'author')).toBe(controller);
+    expect(controller.inits).toBe(1);
+    view.unmount();
+    act(() => jest.runAllTimers());
+    expect(registry.isRegistered(CountingController, 'author')).toBe(false);
     expect(controller.closes).toBe(1);
   });
 

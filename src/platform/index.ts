@@ -14,10 +14,14 @@ export const { firebaseApp, auth, googleSignIn, messaging, settingsDocument }: B
 export { localNotifications } from './notifications/localNotifications';
 export { downloads } from './files/downloads';
 export { documents } from './files/documents';
+export { recordShelf } from './shelf/recordShelf';
 export { namedPorts, ReceivePort, type PortMessage, type SendPort } from './ports/namedPorts';
 export { openUrl, openWithDefaultHandler } from './device/links';
 export { shareText, type ShareOutcome } from './device/share';
 export { appVersion } from './device/appVersion';
+export { registerOfflineShell } from './device/offlineShell';
+export { reportSiteReached, siteReachable } from './device/siteConnection';
+export { watchConnection } from './device/connectionWatch';
 export { applySystemLook } from './device/systemLook';
 export { systemScheme, watchSystemScheme, type SystemScheme } from './device/systemScheme';
 export { probe, type ProbeResult } from './device/connectivity';
@@ -25,6 +29,7 @@ export { debugLog } from './logger';
 export { isAndroid, isIos, isWeb, platformRules, type PlatformRules } from './runtime';
 
 export type { PreferenceStore } from './preferences/preferenceStore';
+export type { RecordShelf } from './shelf/types';
 export { sessionKeys, type SessionKey, type StoredKey } from './preferences/storedKeys';
 export type { FirebaseAppService } from './firebaseApp/types';
 export type { AuthService, AuthStateListener, AuthUser } from './auth/types';

@@ -1,4 +1,5 @@
 import { attempt, failed, ok, type Result } from '../core';
+import { reportSiteReached } from '../platform';
 import { debugLog } from '../platform/logger';
 import { isJsonObject, parseJson, readObject, readRecords, type JsonObject } from '../model/jsonReader';
 import { decodeBody } from './textDecoding';
@@ -97,9 +98,14 @@ async function send(url: string, init: RequestInit): Promise<Reply> {
   const timeoutMs = requestTimeoutMs;
   const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
-    return await readReply(await fetch(url, { ...init, credentials: 'omit', signal: abort.signal }));
+    const response = await fetch(url, { ...init, credentials: 'omit', signal: abort.signal });
+    reportSiteReached(true);
+    return await readReply(response);
   } catch (error) {
     if (abort.signal.aborted) throw new Error(`no answer within ${timeoutMs} ms`);
+    // No answer came (a TypeError in browsers, Expo's FetchError on a phone): the device has no
+    // connection to the site.
+    reportSiteReached(false);
     throw error;
   } finally {
     clearTimeout(timer);

@@ -214,19 +214,23 @@ async function post(attempt: PendingAttempt, live: boolean, onFirstFailure: () =
 
 // Posts a finished attempt: its answers in order, then its result. The attempt is on the device
 // before the first post leaves, so that neither a dropped connection nor the app closing in the
-// middle loses it, and it supersedes an older attempt of the paper still kept. `onFirstFailure`
-// runs at the first post the site does not acknowledge.
+// middle loses it, and it supersedes an older attempt of the paper still kept. `onKept` runs
+// once it is kept, before any post leaves (the running test's own record may go then: from
+// here on the outbox alone sends it). `onFirstFailure` runs at the first post the site does not
+// acknowledge. An attempt keeps the id it was given, else takes a new one.
 export async function submitAttempt(
-  attempt: Omit<PendingAttempt, 'id'>,
+  attempt: Omit<PendingAttempt, 'id'> & { readonly id?: string },
   onFirstFailure: () => void,
+  onKept: () => Promise<void> = () => Promise.resolve(),
 ): Promise<PostingOutcome> {
   const kept: PendingAttempt = {
     ...attempt,
-    id: `${attempt.paperId}-${Date.now()}-${Math.random().toString(36).slice(2)}`,
+    id: attempt.id ?? `${attempt.paperId}-${Date.now()}-${Math.random().toString(36).slice(2)}`,
   };
   postingNow.add(kept.id);
   try {
     await addNewest(kept);
+    await onKept();
     return await post(kept, true, onFirstFailure);
   } finally {
     postingNow.delete(kept.id);

@@ -8,7 +8,12 @@ import { IAppBars } from './appBars';
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 function inNavigator(bar: ReactElement, canGoBack: boolean) {
-  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+  const navigation = {
+    canGoBack: () => canGoBack,
+    goBack: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  };
   render(<NavigationContext.Provider value={navigation as unknown as Navigation}>{bar}</NavigationContext.Provider>);
   return navigation;
 }
@@ -38,6 +43,16 @@ describe('IAppBars', () => {
     expect(actions).toEqual(['home.search', 'badge']);
     fireEvent.press(screen.getByTestId('home.search'));
     expect(onSearch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => ReactElement, string[]]>([
+    ['a pushed bar', () => IAppBars.commonAppBar('Login', 'bar'), ['Back']],
+    ['the picture bar', () => IAppBars.showImageAppBar('Gallery', jest.fn(), 'bar'), ['Back', 'Download']],
+    ['the refresh bar', () => IAppBars.refreshAppBar('Snapreel', jest.fn(), 'bar'), ['Back', 'Refresh']],
+    ['the home bar', () => IAppBars.homePageAppBar('Home', { onSearch: jest.fn(), badge: null }, 'bar'), ['Search']],
+  ])('names the icon buttons of %s in words, not by their glyphs', (_bar, bar, names) => {
+    inNavigator(bar(), true);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as unknown)).toEqual(names);
   });
 
   it('calls the download action of the picture bar', () => {

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { colors } from './colors';
 import { kAppBarTitleStyle, systemFont } from './fontStyle';
+import { screenHeadingProps, useScreenHeading } from './screenHeading';
 import { lookStyles } from './look';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -14,8 +15,20 @@ const barHeight = 56;
 const actionWidth = 48;
 const leadingWidth = 56;
 
+// What each icon of a bar does, in words: the icon font draws a glyph, which a screen reader
+// would read as the button's name.
+const kActionNames: Partial<Record<IconName, string>> = {
+  'arrow-back': 'Back',
+  menu: 'Menu',
+  search: 'Search',
+  'file-download': 'Download',
+  refresh: 'Refresh',
+  share: 'Share',
+  'insert-comment': 'Comment',
+};
+
 // `caption` is a short figure drawn under the icon (a current setting); `label` names the action
-// for assistive technologies where the icon alone would not.
+// where its icon's own name would not say enough.
 export function AppBarAction({
   icon,
   onPress,
@@ -31,8 +44,15 @@ export function AppBarAction({
 }) {
   const texts = useTextStyles();
   return (
-    <Pressable onPress={onPress} style={styles.action} testID={testID} role="button" hitSlop={4} aria-label={label}>
-      <MaterialIcons name={icon} size={caption === undefined ? 24 : 20} color={colors.iConColor} />
+    <Pressable
+      onPress={onPress}
+      style={styles.action}
+      testID={testID}
+      role="button"
+      hitSlop={4}
+      aria-label={label ?? kActionNames[icon]}
+    >
+      <MaterialIcons name={icon} size={caption === undefined ? 24 : 20} color={colors.iConColor} aria-hidden />
       {caption === undefined ? null : (
         <Text style={texts.caption} testID={`${testID}.caption`}>
           {caption}
@@ -59,6 +79,7 @@ type AppBarProps = {
 function AppBar({ title, titleContent, statusBarIcons, actions, leading, impliesBack = false, testID }: AppBarProps) {
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
+  const heading = useScreenHeading(title);
   const texts = useTextStyles();
   const back =
     impliesBack && navigation?.canGoBack() ? (
@@ -72,11 +93,22 @@ function AppBar({ title, titleContent, statusBarIcons, actions, leading, implies
       <StatusBar style={statusBarIcons} />
       <View style={styles.row}>
         {titleContent === undefined ? (
-          <Text style={[texts.title, { marginHorizontal: side }]} role="heading">
+          <Text
+            ref={heading}
+            style={[texts.title, { marginHorizontal: side }]}
+            {...screenHeadingProps}
+            testID={`${testID}.heading`}
+          >
             {title}
           </Text>
         ) : (
-          <View style={[styles.titleContent, { marginLeft: side }]} aria-label={title}>
+          <View
+            ref={heading}
+            style={[styles.titleContent, { marginLeft: side }]}
+            aria-label={title}
+            {...screenHeadingProps}
+            testID={`${testID}.heading`}
+          >
             {titleContent}
           </View>
         )}

@@ -19,7 +19,7 @@ export function DialogCard({
   const id = testID ?? `dialog.${content.kind}`;
   return (
     <View style={styles.card} testID={id} role="alertdialog" aria-label={content.title}>
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={2}>
         {content.title}
       </Text>
       <Text style={styles.message}>{content.message}</Text>

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { isWeb } from '../platform/runtime';
 import { useObservable } from '../core';
 import { holdBackground } from './backgroundHiding';
 import { holdBrowserBack } from './browserBack';
 import { colors } from './colors';
+import { DialogBarrier } from './dialogBarrier';
 import { DialogCard } from './dialogCard';
 import { dialogName } from './dialogWindow';
 import { openDialogs, type DialogButton, type OpenDialog } from './dialogBoxes';
@@ -18,14 +19,11 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   const { content } = dialog;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable
+      <DialogBarrier
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => {
           if (content.closesOnOutsideTap) dialog.close();
         }}
-        // The scrim is no control to reach: the dialog's own buttons are.
-        accessible={false}
-        focusable={false}
         testID={`dialog.${content.kind}.barrier`}
       />
       <View style={styles.centre}>

@@ -50,12 +50,15 @@ function UnderlineField(props: UnderlineFieldProps) {
           secureTextEntry={hidden}
           multiline={maxLines > 1}
           aria-label={label}
+          aria-invalid={message !== undefined}
           style={[styles.input, { maxHeight: lineHeight * maxLines + 28 }]}
           testID={testID}
         />
       </View>
       {message !== undefined && (
-        <Text style={styles.message} testID={`${testID}.message`}>
+        // Said by the screen reader as it appears, since it may come up while the reader is
+        // elsewhere in the form (a send that found the field wrong).
+        <Text style={styles.message} role="alert" accessibilityLiveRegion="assertive" testID={`${testID}.message`}>
           {message}
         </Text>
       )}

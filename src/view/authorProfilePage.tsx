@@ -20,6 +20,7 @@ import { NoDataWidget } from '../widgets/noDataWidget';
 import { PagingScrollView } from '../widgets/pagingScrollView';
 import { PostListRows } from '../widgets/postListWidget';
 import { RatingStars } from '../widgets/ratingStars';
+import { screenHeadingProps, useScreenHeading } from '../utilities/screenHeading';
 import { AuthorRatingDialog } from './author/authorRatingDialog';
 import { openPost } from './navigation/openers';
 import type { RootStackParamList } from './navigation/routeParams';
@@ -70,10 +71,16 @@ function Header({ picture }: { picture: ReactNode }) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const heading = useScreenHeading('Meet With Vellora Team');
   return (
     <View style={{ height: kHeaderHeight + top }}>
       <ClippedBox shape={ClipPathClass} width={width} height={kBandHeight + top} color={colors.appBarColor} />
-      <View style={[styles.headline, { top: 28 + top }]}>
+      <View
+        ref={heading}
+        style={[styles.headline, { top: 28 + top }]}
+        aria-label="Meet With Vellora Team"
+        {...screenHeadingProps}
+      >
         <Text style={styles.headlineText}>Meet With Vellora</Text>
         <Text style={styles.headlineText}>Team</Text>
       </View>
@@ -143,7 +150,7 @@ export function AuthorProfilePage({ route }: Props) {
             )
           }
         />
-        <Text style={styles.name} testID="authorProfile.name">
+        <Text style={styles.name} role="heading" aria-level={2} testID="authorProfile.name">
           {authorName}
         </Text>
         <RatingStars rating={rating} size={20} testID="authorProfile.rating" />

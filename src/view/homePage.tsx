@@ -5,12 +5,14 @@ import { AllPagesController, kStaticPages } from '../controllers/allPagesControl
 import { HomePageUiController, kHomePageUiTag } from '../controllers/homePageUiController';
 import { StatusCatController, kStatusCatTag } from '../controllers/statusCatController';
 import { StatusSubCatController, kStatusSubCatTag } from '../controllers/statusSubCatController';
-import { useController, useFoundController, useObservable } from '../core';
+import { useControllerAfterDraw, useFoundController, useObservable } from '../core';
 import type { PopUpModel } from '../model/popUpModel';
 import { debugLog, isIos, localNotifications, openUrl } from '../platform';
 import { startHomeNotifications } from '../session/homeNotifications';
+import { refreshWhenReachable } from '../session/refreshWhenReachable';
 import { TechnicalIssueService, type HomeNotice } from '../session/technicalIssueService';
 import { DialogBoxes } from '../utilities/dialogBoxes';
+import { showToast } from '../utilities/toast';
 import { IFloatingBtn } from '../widgets/iFloatingBtn';
 import { ImageTitlePopupDialog } from '../widgets/imageTitlePopup';
 import { PullToRefresh } from '../widgets/pullToRefresh';
@@ -20,16 +22,18 @@ import { afterSplash } from './root/splashCover';
 import { useChatNumber } from './shared/useChatNumber';
 import { rememberEntryPost } from './navigation/entryPath';
 
-// Registered when the home screen's state is created, for the screens that read them later
-// (the drawer's pages, the Snapreel screens); each fetches at once.
+// Registered once the home screen has been drawn, for the screens that read them later (the
+// drawer's pages, the Snapreel screens); each fetches at once, after the draw, not during it.
 function useHomeRegistrations(): void {
   const [about, privacy, writeWithUs] = kStaticPages;
-  useController(() => new AllPagesController(about.id), about.tag);
-  useController(() => new AllPagesController(privacy.id), privacy.tag);
-  useController(() => new AllPagesController(writeWithUs.id), writeWithUs.tag);
-  useController(() => new StatusCatController(), kStatusCatTag);
-  useController(() => new StatusSubCatController(), kStatusSubCatTag);
+  useControllerAfterDraw(() => new AllPagesController(about.id), about.tag);
+  useControllerAfterDraw(() => new AllPagesController(privacy.id), privacy.tag);
+  useControllerAfterDraw(() => new AllPagesController(writeWithUs.id), writeWithUs.tag);
+  useControllerAfterDraw(() => new StatusCatController(), kStatusCatTag);
+  useControllerAfterDraw(() => new StatusSubCatController(), kStatusSubCatTag);
 }
+
+const kCannotRefresh = 'Offline — cannot refresh';
 
 function openStore(storeUrl: string): void {
   openUrl(storeUrl).catch((error: unknown) => debugLog('store not opened:', error));
@@ -86,8 +90,11 @@ export function HomePage() {
 
   // The layout is asked for again, and the article lists that had failed; banners, blocks and
   // the other lists keep what they have, shown under the pull indicator until the layout is in.
+  // Without a connection nothing is asked and what shows stays.
   const onRefresh = useCallback(() => {
-    void home.refresh();
+    void refreshWhenReachable(() => home.refresh()).then((outcome) => {
+      if (outcome === 'offline') showToast(kCannotRefresh);
+    });
   }, [home]);
   // A first load, with nothing shown yet, has the list's own loading view instead.
   const isLoading = useObservable(home.isLoading);

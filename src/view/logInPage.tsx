@@ -14,6 +14,7 @@ import { ClippedBox, SecondLowerClipPath } from '../utilities/clipPaths';
 import { colors } from '../utilities/colors';
 import { openSans, systemFont } from '../utilities/fontStyle';
 import { useLook } from '../utilities/look';
+import { screenHeadingProps, useScreenHeading } from '../utilities/screenHeading';
 import { showToast } from '../utilities/toast';
 import { ToastClearance } from '../utilities/toastClearance';
 import { ILoadingIndicatorWidget } from '../widgets/iLoadingIndicatorWidget';
@@ -26,6 +27,7 @@ const headerUrl = Asset.fromModule(header).uri;
 // in to Firebase, and the auth gate swaps this screen for the shell.
 export function LogInPage() {
   const look = useLook();
+  const heading = useScreenHeading('Welcome To Vellora');
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width, height } = useWindowDimensions();
   // Whether the site offers the review account's sign-in, asked for each time this screen is
@@ -52,7 +54,9 @@ export function LogInPage() {
       <ClippedBox shape={SecondLowerClipPath} width={width} height={height * 0.4} image={headerUrl} />
       <View style={styles.logoBlock}>
         <Image source={appLogo} style={styles.logo} contentFit="contain" accessibilityLabel="" />
-        <Text style={styles.welcome}>Welcome To Vellora</Text>
+        <Text ref={heading} style={styles.welcome} {...screenHeadingProps}>
+          Welcome To Vellora
+        </Text>
         <Text style={styles.subtitle}>Sign in to Continue</Text>
       </View>
       <ToastClearance testID="login.controls">

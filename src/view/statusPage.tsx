@@ -12,6 +12,7 @@ import { StatusStory } from '../model/statusStory';
 import { openUrl } from '../platform/device/links';
 import { IAppBars } from '../utilities/appBars';
 import { colors } from '../utilities/colors';
+import { pressKeys } from '../utilities/keyboardKeys';
 import { systemFont } from '../utilities/fontStyle';
 import { HorizontalPager } from '../widgets/horizontalPager';
 import { NetworkImage } from '../widgets/networkImage';
@@ -208,16 +209,12 @@ function Dots({ count, current }: { count: number; current: number }) {
 
 // An address that cannot be opened is refused or ignored without a word.
 function ClickHere({ url }: { url: string }) {
+  const open = () => {
+    openUrl(url).catch(() => undefined);
+  };
   return (
     <View style={styles.linkPlace} pointerEvents="box-none">
-      <Pressable
-        onPress={() => {
-          openUrl(url).catch(() => undefined);
-        }}
-        style={styles.link}
-        role="link"
-        testID="status.link"
-      >
+      <Pressable onPress={open} style={styles.link} role="link" {...pressKeys('link', open)} testID="status.link">
         <Text style={styles.linkText}>Click Here</Text>
       </Pressable>
     </View>

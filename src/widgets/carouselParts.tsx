@@ -1,10 +1,12 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import type { BannerImageModel } from '../model/bannerImageModel';
 import { openUrl } from '../platform';
 import { colors } from '../utilities/colors';
 import { kCatNameStyle } from '../utilities/fontStyle';
-import { kCarouselHeight } from './carouselPlayback';
+import { pressKeys } from '../utilities/keyboardKeys';
+import { kCarouselHeight, type SlideHoldProps } from './carouselPlayback';
 import { ImageBoxFillWidget } from './imageBoxFillWidget';
 
 // What both builds of the banner carousel draw: the box, one slide, the dots.
@@ -33,21 +35,34 @@ export function useBoxWidth(): [number, (event: LayoutChangeEvent) => void] {
 
 // One slide: its picture filling the slide and its title at the bottom left. The title is part
 // of the slide, so while slides move each title travels with its own picture; the shown slide's
-// title is the carousel's title.
+// title is the carousel's title. Only the shown slide is there for the keyboard and screen
+// readers: the others, and the browser's copies at the strip's ends, are out of sight.
 export function CarouselSlide({
   slide,
   shown,
   onPress,
+  holdProps,
   testID,
 }: {
   slide: BannerImageModel;
   shown: boolean;
   onPress: () => void;
+  holdProps: SlideHoldProps;
   testID: string;
 }) {
   const title = bannerText(slide.title);
   return (
-    <Pressable onPress={onPress} style={styles.slide} role="link" aria-label={title} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={styles.slide}
+      role="link"
+      aria-label={title}
+      aria-hidden={!shown}
+      tabIndex={shown ? 0 : -1}
+      {...holdProps}
+      {...pressKeys('link', onPress)}
+      testID={testID}
+    >
       {/* The picture takes no pointer of its own: a browser would start dragging the image
           itself instead of letting the carousel be dragged. It loads at once, though off the
           screen, so that it is there when its slide moves in. */}
@@ -61,10 +76,47 @@ export function CarouselSlide({
   );
 }
 
-// One dot per slide at the top right of the box, the shown slide's larger.
-export function CarouselDots({ count, shown }: { count: number; shown: number }) {
+// At the top right, inside the box: one dot per slide, the shown slide's larger, and the pause
+// control, on a dark pill that keeps them readable on every picture.
+export function CarouselControls({
+  count,
+  shown,
+  playing,
+  onTogglePlay,
+}: {
+  count: number;
+  shown: number;
+  playing: boolean;
+  onTogglePlay: () => void;
+}) {
   return (
-    <View style={styles.dots} pointerEvents="none" testID="home.carousel.dots">
+    <View style={styles.controls}>
+      <CarouselDots count={count} shown={shown} />
+      {count > 1 ? (
+        <Pressable
+          onPress={onTogglePlay}
+          role="button"
+          aria-label={playing ? 'Pause the banners' : 'Play the banners'}
+          style={styles.playButton}
+          testID={`home.carousel.${playing ? 'pause' : 'play'}`}
+        >
+          <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={20} color={colors.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function CarouselDots({ count, shown }: { count: number; shown: number }) {
+  return (
+    <View
+      style={styles.dots}
+      pointerEvents="none"
+      accessible
+      role="img"
+      aria-label={`Banner ${shown + 1} of ${count}`}
+      testID="home.carousel.dots"
+    >
       {Array.from({ length: count }, (_, index) => {
         const radius = index === shown ? 8 : 6;
         return (
@@ -86,7 +138,20 @@ export const carouselStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   slide: { flex: 1 },
-  dots: { position: 'absolute', top: 0, right: 0, height: 30, flexDirection: 'row', alignItems: 'center' },
-  dot: { margin: 2, backgroundColor: colors.catBgColor },
+  controls: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    borderRadius: 15,
+    backgroundColor: colors.barrier,
+  },
+  dots: { height: 30, flexDirection: 'row', alignItems: 'center' },
+  // A white rim parts the red dot from whatever the pill lets through of the picture.
+  dot: { margin: 2, backgroundColor: colors.catBgColor, borderWidth: 1.5, borderColor: colors.white },
+  playButton: { width: 30, height: 30, marginLeft: 2, alignItems: 'center', justifyContent: 'center' },
   title: { ...kCatNameStyle, color: colors.white, position: 'absolute', left: 8, right: 8, bottom: 10 },
 });

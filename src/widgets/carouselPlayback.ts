@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useReducedMotion } from '../utilities/reducedMotion';
 import { useTickerActive } from './tickerMode';
 
@@ -14,14 +14,44 @@ export const kAdjacentScale = 1 - 0.3;
 // Flutter's "fast out, slow in" curve, as cubic Bézier control points.
 export const kFastOutSlowIn = [0.4, 0, 0.2, 1] as const;
 
+// The reader's say over the automatic play, through the carousel's pause control: it plays
+// until paused, and for a reader who asked the system for reduced motion it starts paused.
+export function usePlayChoice(): { playing: boolean; toggle: () => void } {
+  const reducedMotion = useReducedMotion();
+  const [choice, setChoice] = useState<boolean | undefined>(undefined);
+  const playing = choice ?? !reducedMotion;
+  return { playing, toggle: () => setChoice(!playing) };
+}
+
+// Whether the reader is on a slide: a pointer over it or the keyboard's focus on it. The slides
+// stand still meanwhile, so that what is being read or about to be opened does not move away.
+export function useSlideHeld(): { held: boolean; holdProps: SlideHoldProps } {
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  return {
+    held: hovered || focused,
+    holdProps: {
+      onHoverIn: () => setHovered(true),
+      onHoverOut: () => setHovered(false),
+      onFocus: () => setFocused(true),
+      onBlur: () => setFocused(false),
+    },
+  };
+}
+
+export type SlideHoldProps = {
+  onHoverIn: () => void;
+  onHoverOut: () => void;
+  onFocus: () => void;
+  onBlur: () => void;
+};
+
 // Calls `advance` on every interval while `playing` and in sight (not in a hidden tab, not under
-// the splash, not for a reader who asked for reduced motion); every return to playing starts a
-// full interval again, so a slide the reader has just let go of, or first sees, stays its whole
-// time.
+// the splash); every return to playing starts a full interval again, so a slide the reader has
+// just let go of, or first sees, stays its whole time.
 export function useAutoPlay(playing: boolean, advance: () => void): void {
   const inSight = useTickerActive();
-  const reducedMotion = useReducedMotion();
-  const running = playing && inSight && !reducedMotion;
+  const running = playing && inSight;
   useEffect(() => {
     if (!running) return undefined;
     const timer = setInterval(advance, kAutoPlayMs);

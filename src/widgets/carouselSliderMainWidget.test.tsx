@@ -134,6 +134,55 @@ describe.each([
     expect(titleShown()).toBe('Cardiology revision week');
   });
 
+  it('stops at its pause control, which then offers to play, and plays again after a full interval', () => {
+    render(<CarouselSliderMainWidget slides={slides} />);
+    wait(3000);
+    fireEvent.press(screen.getByRole('button', { name: 'Pause the banners' }));
+    wait(20_000);
+    expect(titleShown()).toBe('Cardiology revision week');
+    fireEvent.press(screen.getByRole('button', { name: 'Play the banners' }));
+    wait(4799);
+    expect(titleShown()).toBe('Cardiology revision week');
+    wait(1);
+    expect(titleShown()).toBe('New: renal physiology series');
+  });
+
+  it.each([
+    ['a pointer is over the shown slide', 'hoverIn', 'hoverOut'],
+    ['the shown slide has the focus', 'focus', 'blur'],
+  ])('stands still while %s and waits a full interval after', (_case, hold, letGo) => {
+    render(<CarouselSliderMainWidget slides={slides} />);
+    wait(3000);
+    fireEvent(screen.getByTestId('home.carousel.slide.0'), hold);
+    wait(20_000);
+    expect(titleShown()).toBe('Cardiology revision week');
+    fireEvent(screen.getByTestId('home.carousel.slide.0'), letGo);
+    wait(4799);
+    expect(titleShown()).toBe('Cardiology revision week');
+    wait(1);
+    expect(titleShown()).toBe('New: renal physiology series');
+  });
+
+  it('starts paused for a reader who asked for reduced motion, and plays when asked to', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
+    render(<CarouselSliderMainWidget slides={slides} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Play the banners' }));
+    wait(4800);
+    expect(titleShown()).toBe('New: renal physiology series');
+  });
+
+  it('leaves every slide but the shown one out of reach of the keyboard and screen readers', () => {
+    render(<CarouselSliderMainWidget slides={slides} />);
+    wait(4800);
+    const reachable = screen
+      .getAllByTestId(/^home\.carousel\.slide\.[^.]+(\.copy)?$/, { includeHiddenElements: true })
+      .filter((slide) => slide.props['aria-hidden'] !== true && slide.props.tabIndex !== -1)
+      .map((slide) => slide.props.testID as string);
+    expect(reachable).toEqual(['home.carousel.slide.1']);
+    expect(screen.getByRole('img', { name: 'Banner 2 of 3' })).toBeOnTheScreen();
+  });
+
   it('does not play a single slide', () => {
     render(<CarouselSliderMainWidget slides={slides.slice(0, 1)} />);
     expect(jest.getTimerCount()).toBe(0);
@@ -165,7 +214,7 @@ describe.each([
     render(<CarouselSliderMainWidget slides={slides} />);
     wait(4800);
     wait(3600);
-    fireEvent.press(screen.getByTestId('home.carousel.slide.0'));
+    fireEvent.press(screen.getByTestId('home.carousel.slide.0', { includeHiddenElements: true }));
     expect(openURL.mock.calls).toEqual([['https://example.org/b']]);
   });
 
@@ -182,7 +231,10 @@ describe.each([
     render(<CarouselSliderMainWidget slides={slides} />);
     for (const index of [0, 1, 2]) {
       expect(
-        within(screen.getByTestId(`home.carousel.slide.${index}`)).getByText(String(slides[index].title)),
+        within(screen.getByTestId(`home.carousel.slide.${index}`, { includeHiddenElements: true })).getByText(
+          String(slides[index].title),
+          { includeHiddenElements: true },
+        ),
       ).toBeOnTheScreen();
     }
   });

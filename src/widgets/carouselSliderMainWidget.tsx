@@ -3,8 +3,16 @@ import { View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import type { BannerImageModel } from '../model/bannerImageModel';
-import { CarouselDots, CarouselSlide, carouselStyles, openSlideLink, useBoxWidth } from './carouselParts';
-import { kAdjacentScale, kCarouselHeight, kFastOutSlowIn, kTransitionMs, useAutoPlay } from './carouselPlayback';
+import { CarouselControls, CarouselSlide, carouselStyles, openSlideLink, useBoxWidth } from './carouselParts';
+import {
+  kAdjacentScale,
+  kCarouselHeight,
+  kFastOutSlowIn,
+  kTransitionMs,
+  useAutoPlay,
+  usePlayChoice,
+  useSlideHeld,
+} from './carouselPlayback';
 
 const kEasing = Easing.bezier(...kFastOutSlowIn);
 
@@ -15,7 +23,8 @@ function configurePan(gesture: CarouselPanGesture): void {
 }
 
 // The home screen's banner carousel on phones (the browser build has its own file): a box as
-// wide as its place and 230 high, playing by itself (paused while a finger is on it), endless,
+// wide as its place and 230 high, playing by itself (paused while a finger, a pointer or the
+// focus is on a slide, and by its pause control), endless,
 // with the dots of the shown slide. A tap opens the link of the slide last reported as shown,
 // also in the middle of a move.
 export function CarouselSliderMainWidget({ slides }: { slides: readonly BannerImageModel[] }) {
@@ -25,7 +34,9 @@ export function CarouselSliderMainWidget({ slides }: { slides: readonly BannerIm
   const carousel = useRef<CarouselRef>(null);
   const [touched, setTouched] = useState(false);
   const advance = useCallback(() => carousel.current?.next(), []);
-  useAutoPlay(slides.length > 1 && !touched, advance);
+  const { playing, toggle } = usePlayChoice();
+  const { held, holdProps } = useSlideHeld();
+  useAutoPlay(slides.length > 1 && playing && !held && !touched, advance);
 
   const onSnapToItem = useCallback((index: number) => {
     shownRef.current = index;
@@ -52,10 +63,16 @@ export function CarouselSliderMainWidget({ slides }: { slides: readonly BannerIm
         onConfigurePanGesture={configurePan}
         onSnapToItem={onSnapToItem}
         renderItem={({ item, index }) => (
-          <CarouselSlide slide={item} shown={index === shown} onPress={onTap} testID={`home.carousel.slide.${index}`} />
+          <CarouselSlide
+            slide={item}
+            shown={index === shown}
+            onPress={onTap}
+            holdProps={holdProps}
+            testID={`home.carousel.slide.${index}`}
+          />
         )}
       />
-      <CarouselDots count={slides.length} shown={shown} />
+      <CarouselControls count={slides.length} shown={shown} playing={playing} onTogglePlay={toggle} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { BannerImageModel } from '../model/bannerImageModel';
-import { CarouselDots, CarouselSlide, carouselStyles, openSlideLink, useBoxWidth } from './carouselParts';
+import { CarouselControls, CarouselSlide, carouselStyles, openSlideLink, useBoxWidth } from './carouselParts';
 import {
   dragTarget,
   kAdjacentScale,
@@ -12,6 +12,8 @@ import {
   slideAtStripPosition,
   stripPositionOf,
   useAutoPlay,
+  usePlayChoice,
+  useSlideHeld,
 } from './carouselPlayback';
 
 const kEasing = Easing.bezier(...kFastOutSlowIn);
@@ -109,7 +111,8 @@ class CarouselStrip {
 // The home screen's banner carousel in the browser: the same box, timing, dots and titles as on
 // phones, moved by React Native's own Animated and PanResponder instead of a gesture and
 // animation library, which the start-up script would otherwise carry. Touching the carousel, or
-// dragging it with a mouse, holds the automatic play until it is let go.
+// dragging it with a mouse, holds the automatic play until it is let go; so do a pointer over a
+// slide and the keyboard's focus on it, and the pause control stops it until it is pressed again.
 export function CarouselSliderMainWidget({ slides }: { slides: readonly BannerImageModel[] }) {
   // A new number of slides is a new strip.
   return <BrowserCarousel key={slides.length} slides={slides} />;
@@ -126,7 +129,9 @@ function BrowserCarousel({ slides }: { slides: readonly BannerImageModel[] }) {
   const [touched, setTouched] = useState(false);
   const [dragging, setDragging] = useState(false);
   const advance = useCallback(() => strip.advance(), [strip]);
-  useAutoPlay(count > 1 && !touched && !dragging, advance);
+  const { playing, toggle } = usePlayChoice();
+  const { held, holdProps } = useSlideHeld();
+  useAutoPlay(count > 1 && playing && !held && !touched && !dragging, advance);
 
   const pan = useMemo(() => {
     const release = (dx: number, vx: number) => {
@@ -184,13 +189,14 @@ function BrowserCarousel({ slides }: { slides: readonly BannerImageModel[] }) {
                 slide={slide}
                 shown={key === `${shown}`}
                 onPress={onTap}
+                holdProps={holdProps}
                 testID={`home.carousel.slide.${key}`}
               />
             </Animated.View>
           ))}
         </Animated.View>
       </View>
-      <CarouselDots count={count} shown={shown} />
+      <CarouselControls count={count} shown={shown} playing={playing} onTogglePlay={toggle} />
     </View>
   );
 }

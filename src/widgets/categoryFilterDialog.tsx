@@ -6,6 +6,7 @@ import { colors } from '../utilities/colors';
 import { DialogButton } from '../utilities/dialogCard';
 import { DialogWindow } from '../utilities/dialogWindow';
 import { systemFont } from '../utilities/fontStyle';
+import { pressKeys } from '../utilities/keyboardKeys';
 import { lookStyles, useLook } from '../utilities/look';
 
 type CategoryFilterDialogProps = {
@@ -39,7 +40,7 @@ export function CategoryFilterDialog({
     <DialogWindow onBack={onDismiss} label={title} testID="filter.host">
       <View style={styles.barrier}>
         <View style={styles.card} role="alertdialog" aria-label={title} testID="filter.dialog">
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {title}
           </Text>
           <ScrollView style={styles.rows}>
@@ -52,6 +53,7 @@ export function CategoryFilterDialog({
                   style={styles.row}
                   role="checkbox"
                   aria-checked={ticked}
+                  {...pressKeys('checkbox', () => toggle(choice.catId))}
                   testID={`filter.category.${choice.catId}`}
                 >
                   <Text style={styles.name}>{choice.catName}</Text>

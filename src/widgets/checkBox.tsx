@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../utilities/colors';
+import { pressKeys } from '../utilities/keyboardKeys';
 import { useLook } from '../utilities/look';
 
 // A check box in the toolkit's look: an outlined square, filled in the primary colour with a
@@ -17,11 +18,13 @@ export function CheckBox({
   testID: string;
 }) {
   const look = useLook();
+  const flip = () => onChanged(!value);
   return (
     <Pressable
-      onPress={() => onChanged(!value)}
+      onPress={flip}
       role="checkbox"
       aria-checked={value}
+      {...pressKeys('checkbox', flip)}
       aria-label={label}
       hitSlop={12}
       style={styles.box}

@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Pressable } from 'react-native';
 import { HtmlTitle } from './htmlTitle';
-import { HtmlView } from './htmlView';
+import { HtmlView, loadHtmlRenderer } from './htmlView';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 beforeEach(() => openURL.mockClear());
 
 const tagsStyles = {};
+
+// The renderer is a chunk of its own; once it has arrived every view draws at once.
+beforeAll(() => loadHtmlRenderer());
 
 // Addresses a site's HTML may hold that must never reach the device's handler.
 const unsafeLinks: [string, string][] = [

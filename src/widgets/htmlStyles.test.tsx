@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
-import { HtmlView } from './htmlView';
+import { HtmlView, loadHtmlRenderer } from './htmlView';
 
 const tagsStyles = {};
+
+// The renderer is a chunk of its own; once it has arrived every view draws at once.
+beforeAll(() => loadHtmlRenderer());
 
 function drawnStyle(text: string): TextStyle {
   return StyleSheet.flatten(screen.getByText(text).props.style as TextStyle);

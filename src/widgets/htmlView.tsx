@@ -1,76 +1,33 @@
-import { createContext, memo, useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  isDomElement,
-  type Node,
-  type CustomBlockRenderer,
-  type CustomTagRendererRecord,
-  type DomVisitorCallbacks,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
-import { openUrl } from '../platform';
-import { systemFont } from '../utilities/fontStyle';
-import { lookStyles } from '../utilities/look';
-import { isPictureAddress } from '../utilities/pictureAddress';
-import { readerTextScale } from '../utilities/readerTextScale';
-import { scaleTextSizes } from '../utilities/textScale';
+import { createContext, memo, useContext, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { CustomBlockRenderer, CustomTagRendererRecord, MixedStyleRecord } from 'react-native-render-html';
+import { pictureAddress } from '../utilities/pictureAddress';
+import type { HtmlRenderer } from './htmlRenderer';
 import { ImageBoxContainWidget } from './imageBoxContainWidget';
 import type { PictureSize } from './networkImage';
 
-// The renderer only applies font families it is told the system has.
-const systemFonts = [...defaultSystemFonts, systemFont];
+type Renderer = typeof HtmlRenderer;
 
-// Text that its tag styles give no colour is drawn in the look's text colour.
-// The renderer's own text size, which its em sizes count from.
-const kEmSize = 14;
+let renderer: Renderer | undefined;
+let arriving: Promise<Renderer> | undefined;
 
-const useStyles = lookStyles((look) => ({ base: { color: look.text, fontSize: kEmSize } }));
-
-// HTML from the site is not trusted: nothing that runs, embeds another page or takes input is
-// drawn, whatever the renderer would make of it.
-const ignoredDomTags: readonly string[] = [
-  'script',
-  'noscript',
-  'style',
-  'template',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'base',
-  'meta',
-  'link',
-];
-
-// Dropped with everything inside them. (The renderer's own list of ignored tags removes only the
-// element and keeps its children, which would draw a script's source as text.)
-function ignoreDomNode(node: Node): boolean {
-  return isDomElement(node) && ignoredDomTags.includes(node.name.toLowerCase());
+// The renderer and its parser are a chunk of their own, fetched once: when the splash has lifted,
+// when a reader is opened, or when a view of HTML is first drawn, whichever comes first. A failed
+// fetch is tried again by the next of them.
+export function loadHtmlRenderer(): Promise<Renderer> {
+  if (renderer !== undefined) return Promise.resolve(renderer);
+  arriving ??= import('./htmlRenderer').then(
+    (module) => {
+      renderer = module.HtmlRenderer;
+      return renderer;
+    },
+    (error: unknown) => {
+      arriving = undefined;
+      throw error;
+    },
+  );
+  return arriving;
 }
-
-// Event-handler attributes ("onclick", "onerror", ...) are removed before anything reads them,
-// and a picture keeps only a web address (no "srcset" of other sizes to slip one past): an
-// inline "data:" picture or a device file is not drawn.
-const domVisitors: DomVisitorCallbacks = {
-  onElement: (element) => {
-    for (const name of Object.keys(element.attribs)) {
-      if (/^on/i.test(name)) delete element.attribs[name];
-    }
-    if (element.name === 'img') {
-      delete element.attribs.srcset;
-      if (!isPictureAddress(element.attribs.src)) delete element.attribs.src;
-    }
-  },
-};
 
 // A tap on a picture of the HTML, handed its address; the renderers stay one constant, so the
 // callback reaches them through context.
@@ -90,7 +47,8 @@ function sizeOf(attribute: string | undefined): number | undefined {
 // panorama or a portrait is shown whole.
 const BodyPicture: CustomBlockRenderer = function BodyPicture({ tnode }) {
   const onImagePress = useContext(ImagePressContext);
-  const { src, alt } = tnode.attributes;
+  const { alt } = tnode.attributes;
+  const src = pictureAddress(tnode.attributes.src);
   const width = sizeOf(tnode.attributes.width);
   const height = sizeOf(tnode.attributes.height);
   const [loaded, setLoaded] = useState<PictureSize | undefined>(undefined);
@@ -123,25 +81,6 @@ const pictureStyles = StyleSheet.create({
 
 const renderers: CustomTagRendererRecord = { img: BodyPicture };
 
-// Every link leaves through the app's one opener, which refuses the schemes it has no use for
-// ("javascript:", "data:", "file:", ...); a refused or unopenable link does nothing visible.
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      openUrl(href).catch(() => undefined);
-    },
-  },
-};
-
-// The renderer's own defaults, given explicitly. A phone build loads the package's sources, where
-// these defaults sit in `defaultProps` of function components, which React 19 no longer applies:
-// without them a phone drew no bold, italic, heading size, link colour or inline colour.
-const engineSettings = {
-  enableUserAgentStyles: true,
-  enableCSSInlineProcessing: true,
-  htmlParserOptions: { decodeEntities: true },
-} as const;
-
 type HtmlViewProps = {
   html: string;
   // Per-tag styles; keep the object stable (a module constant, or memoised on what it is built
@@ -151,29 +90,27 @@ type HtmlViewProps = {
   onImagePress?: (src: string) => void;
 };
 
-// HTML as the site renders it (entities, block and inline tags), drawn with native text.
+// HTML as the site renders it. Until the renderer has arrived the view takes no room; once it has,
+// every later view draws at once.
 export const HtmlView = memo(function HtmlView({ html, tagsStyles, onImagePress }: HtmlViewProps) {
-  const { width } = useWindowDimensions();
-  const { base } = useStyles();
-  // Tag styles are given in drawn sizes and grow here with the reader's text size, as the
-  // look's sheets (the base among them) do.
-  const scale = readerTextScale();
-  const scaledTags = useMemo(() => scaleTextSizes(tagsStyles, scale), [tagsStyles, scale]);
+  const [Loaded, setLoaded] = useState<Renderer | undefined>(() => renderer);
+  useEffect(() => {
+    if (Loaded !== undefined) return;
+    let shown = true;
+    loadHtmlRenderer().then(
+      (arrived) => {
+        if (shown) setLoaded(() => arrived);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [Loaded]);
+  if (Loaded === undefined) return null;
   return (
     <ImagePressContext.Provider value={onImagePress}>
-      <RenderHTML
-        source={{ html }}
-        {...engineSettings}
-        emSize={kEmSize * scale}
-        contentWidth={width}
-        baseStyle={base}
-        tagsStyles={scaledTags}
-        systemFonts={systemFonts}
-        ignoreDomNode={ignoreDomNode}
-        domVisitors={domVisitors}
-        renderersProps={renderersProps}
-        renderers={renderers}
-      />
+      <Loaded html={html} tagsStyles={tagsStyles} renderers={renderers} />
     </ImagePressContext.Provider>
   );
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openUrl } from '../platform';
 import { colors } from '../utilities/colors';
+import { DialogBarrier } from '../utilities/dialogBarrier';
 import { DialogWindow } from '../utilities/dialogWindow';
 import { systemFont } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
@@ -59,7 +60,7 @@ export function ImageTitlePopupDialog(props: PopupProps) {
   const styles = useStyles();
   return (
     <DialogWindow onBack={onClose} label={props.title} testID="home.popup.dialog">
-      <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onClose} testID="home.popup.barrier" />
+      <DialogBarrier style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onClose} testID="home.popup.barrier" />
       <View style={styles.centre} pointerEvents="box-none">
         <ImageTitlePopup {...props} />
       </View>

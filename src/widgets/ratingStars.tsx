@@ -36,7 +36,8 @@ function Stars({ rating, size, onChange, testID }: RatingStarsProps) {
   const label = `Rated ${shown} of 5`;
   // Shown only, the stars are one picture with its text. For rating they are one adjustable
   // control (a slider in half steps) that the arrow keys and a screen reader's swipes move;
-  // the star halves stay as pointer targets only, left out of the focus order and the tree.
+  // the star halves stay as pointer targets only, left out of the focus order and the tree
+  // (react-native-web makes a pressable a Tab stop unless its `tabIndex` says otherwise).
   const control = onChange === undefined ? { role: 'img' as const } : adjustable(shown, pick);
   return (
     <View style={styles.row} aria-label={label} testID={testID} {...control}>
@@ -48,13 +49,13 @@ function Stars({ rating, size, onChange, testID }: RatingStarsProps) {
               <Pressable
                 style={[styles.half, styles.leftHalf]}
                 onPress={() => pick(position - 0.5)}
-                focusable={false}
+                tabIndex={-1}
                 testID={`${testID}.${position}.half`}
               />
               <Pressable
                 style={[styles.half, styles.rightHalf]}
                 onPress={() => pick(position)}
-                focusable={false}
+                tabIndex={-1}
                 testID={`${testID}.${position}.whole`}
               />
             </>

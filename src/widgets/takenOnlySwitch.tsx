@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { pressKeys } from '../utilities/keyboardKeys';
 import { colors } from '../utilities/colors';
 
 const kTravel = 50 - 20 - 2 * 5;
@@ -27,6 +28,7 @@ export function TakenOnlySwitch({ on, onPress, testID }: { on: boolean; onPress:
       style={[styles.pill, { backgroundColor: on ? colors.green : colors.grey }]}
       role="switch"
       aria-checked={on}
+      {...pressKeys('switch', onPress)}
       aria-label="Taken papers only"
       testID={testID}
     >

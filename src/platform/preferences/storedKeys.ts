@@ -28,6 +28,15 @@ export const storedKeys = {
   // acknowledged, oldest first; each goes once the site has stored all of it. Written by the
   // result screen's posting and its sending again at start-up and at the quiz catalogue.
   pendingQuizAttempts: 'pendingQuizAttempts',
+  // The test the reader is taking, one JSON record (id, paper, uid, answers in the order given,
+  // deadlineMs: the wall-clock time in ms at which it runs out or null for no limit,
+  // scrollOffset, ended), or the empty text when none runs. Written by the test screen at its
+  // start and at every change; emptied once its result is kept for posting. Read by the shell's
+  // start-up, which resumes it.
+  runningQuizTest: 'runningQuizTest',
+  // Where the reader left each article: one JSON array of [post id, scroll offset] pairs, the
+  // most recently left last, at most 100. Written as an article is scrolled; read when one opens.
+  readerScrollPositions: 'readerScrollPositions',
   // The reader's body font sizes, one JSON record of three whole numbers: paragraphFontSize
   // (15 to 19), h5FontSize (17 to 20), h3FontSize (18 to 21). Written by the reader's font-size
   // button; read when the first reader of a run opens.

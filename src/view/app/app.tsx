@@ -8,6 +8,7 @@ import {
 import { useController } from '../../core';
 import { useOpenEntryPost } from '../navigation/entryPost';
 import type { ShellTabParamList } from '../navigation/routeParams';
+import { useResumeRunningTest } from '../quiz/questionPaper/resumeRunningTest';
 import { tabItems } from '../navigation/tabTable';
 import { createShellNavigator } from './shellNavigator';
 import { TabNavigator } from './tabNavigator';
@@ -23,10 +24,12 @@ function useNotificationRegistrations(): void {
 }
 
 // The tab shell: the five tab stacks in tab order, the home tab first and current at start.
-// A visit that began at a post's address shows that post above it.
+// A visit that began at a post's address shows that post above it; a test the app was closed
+// in the middle of opens again.
 export function App() {
   useNotificationRegistrations();
   useOpenEntryPost();
+  useResumeRunningTest();
   return (
     <Shell.Navigator initialRouteName="homePge">
       {tabItems.map((tab) => (

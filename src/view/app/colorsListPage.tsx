@@ -5,6 +5,7 @@ import { useLook } from '../../utilities/look';
 import { DrawerScaffold } from '../drawer/drawerScaffold';
 import { openPostSearch, openRoute } from '../navigation/openers';
 import { NotificationBadge } from '../../widgets/notificationBadge';
+import { WhileOfflineLine } from '../../widgets/offlineLine';
 import type { TabItem } from '../navigation/routeParams';
 import { tabTable } from '../navigation/tabTable';
 
@@ -37,6 +38,7 @@ export function ColorsListPage({ tab }: { tab: TabItem }) {
         }
         testID={testID}
       >
+        <WhileOfflineLine testID={`${testID}.offline`} />
         <Content />
       </DrawerScaffold>
     </View>

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../utilities/colors';
+import { groupKeys } from '../../utilities/keyboardKeys';
 import { useLook } from '../../utilities/look';
 import type { TabItem, TabSelector } from '../navigation/routeParams';
 import { tabItems, tabTable } from '../navigation/tabTable';
@@ -18,7 +19,7 @@ export function IBottomNavigation({ currentTab, selectTab }: { currentTab: TabIt
       testID="app.bottomBar"
     >
       <View style={styles.row}>
-        {tabItems.map((tab) => {
+        {tabItems.map((tab, at) => {
           const selected = tab === currentTab;
           return (
             <Pressable
@@ -27,6 +28,9 @@ export function IBottomNavigation({ currentTab, selectTab }: { currentTab: TabIt
               role="tab"
               aria-selected={selected}
               aria-label={tabTable[tab].title}
+              {...groupKeys('tab', at, tabItems.length, tabItems.indexOf(currentTab), (index) =>
+                selectTab(tabItems[index]),
+              )}
               style={styles.item}
               testID={`app.bottomBar.${tab}`}
             >

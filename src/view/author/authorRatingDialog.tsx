@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { colors } from '../../utilities/colors';
+import { DialogBarrier } from '../../utilities/dialogBarrier';
 import { DialogWindow } from '../../utilities/dialogWindow';
 import { systemFont } from '../../utilities/fontStyle';
 import { lookStyles } from '../../utilities/look';
@@ -21,15 +22,9 @@ export function AuthorRatingDialog({ authorName, rating, onChange, onRate, onDis
   return (
     <DialogWindow onBack={onDismiss} label={authorName} testID="rating.host">
       <View style={styles.window}>
-        <Pressable
-          style={styles.barrier}
-          onPress={onDismiss}
-          testID="rating.outside"
-          role="button"
-          aria-label="Close"
-        />
+        <DialogBarrier style={styles.barrier} onPress={onDismiss} testID="rating.outside" />
         <View style={styles.card} role="alertdialog" aria-label={authorName} testID="rating.dialog">
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {authorName}
           </Text>
           <View style={styles.stars}>

@@ -5,6 +5,7 @@ import { BlogPostController } from '../../controllers/blogPostController';
 import { useController, useObservable } from '../../core';
 import { IAppBars } from '../../utilities/appBars';
 import { AsyncStateView } from '../../widgets/asyncStateView';
+import { WhileOfflineLine } from '../../widgets/offlineLine';
 import { PostListWidget } from '../../widgets/postListWidget';
 import { openPost } from '../navigation/openers';
 import type { RootStackParamList } from '../navigation/routeParams';
@@ -24,6 +25,7 @@ export function BlogPostListPage({ route }: Props) {
   return (
     <View style={styles.screen} testID="postList.page">
       {IAppBars.commonAppBar('Post', 'postList.appBar')}
+      <WhileOfflineLine testID="postList.offline" />
       <AsyncStateView
         isError={isError}
         isLoading={isLoading}

@@ -16,10 +16,13 @@ import { renderScreen } from '../../test/renderScreen';
 import { decodeEntities } from '../../model/plainText';
 import { ShowBlogPostPage } from './showBlogPostPage';
 import { valueOf } from '../../test/results';
+import { loadHtmlRenderer } from '../../widgets/htmlView';
 
 const kChange = '/vellora-app/api/update_blogpost_action';
 
 beforeAll(() => MaterialIcons.loadFont());
+// The shell fetches the HTML renderer once the splash lifts, before any reader opens.
+beforeAll(() => loadHtmlRenderer());
 beforeEach(async () => {
   await localSite.reset();
   await preferenceStore.setString('uid', '2');

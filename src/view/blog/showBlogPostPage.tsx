@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { BlogPostController } from '../../controllers/blogPostController';
 import { PostBookmarkController } from '../../controllers/postBookmarkController';
 import { ReaderPostController } from '../../controllers/readerPostController';
@@ -11,10 +11,14 @@ import { debugLog, shareText, storedValues } from '../../platform';
 import { AppBarAction, IAppBars } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
 import { kCatChipStyle, systemFont } from '../../utilities/fontStyle';
+import { pressKeys } from '../../utilities/keyboardKeys';
 import { lookStyles } from '../../utilities/look';
+import { screenHeadingProps, useScreenHeading } from '../../utilities/screenHeading';
 import { showToast } from '../../utilities/toast';
 import { AsyncStateView } from '../../widgets/asyncStateView';
 import { HtmlView } from '../../widgets/htmlView';
+import { parseInlineHtml } from '../../widgets/inlineHtml';
+import { OfflineLine } from '../../widgets/offlineLine';
 import { bodyPictureAddresses } from '../../widgets/htmlPictures';
 import { openAuthorProfile, openPostComment, openShowImages } from '../navigation/openers';
 import type { RootStackParamList } from '../navigation/routeParams';
@@ -28,11 +32,14 @@ import {
 } from '../../session/readerFontSizes';
 import { bodyTagsStyles } from './reader/bodyFontSizes';
 import { ReaderHeaderPicture, ReaderPinnedBar } from './reader/readerHeader';
+import { useReaderScrollPlace } from './reader/readerScrollPlace';
 import { RelatedPosts, useRelatedPostController } from './reader/relatedPosts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShowBlogPostPage'>;
 
-const kTitleStyles = { h4: { fontFamily: systemFont, fontSize: 18, margin: 0 } };
+// The title keeps the look of a fourth-level heading of the site, while the reader's own heading
+// around it is the page's first-level one.
+const kTitleStyles = { div: { fontFamily: systemFont, fontSize: 18, fontWeight: 'bold', margin: 0 } } as const;
 
 // The body in the current sizes; its styles are rebuilt only when a size changes.
 const ReaderBody = memo(function ReaderBody({
@@ -61,6 +68,7 @@ function BookmarkToggle({ controller, onPress }: { controller: PostBookmarkContr
       disabled={isBusy}
       role="switch"
       aria-checked={isBookmarked}
+      {...pressKeys('switch', isBusy ? undefined : onPress)}
       aria-label="Bookmark"
       hitSlop={8}
       testID="reader.bookmark"
@@ -83,8 +91,9 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
   const openerList = useRegisteredController(BlogPostController, catId);
   const reader = useController(() => new ReaderPostController(postId, openerList), route.key);
   const state = useObservable(reader.state);
+  const showsKeptCopy = useObservable(reader.showsKeptCopy);
   if (state.kind === 'shown' && state.value !== null) {
-    return <PostReader post={state.value} route={route} navigation={navigation} />;
+    return <PostReader post={state.value} showsKeptCopy={showsKeptCopy} route={route} navigation={navigation} />;
   }
   return (
     <View style={themed.screen} testID="reader.state">
@@ -103,8 +112,14 @@ export function ShowBlogPostPage({ route, navigation }: Props) {
 
 // The featured picture under a pinned bar with its share, comment and font-size buttons, the
 // category label with the bookmark toggle, the title, the author, the body, and the related
-// posts of its category.
-function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }) {
+// posts of its category; over them, when the site could not be reached, the line saying this is
+// the copy kept on the device.
+function PostReader({
+  post,
+  showsKeptCopy,
+  route,
+  navigation,
+}: Props & { post: BlogPostModel; showsKeptCopy: boolean }) {
   const { catName, catId } = route.params;
   const themed = useStyles();
   const bookmark = useController(() => new PostBookmarkController(post.id, catName), route.key);
@@ -116,6 +131,8 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
     void loadReaderFontSizes();
   }, []);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const scrollView = useRef<ScrollView>(null);
+  const scrollPlace = useReaderScrollPlace(post.id, (y) => scrollView.current?.scrollTo({ y, animated: false }));
   // The gallery's pictures: the featured one first, then every picture of the body, so that the
   // gallery steps through all of them wherever it was opened.
   const [imageUrls] = useState(() => [
@@ -124,7 +141,9 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
   ]);
 
   const label = catName !== '' ? catName : (post.catDetails?.[0]?.name ?? '');
-  const titleHtml = `<h4>${post.title ?? ''}</h4>`;
+  const titleHtml = `<div>${post.title ?? ''}</div>`;
+  const titleText = useMemo(() => plainTitle(post.title ?? ''), [post.title]);
+  const heading = useScreenHeading(titleText);
 
   const onImagePress = useCallback(
     (src: string) => {
@@ -177,36 +196,6 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
 
   return (
     <View style={themed.screen} testID="reader.page">
-      <Animated.ScrollView
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: Platform.OS !== 'web',
-        })}
-        scrollEventThrottle={16}
-        testID="reader.scroll"
-      >
-        <ReaderHeaderPicture imageUrl={post.featuredImage} scrollY={scrollY} onPress={openFeaturedPicture} />
-        <View style={styles.labelRow}>
-          {label === '' ? (
-            <View />
-          ) : (
-            <Text style={styles.label} numberOfLines={1} testID="reader.category">
-              {label}
-            </Text>
-          )}
-          {isActionLoading || isActionUnknown ? null : (
-            <BookmarkToggle controller={bookmark} onPress={_handleBookmarkBtn} />
-          )}
-        </View>
-        <View style={styles.title} testID="reader.title">
-          <HtmlView html={titleHtml} tagsStyles={kTitleStyles} />
-        </View>
-        <View style={themed.divider} />
-        {isActionLoading ? null : <AuthorBox post={post} onComment={writeComment} onOpenAuthor={openAuthor} />}
-        <View style={themed.divider} />
-        <ReaderBody html={post.content ?? ''} sizes={fontSizes} onImagePress={onImagePress} />
-        <CommentsSection post={post} />
-        <RelatedPosts controller={related} openPostId={post.id} onOpen={openRelated} />
-      </Animated.ScrollView>
       <ReaderPinnedBar
         scrollY={scrollY}
         leading={
@@ -227,8 +216,50 @@ function PostReader({ post, route, navigation }: Props & { post: BlogPostModel }
           />,
         ]}
       />
+      <Animated.ScrollView
+        ref={scrollView}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: Platform.OS !== 'web',
+          listener: scrollPlace.onScroll,
+        })}
+        onContentSizeChange={scrollPlace.onContentSizeChange}
+        onLayout={scrollPlace.onLayout}
+        scrollEventThrottle={16}
+        testID="reader.scroll"
+      >
+        <ReaderHeaderPicture imageUrl={post.featuredImage} scrollY={scrollY} onPress={openFeaturedPicture} />
+        {showsKeptCopy ? <OfflineLine testID="reader.offline" /> : null}
+        <View style={styles.labelRow}>
+          {label === '' ? (
+            <View />
+          ) : (
+            <Text style={styles.label} numberOfLines={1} testID="reader.category">
+              {label}
+            </Text>
+          )}
+          {isActionLoading || isActionUnknown ? null : (
+            <BookmarkToggle controller={bookmark} onPress={_handleBookmarkBtn} />
+          )}
+        </View>
+        <View ref={heading} style={styles.title} aria-label={titleText} {...screenHeadingProps} testID="reader.title">
+          <HtmlView html={titleHtml} tagsStyles={kTitleStyles} />
+        </View>
+        <View style={themed.divider} />
+        {isActionLoading ? null : <AuthorBox post={post} onComment={writeComment} onOpenAuthor={openAuthor} />}
+        <View style={themed.divider} />
+        <ReaderBody html={post.content ?? ''} sizes={fontSizes} onImagePress={onImagePress} />
+        <CommentsSection post={post} />
+        <RelatedPosts controller={related} openPostId={post.id} onOpen={openRelated} />
+      </Animated.ScrollView>
     </View>
   );
+}
+
+// The title as one plain text, for the heading's name and the page title.
+function plainTitle(html: string): string {
+  return parseInlineHtml(html)
+    .map((run) => run.text)
+    .join('');
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DrawerUiController } from '../../controllers/drawerUiController';
 import { useController } from '../../core';
 import { AppBarAction } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
+import { DialogBarrier } from '../../utilities/dialogBarrier';
 import { DialogWindow } from '../../utilities/dialogWindow';
 import { shellTabs } from '../app/shellTabs';
 import type { TabItem } from '../navigation/routeParams';
@@ -61,13 +62,7 @@ function DrawerPanel({ onClose, children }: { onClose: () => void; children: Rea
   }, [offset]);
   return (
     <View style={styles.window}>
-      <Pressable
-        style={styles.scrim}
-        onPress={onClose}
-        role="button"
-        aria-label="Close the menu"
-        testID="drawer.scrim"
-      />
+      <DialogBarrier style={styles.scrim} onPress={onClose} testID="drawer.scrim" />
       <Animated.View style={[styles.panel, { width, transform: [{ translateX: offset }] }]}>{children}</Animated.View>
     </View>
   );

@@ -21,7 +21,7 @@ export function SectionHeader({ title, imageUrl, chipPadding, onSeeAll, testID }
       <View style={styles.icon}>
         <ImageBoxFillWidget imageUrl={imageUrl} testID={`${testID}.header.icon`} />
       </View>
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={2}>
         {title}
       </Text>
       <Pressable onPress={onSeeAll} style={[styles.chip, chipPadding]} role="button" testID={`${testID}.seeAll`}>

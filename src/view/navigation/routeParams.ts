@@ -62,6 +62,7 @@ export type RootStackParamList = {
   ContactUsPage: undefined;
   DeleteAccountPage: undefined;
   BookmarkedPostPage: undefined;
+  KeptPostsPage: undefined;
   // `title` is the post's title as the site renders it (HTML), `postId` the post commented on.
   PostCommentPage: { title: string; postId: string };
   // The comment replied to: its author, its HTML and its id, which the reply names as its parent.

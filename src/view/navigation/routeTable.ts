@@ -7,6 +7,7 @@ import { AuthorListPage } from '../authorListPage';
 import { AuthorProfilePage, authorProfileQuery } from '../authorProfilePage';
 import { BlogPostListPage } from '../blog/blogPostListPage';
 import { BookmarkedPostPage } from '../bookmarkedPostPage';
+import { KeptPostsPage } from '../keptPostsPage';
 import { ShowBlogPostPage } from '../blog/showBlogPostPage';
 import { ShowImagesPage, showImagesPath } from '../blog/showImagesPage';
 import { KitPage } from '../kitPage';
@@ -119,6 +120,7 @@ export const routeTable: { readonly [Name in RootRouteName]: RouteEntry<Name> } 
   ContactUsPage: { path: 'contact', lifetime: 'screen', screen: ContactUsPage },
   DeleteAccountPage: { path: 'delete-account', lifetime: 'screen', screen: DeleteAccountPage },
   BookmarkedPostPage: { path: 'BookmarkedPostPage', lifetime: 'screen', screen: BookmarkedPostPage },
+  KeptPostsPage: { path: 'saved', lifetime: 'screen', screen: KeptPostsPage },
   // `title` is the post's title as the site renders it (HTML), `postId` the post commented on.
   PostCommentPage: {
     path: 'post/:postId/comment',

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { colors } from '../../utilities/colors';
 import { kAppBarTitleStyle } from '../../utilities/fontStyle';
+import { groupKeys } from '../../utilities/keyboardKeys';
 
 type Tab = { readonly label: string; readonly name: string; readonly page: ReactNode };
 
@@ -36,17 +37,15 @@ export function NotificationTabs({ tabs, testID }: { tabs: readonly Tab[]; testI
     <View style={styles.frame}>
       <View style={styles.bar} role="tablist" testID={`${testID}.bar`}>
         {tabs.map((tab, position) => (
-          <Pressable
+          <TabLabel
             key={tab.name}
-            style={styles.tab}
-            onPress={() => select(position)}
-            role="tab"
-            aria-selected={position === index}
+            label={tab.label}
+            position={position}
+            count={tabs.length}
+            selected={index}
+            select={select}
             testID={`${testID}.${tab.name}`}
-          >
-            <Text style={styles.label}>{tab.label}</Text>
-            <View style={[styles.indicator, position === index ? styles.selected : null]} />
-          </Pressable>
+          />
         ))}
       </View>
       <ScrollView
@@ -67,6 +66,36 @@ export function NotificationTabs({ tabs, testID }: { tabs: readonly Tab[]; testI
         ))}
       </ScrollView>
     </View>
+  );
+}
+
+function TabLabel({
+  label,
+  position,
+  count,
+  selected,
+  select,
+  testID,
+}: {
+  label: string;
+  position: number;
+  count: number;
+  selected: number;
+  select: (position: number) => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.tab}
+      onPress={() => select(position)}
+      role="tab"
+      aria-selected={position === selected}
+      {...groupKeys('tab', position, count, selected, select)}
+      testID={testID}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.indicator, position === selected ? styles.selected : null]} />
+    </Pressable>
   );
 }
 

@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { colors } from '../../utilities/colors';
 import { systemFont } from '../../utilities/fontStyle';
+import { pressKeys } from '../../utilities/keyboardKeys';
 import { lookStyles, useLook } from '../../utilities/look';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -58,6 +59,7 @@ export function ProfileTile({
       disabled={onPress === undefined}
       role={checked !== undefined ? 'switch' : onPress === undefined ? undefined : 'button'}
       aria-checked={checked}
+      {...(checked !== undefined ? pressKeys('switch', onPress) : {})}
       // Named by its title alone: the trailing icon's glyph is no word to read.
       aria-label={checked !== undefined ? title : undefined}
       style={styles.tile}

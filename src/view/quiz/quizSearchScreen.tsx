@@ -27,7 +27,13 @@ export function QuizSearchScreen({ route, navigation }: Props) {
   const search = () => void controller.getSearchRes();
   return (
     <View style={styles.screen} testID="quizSearch.page">
-      <SearchBoxAppBar field={controller.searchField} hint="Search quiz" onSubmit={search} testID="quizSearch.appBar" />
+      <SearchBoxAppBar
+        title="Search"
+        field={controller.searchField}
+        hint="Search quiz"
+        onSubmit={search}
+        testID="quizSearch.appBar"
+      />
       <AsyncStateView
         onRetry={() => void controller.getSearchRes()}
         isError={isError}

@@ -13,10 +13,13 @@ import { storedValues } from '../../platform';
 import { QuizQuestionsService } from '../../service/quizQuestionsService';
 import { QuizService } from '../../service/quizService';
 import { ResultService } from '../../service/resultService';
+import { readRunningTest } from '../../session/runningQuizTest';
+import { settleRunningTest } from '../../session/testToResume';
 import { renderScreen } from '../../test/renderScreen';
 import { valueOf } from '../../test/results';
 import { AlreadyResultPage } from './alreadyResultPage';
 import { QuestionPaperList } from './questionPaperList';
+import { useResumeRunningTest } from './questionPaper/resumeRunningTest';
 import { QuizDetailsPage } from './quizDetailsPage';
 import { ResultPage } from './resultPage';
 import { ReviewPage } from './reviewPage';
@@ -43,29 +46,30 @@ const standIn = (testID: string) =>
     return <Text testID={testID}>{testID}</Text>;
   };
 
+// The home tab as the shell holds it: it opens a test the app was closed in the middle of.
+function ResumingHome() {
+  useResumeRunningTest();
+  return <Text testID="home">home</Text>;
+}
+
+const quizScreens = {
+  Home: ResumingHome,
+  QuizListPage: standIn('list'),
+  QuizDetailsPage: QuizDetailsPage as ComponentType,
+  QuestionPaperList: QuestionPaperList as ComponentType,
+  ResultPage: ResultPage as ComponentType,
+  AlreadyResultPage: AlreadyResultPage as ComponentType,
+  ReviewPage: ReviewPage as ComponentType,
+};
+
 // The details screen of `paper` above the home tab and the quiz list, as the reader reaches it.
 async function showDetails(paper: QuizPaperModel) {
-  const rendered = renderScreen(
-    {
-      Home: standIn('home'),
-      QuizListPage: standIn('list'),
-      QuizDetailsPage: QuizDetailsPage as ComponentType,
-      QuestionPaperList: QuestionPaperList as ComponentType,
-      ResultPage: ResultPage as ComponentType,
-      AlreadyResultPage: AlreadyResultPage as ComponentType,
-      ReviewPage: ReviewPage as ComponentType,
+  const rendered = renderScreen(quizScreens, {
+    initialState: {
+      index: 2,
+      routes: [{ name: 'Home' }, { name: 'QuizListPage' }, { name: 'QuizDetailsPage', params: { paperId: paper.id } }],
     },
-    {
-      initialState: {
-        index: 2,
-        routes: [
-          { name: 'Home' },
-          { name: 'QuizListPage' },
-          { name: 'QuizDetailsPage', params: { paperId: paper.id } },
-        ],
-      },
-    },
-  );
+  });
   await screen.findByTestId('quizDetails.bottomBar');
   return rendered;
 }
@@ -89,6 +93,7 @@ const routeNames = (navigation: Awaited<ReturnType<typeof showDetails>>['navigat
 beforeEach(async () => {
   await localSite.reset();
   await storedValues.write('uid', kFreshReader);
+  await storedValues.write('runningQuizTest', '');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -177,6 +182,22 @@ describe('the timed test', () => {
     ]);
   });
 
+  it('draws the options of each question as one radio group named by the question, the chosen one checked', async () => {
+    await showDetails(await paperTitled('Warm-up: three quick questions'));
+    await startTest();
+    const [first] = questionIds();
+    tap(first, 3);
+    const question = screen.getByTestId(`quiz.question.${first}`);
+    const title = String(within(question).getByTestId(`quiz.question.${first}.title`).props.children);
+    const group = within(question).getByTestId(`quiz.question.${first}.options`);
+    expect([group.props.role, group.props['aria-label']]).toEqual(['radiogroup', title]);
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((radio) => radio.props.accessibilityState?.checked ?? radio.props['aria-checked']),
+    ).toEqual([false, false, true, false]);
+  });
+
   it('asks before the back action closes it, and "OK" takes the answers to the result', async () => {
     const { navigation } = await showDetails(await paperTitled('Warm-up: three quick questions'));
     await startTest();
@@ -221,5 +242,121 @@ describe('the timed test', () => {
     expect(await ofThisPaper('result')).toEqual([]);
     expect(await ofThisPaper('submite_ans')).toEqual([]);
     expect(await storedValues.read('pendingQuizAttempts')).not.toContain(`"paperId":"${paper.id}"`);
+  });
+});
+
+describe('a test the app was closed in the middle of', () => {
+  // Every screen goes, and what they registered with them; what the test kept on the device stays.
+  async function closeApp(rendered: Awaited<ReturnType<typeof showDetails>>, keptAnswers: number) {
+    await waitFor(async () => expect((await readRunningTest())?.answers).toHaveLength(keptAnswers));
+    rendered.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+
+  // The app opened again: the shell's start-up settles the kept test, and the home tab beneath
+  // it opens whatever is to be resumed.
+  async function reopenApp() {
+    await settleRunningTest();
+    return renderScreen(quizScreens, { initialState: { routes: [{ name: 'Home' }] } });
+  }
+
+  const secondsShown = () => {
+    const [minutes, seconds] = String(clock()).split(':').map(Number);
+    return minutes * 60 + seconds;
+  };
+
+  it('opens again at the start with the same paper and answers and no more time than was left, and posts once', async () => {
+    const paper = await paperTitled('Warm-up: three quick questions');
+    const details = await showDetails(paper);
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await startTest();
+    const questionsBefore = questionIds();
+    const [first, second] = questionsBefore;
+    tap(first, 2);
+    tap(second, 3);
+    act(() => jest.advanceTimersByTime(20_000));
+    await closeApp(details, 2);
+
+    // Closed for half a minute: 5:00 less 20 s in the test and 30 s away leaves at most 4:10.
+    jest.setSystemTime(Date.now() + 30_000);
+    const { navigation } = await reopenApp();
+    await screen.findAllByTestId(/^quiz\.question\.\d+$/);
+    expect(routeNames(navigation)).toEqual(['Home', 'QuestionPaperList']);
+    expect(questionIds()).toEqual(questionsBefore);
+    expect(counter()).toBe('2/3');
+    expect(secondsShown()).toBeLessThanOrEqual(250);
+    expect(secondsShown()).toBeGreaterThan(240);
+
+    fireEvent.press(submitButton());
+    fireEvent.press(screen.getByTestId('dialog.testSubmit.submit'));
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Home', 'ResultPage']));
+    await screen.findByTestId('quizResult.figures');
+    const posted = await localSite.requests('/vellora-app/api/submite_ans');
+    expect(posted.map((request) => [request.form?.question, request.form?.submitted_ans])).toEqual([
+      [`${first}ans`, '2'],
+      [`${second}ans`, '3'],
+    ]);
+    expect(valueOf(await ResultService.getData(paper.id)).map((result) => result.noOfAttempted)).toEqual(['2']);
+    expect(await readRunningTest()).toBeUndefined();
+  });
+
+  it('whose time ran out while closed ends on the result with the answers given, says time is over, and posts once', async () => {
+    const paper = await paperTitled('One-minute sprint: the shoulder');
+    const details = await showDetails(paper);
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await startTest();
+    tap(questionIds()[0], 1);
+    await closeApp(details, 1);
+
+    jest.setSystemTime(Date.now() + 2 * 60_000);
+    const { navigation } = await reopenApp();
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Home', 'ResultPage']));
+    expect(await screen.findByTestId('dialog.confirmationRestrict')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(valueOf(await ResultService.getData(paper.id)).map((result) => result.noOfAttempted)).toEqual(['1']),
+    );
+    expect(await readRunningTest()).toBeUndefined();
+
+    // The next start finds nothing to resume or post again.
+    await reopenApp();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await localSite.requests('/vellora-app/api/result')).toHaveLength(1);
+  });
+
+  it('that had ended before its result was kept goes straight to the result, without the time-over dialog, and posts once', async () => {
+    const paper = await paperTitled('Warm-up: three quick questions');
+    const [question] = valueOf(await QuizQuestionsService.getData(paper.id));
+    const ended = {
+      id: `${paper.id}-ended`,
+      paper,
+      uid: kFreshReader,
+      answers: [[answerKey(question.id), 1]],
+      deadlineMs: Date.now() + 60_000,
+      scrollOffset: 0,
+      ended: true,
+    };
+    await storedValues.write('runningQuizTest', JSON.stringify(ended));
+    const { navigation } = await reopenApp();
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Home', 'ResultPage']));
+    await screen.findByTestId('quizResult.figures');
+    expect(screen.queryByTestId('dialog.confirmationRestrict')).toBeNull();
+    expect(valueOf(await ResultService.getData(paper.id)).map((result) => result.noOfAttempted)).toEqual(['1']);
+    expect(await readRunningTest()).toBeUndefined();
+  });
+
+  it('is never started again from its address alone, with no record the start-up found', async () => {
+    const paper = await paperTitled('Warm-up: three quick questions');
+    const details = await showDetails(paper);
+    await startTest();
+    tap(questionIds()[0], 1);
+    await closeApp(details, 1);
+
+    renderScreen(quizScreens, {
+      initialState: {
+        index: 1,
+        routes: [{ name: 'Home' }, { name: 'QuestionPaperList', params: { paperId: paper.id } }],
+      },
+    });
+    expect(screen.getByTestId('quiz.notReopened')).toBeOnTheScreen();
   });
 });

@@ -10,6 +10,7 @@ import type { QuizPaperModel } from '../../model/quizPaperModel';
 import type { NewResult } from '../../model/resultModel';
 import { debugLog, storedValues } from '../../platform';
 import { submitAttempt } from '../../session/quizAttemptOutbox';
+import { forgetRunningTest } from '../../session/runningQuizTest';
 import { IAppBars } from '../../utilities/appBars';
 import { lookStyles } from '../../utilities/look';
 import { systemFont } from '../../utilities/fontStyle';
@@ -77,6 +78,7 @@ function ScoredAttempt({ attempt, navigation }: { attempt: QuizAttemptController
       // A test whose questions never came could not be scored: nothing is posted and the paper
       // is not counted as taken.
       if (questions?.hasLoaded !== true) {
+        void forgetRunningTest(attempt.attemptId);
         failed();
         return;
       }
@@ -84,12 +86,15 @@ function ScoredAttempt({ attempt, navigation }: { attempt: QuizAttemptController
         const uid = String(await storedValues.read('uid'));
         const outcome = await submitAttempt(
           {
+            id: attempt.attemptId,
             paperId: paper.id,
             uid,
             answers: [...answers].map(([question, option]) => [question, String(option)] as const),
             result: resultOf(paper, score, uid),
           },
           failed,
+          // From here on the outbox alone sends it: the test is no longer resumed.
+          () => forgetRunningTest(attempt.attemptId),
         );
         if (shown.current && outcome === 'stored') setSubmitting(false);
       })().catch((error: unknown) => {

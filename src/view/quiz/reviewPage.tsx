@@ -11,6 +11,7 @@ import type { QuizQuestionModel } from '../../model/quizQuestionModel';
 import { openUrl } from '../../platform';
 import { IAppBars } from '../../utilities/appBars';
 import { openSans } from '../../utilities/fontStyle';
+import { pressKeys } from '../../utilities/keyboardKeys';
 import { lookStyles, useLook } from '../../utilities/look';
 import { AsyncStateView } from '../../widgets/asyncStateView';
 import { HtmlView } from '../../widgets/htmlView';
@@ -55,6 +56,7 @@ function Explanation({
   const styles = useStyles();
   const look = useLook();
   const hasLink = question.expTitle !== undefined && question.expTitle !== '';
+  const openLink = () => void openUrl(question.expLink ?? '').catch(() => undefined);
   return (
     <View>
       <Pressable style={styles.explanationRow} onPress={onToggle} testID={`${testID}.explanation`}>
@@ -72,7 +74,8 @@ function Explanation({
             <Text
               style={styles.link}
               role="link"
-              onPress={() => void openUrl(question.expLink ?? '').catch(() => undefined)}
+              onPress={openLink}
+              {...pressKeys('link', openLink)}
               testID={`${testID}.explanation.link`}
             >
               {question.expTitle}
@@ -135,6 +138,7 @@ function ReviewedAttempt({ attempt }: { attempt: QuizAttemptController }) {
             return (
               <QuestionCard
                 question={question}
+                chosen={chosen}
                 optionLook={(option) => lookOf(optionMark(option, correct, chosen), tones)}
                 below={
                   <Explanation

@@ -22,11 +22,12 @@ describe('MyApp', () => {
     jest.useRealTimers();
   });
 
-  it('builds the app under the splash, so that its end is a reveal with no way back', async () => {
+  it('builds the app under the splash, hidden from the reader, so that its end is a reveal with no way back', async () => {
     render(<MyApp withSplash />);
-    expect(screen.queryByTestId('rootNavigator')).toBeNull();
+    expect(screen.queryByTestId('rootNavigator', { includeHiddenElements: true })).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(20));
-    expect(screen.getByTestId('rootNavigator')).toBeTruthy();
+    expect(screen.getByTestId('rootNavigator', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('rootNavigator')).toBeNull();
     expect(screen.getByTestId('splash.page')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(kSplashDurationMs));
     expect(screen.queryByTestId('splash.page')).toBeNull();

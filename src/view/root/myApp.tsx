@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { lockPortrait } from '../../platform/orientation';
 import { colors } from '../../utilities/colors';
 import { loadFonts } from '../../utilities/fonts';
+import { OutOfReach } from '../../utilities/outOfReach';
 import { IErrorWidget } from '../../widgets/iErrorWidget';
 import { TickerMode } from '../../widgets/tickerMode';
 import type { RootNavigator } from './rootNavigator';
@@ -13,8 +14,9 @@ type Loading = { state: 'waiting' } | { state: 'loaded'; Navigator: Navigator } 
 
 // The one start-up boundary: everything after the splash is one chunk. The fonts come with it,
 // once the splash has drawn its first frame: the screens built under the splash find them
-// loaded, and the first paint waits for neither.
-function loadRootNavigator(): Promise<Navigator> {
+// loaded, and the first paint waits for neither. The no-connection view loads the same chunk
+// for its saved articles.
+export function loadRootNavigator(): Promise<Navigator> {
   void loadFonts();
   return import('./rootNavigator').then((module) => module.RootNavigator);
 }
@@ -42,10 +44,13 @@ export function MyApp({ withSplash }: { withSplash: boolean }) {
     <View style={styles.fill}>
       <StatusBar barStyle="light-content" backgroundColor={colors.appBarColor} />
       {loading.state === 'loaded' ? (
-        // Nothing under the splash animates: its frames are the splash's own, and the banner
-        // carousel starts at its first slide when the splash lifts.
+        // Nothing under the splash animates or takes focus: its frames are the splash's own, the
+        // banner carousel starts at its first slide when the splash lifts, and the first Tab lands
+        // on the app the reader sees.
         <TickerMode active={!splashShown}>
-          <loading.Navigator />
+          <OutOfReach away={splashShown} style={styles.fill}>
+            <loading.Navigator />
+          </OutOfReach>
         </TickerMode>
       ) : null}
       {loading.state === 'failed' && !splashShown ? <IErrorWidget /> : null}

@@ -1,5 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { storedValues } from '../../platform';
+import { appTheme } from '../../utilities/appTheme';
 import { NoInterConnectionApp } from './noInterConnectionApp';
+
+function MockNavigator({ initialRouteName }: { initialRouteName?: string }) {
+  return <Text testID="rootNavigator">{initialRouteName}</Text>;
+}
+jest.mock('./rootNavigator', () => ({ RootNavigator: MockNavigator }));
+
+const noCheck = () => Promise.resolve();
 
 describe('NoInterConnectionApp', () => {
   it('runs the check again from its button, with a spinner instead of the button until it ends', async () => {
@@ -20,5 +30,23 @@ describe('NoInterConnectionApp', () => {
     expect(screen.queryByTestId('state.loading')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(checkAgain).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps its text, and its saved-articles button opens the app at the saved articles', async () => {
+    render(<NoInterConnectionApp checkAgain={noCheck} />);
+    expect(screen.getByText('No internet, please check your internet connection and try again!')).toBeTruthy();
+    expect(screen.queryByTestId('rootNavigator')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Read saved articles' }));
+    expect((await screen.findByTestId('rootNavigator')).props.children).toBe('KeptPostsPage');
+    expect(screen.queryByTestId('noConnection.page')).toBeNull();
+  });
+
+  it.each(['dark', 'light'] as const)('opens the saved articles in the %s look the reader chose', async (look) => {
+    appTheme.set(look === 'dark' ? 'light' : 'dark');
+    await storedValues.write('isDarkMode', look === 'dark' ? 'true' : 'false');
+    render(<NoInterConnectionApp checkAgain={noCheck} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Read saved articles' }));
+    await screen.findByTestId('rootNavigator');
+    expect(appTheme.value).toBe(look);
   });
 });

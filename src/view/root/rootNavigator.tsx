@@ -1,6 +1,6 @@
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { ScreenOwnerScope } from '../../core';
 import { linking, rootRouteNames } from '../navigation/linking';
@@ -8,8 +8,10 @@ import { useNavigationTheme } from '../navigation/navigationTheme';
 import { routeTable } from '../navigation/routeTable';
 import type { RootRouteName, RootStackParamList } from '../navigation/routeParams';
 import { GestureRoot } from '../../widgets/gestureRoot';
+import { loadHtmlRenderer } from '../../widgets/htmlView';
 import { TickerMode } from '../../widgets/tickerMode';
 import { RootHosts } from './rootHosts';
+import { afterSplash } from './splashCover';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,14 +33,22 @@ function CoverableScreen({ children }: { children: ReactNode }) {
 // Everything after the splash: the root stack built from the route table, with the overlays
 // the app shares. This module and all it imports load behind the start-up boundary, fetched
 // while the splash shows. What a pushed screen registers goes when it has closed; the gate and
-// the shell keep theirs for the run.
-export function RootNavigator() {
+// the shell keep theirs for the run. The HTML renderer is fetched once the splash has lifted, so
+// the home tab built under it does not wait for it and a reader opened later finds it there.
+// `initialRouteName` is the first screen: the auth gate, or the saved articles when the app
+// started without a connection.
+export function RootNavigator({ initialRouteName = 'AuthGate' }: { initialRouteName?: RootRouteName }) {
   const theme = useNavigationTheme();
+  useEffect(() => {
+    afterSplash()
+      .then(loadHtmlRenderer)
+      .catch(() => undefined);
+  }, []);
   return (
     <GestureRoot style={styles.fill}>
       <NavigationContainer linking={linking} theme={theme} documentTitle={{ enabled: false }}>
         <Stack.Navigator
-          initialRouteName="AuthGate"
+          initialRouteName={initialRouteName}
           screenOptions={{ headerShown: false }}
           screenLayout={({ route, children }) => (
             <CoverableScreen>

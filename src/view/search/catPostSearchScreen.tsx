@@ -19,6 +19,7 @@ export function CatPostSearchScreen({ route }: Props) {
   return (
     <View style={styles.screen} testID="catSearch.page">
       <SearchBoxAppBar
+        title="Search"
         field={controller.searchField}
         hint={`Search Post in ${catName}`}
         onSubmit={() => void controller.getSearchRes()}

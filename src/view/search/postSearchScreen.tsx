@@ -16,6 +16,7 @@ export function PostSearchScreen() {
   return (
     <View style={styles.screen} testID="search.page">
       <SearchBoxAppBar
+        title="Search"
         field={controller.searchField}
         hint="Search Post"
         onSubmit={() => void controller.getSearchRes()}

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { openUrl } from '../../platform';
 import { debugLog } from '../../platform/logger';
 import { colors } from '../../utilities/colors';
+import { pressKeys } from '../../utilities/keyboardKeys';
 import { lookStyles } from '../../utilities/look';
 import { systemFont } from '../../utilities/fontStyle';
 import { CheckBox } from '../../widgets/checkBox';
@@ -26,7 +27,7 @@ export function PrivacyRow({
   return (
     <View style={styles.row}>
       <CheckBox value={accepted} onChanged={onChanged} label="Accept privacy policy" testID={`${testID}.check`} />
-      <Pressable onPress={read} role="link" style={styles.link} testID={`${testID}.read`}>
+      <Pressable onPress={read} role="link" {...pressKeys('link', read)} style={styles.link} testID={`${testID}.read`}>
         <Text style={styles.linkText}>Read and accept privacy policy</Text>
       </Pressable>
     </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AuthorPostController, AuthorProfileController } from '../../../controllers/authorDetailsController';
 import { AuthorVoteController, averageRating } from '../../../controllers/authorVoteController';
 import { useCommentController } from '../../../controllers/commentController';
-import { useController, useObservable } from '../../../core';
+import { useController, useControllerAfterDraw, useObservable } from '../../../core';
 import type { BlogPostModel } from '../../../model/blogPostModel';
 import { colors } from '../../../utilities/colors';
 import { systemFont } from '../../../utilities/fontStyle';
@@ -25,10 +25,11 @@ function UnratedStars() {
 }
 
 // The author's three registrations, under the author's id: a reader of another post by the
-// same author, and the profile opened from here, find the same ones.
+// same author, and the profile opened from here, find the same ones. The box draws only the
+// votes; the profile and the posts are for the profile, and start once the reader is drawn.
 function useAuthorControllers(authorId: string): AuthorVoteController {
-  useController(() => new AuthorProfileController(authorId), authorId);
-  useController(() => new AuthorPostController(authorId), authorId);
+  useControllerAfterDraw(() => new AuthorProfileController(authorId), authorId);
+  useControllerAfterDraw(() => new AuthorPostController(authorId), authorId);
   return useController(() => new AuthorVoteController(authorId), authorId);
 }
 

@@ -43,7 +43,12 @@ export function CommentsSection({ post }: { post: BlogPostModel }) {
   return (
     <View style={styles.block} testID="reader.comments">
       <View style={styles.header}>
-        <Text style={styles.heading} testID="reader.comments.heading">{`Comment ${count}`}</Text>
+        <Text
+          style={styles.heading}
+          role="heading"
+          aria-level={2}
+          testID="reader.comments.heading"
+        >{`Comment ${count}`}</Text>
         {expandable && (
           <Pressable
             onPress={() => setShowAllComments((shown) => !shown)}

@@ -83,7 +83,8 @@ export function ReaderPinnedBar({
 const styles = StyleSheet.create({
   picture: { height: kExpandedHeaderHeight, backgroundColor: colors.appBarColor },
   fill: { flex: 1 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in the reading and Tab order, drawn over the page it is pinned to.
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   ground: { backgroundColor: colors.appBarColor },
   row: {
     height: kPinnedBarHeight,

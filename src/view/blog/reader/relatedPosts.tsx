@@ -57,7 +57,7 @@ export function RelatedPosts({ controller, openPostId, onOpen }: RelatedPostsPro
   const posts = useObservable(controller.postList);
   return (
     <View testID="reader.related">
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         You might also like
       </Text>
       <AsyncStateView

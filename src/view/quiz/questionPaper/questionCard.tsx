@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { QuizQuestionModel } from '../../../model/quizQuestionModel';
 import { openSans, systemFont } from '../../../utilities/fontStyle';
+import { groupKeys } from '../../../utilities/keyboardKeys';
 import { lookStyles } from '../../../utilities/look';
 import { ImageBoxFillWidget } from '../../../widgets/imageBoxFillWidget';
 
@@ -17,50 +18,64 @@ function optionTexts(question: QuizQuestionModel): (string | undefined)[] {
 
 // One question as the test and the review draw it: its number and text, its picture when it has
 // one, then the options A to D, each after a divider; `below` comes after the options (the
-// review's explanation), and a thick divider closes the question.
+// review's explanation), and a thick divider closes the question. The options are one group of
+// radio buttons named by the question, `chosen` (1 to 4) the checked one; where they take no tap
+// (the review) they are shown checked or not but cannot be changed.
 export function QuestionCard({
   question,
   optionLook,
+  chosen,
   below,
   testID,
 }: {
   question: QuizQuestionModel;
   optionLook: (option: number) => OptionLook;
+  chosen: number | undefined;
   below?: ReactNode;
   testID: string;
 }) {
   const styles = useStyles();
   const hasPicture = question.imageUrl !== undefined && question.imageUrl !== '';
+  const heading = `${question.qNo ?? ''}. ${question.title ?? ''}`;
+  const looks = [1, 2, 3, 4].map(optionLook);
+  const choose = (index: number) => looks[index].onPress?.();
   return (
     <View testID={testID}>
       <Text style={styles.title} testID={`${testID}.title`}>
-        {`${question.qNo ?? ''}. ${question.title ?? ''}`}
+        {heading}
       </Text>
       {hasPicture ? (
         <View style={styles.picture}>
           <ImageBoxFillWidget imageUrl={question.imageUrl} testID={`${testID}.picture`} />
         </View>
       ) : null}
-      {optionTexts(question).map((text, index) => {
-        const option = index + 1;
-        const look = optionLook(option);
-        const color = look.color === undefined ? undefined : { color: look.color };
-        return (
-          <View key={option}>
-            <View style={styles.divider} />
-            <Pressable
-              onPress={look.onPress}
-              disabled={look.onPress === undefined}
-              style={styles.option}
-              testID={`${testID}.option.${option}`}
-            >
-              <Text style={[styles.label, color]}>{kLabels[index]}</Text>
-              <Text style={[styles.optionText, color]}>{text ?? ''}</Text>
-              {look.trailing}
-            </Pressable>
-          </View>
-        );
-      })}
+      <View role="radiogroup" aria-label={heading} testID={`${testID}.options`}>
+        {optionTexts(question).map((text, index) => {
+          const option = index + 1;
+          const look = looks[index];
+          const color = look.color === undefined ? undefined : { color: look.color };
+          const takesTaps = look.onPress !== undefined;
+          return (
+            <View key={option}>
+              <View style={styles.divider} />
+              <Pressable
+                onPress={look.onPress}
+                disabled={!takesTaps}
+                role="radio"
+                aria-checked={option === chosen}
+                aria-disabled={!takesTaps}
+                {...groupKeys('radio', index, looks.length, chosen === undefined ? undefined : chosen - 1, choose)}
+                style={styles.option}
+                testID={`${testID}.option.${option}`}
+              >
+                <Text style={[styles.label, color]}>{kLabels[index]}</Text>
+                <Text style={[styles.optionText, color]}>{text ?? ''}</Text>
+                {look.trailing}
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
       {below}
       <View style={styles.thickDivider} />
     </View>

@@ -37,7 +37,7 @@ export function ResultFigures({
   const styles = useStyles();
   return (
     <ScrollView contentContainerStyle={styles.column} testID={testID}>
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         Result
       </Text>
       <FactDivider />

@@ -1,0 +1,40 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { exportEnv, repoRoot } from '../e2e/webBuild';
+import type { Figure } from './context';
+
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+// Exports the project for Android with the repository's Expo CLI, as the web builds are made,
+// and answers the size of its Hermes bytecode bundles (what a phone loads at start).
+function hermesBytes(projectDir: string): number {
+  const out = mkdtempSync(join(tmpdir(), 'vellora-bench-android-'));
+  try {
+    const result = spawnSync(
+      join(repoRoot, 'node_modules/.bin/expo'),
+      ['export', '--platform', 'android', '--output-dir', out, '--clear'],
+      { cwd: projectDir, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', env: { ...process.env, ...exportEnv } },
+    );
+    if (result.status !== 0) throw new Error(`android export of ${projectDir} failed: ${result.stderr.slice(-400)}`);
+    const bundles = join(out, '_expo/static/js/android');
+    const hermes = existsSync(bundles) ? readdirSync(bundles).filter((name) => name.endsWith('.hbc')) : [];
+    if (hermes.length === 0) throw new Error(`no Hermes bundle in ${bundles}`);
+    return hermes.reduce((sum, name) => sum + statSync(join(bundles, name)).size, 0);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+// The Android Hermes bundle beside the hello world's, both exported here, offline.
+export async function androidBundle(): Promise<Figure[]> {
+  const app = hermesBytes(repoRoot);
+  const hello = hermesBytes(join(repoRoot, 'bench/helloWorld'));
+  return [
+    {
+      name: 'Android Hermes bundle ÷ hello world (goal ≤ 2.5×)',
+      value: `${(app / hello).toFixed(2)}× (${mib(app)} ÷ ${mib(hello)})`,
+    },
+  ];
+}

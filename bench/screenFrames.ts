@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+import { afterSplash, signInBeforeLoad } from '../e2e/session';
+import { kLongThreadCount, kLongThreadPostId } from '../site/src/features/wordPressComments/seed';
+import { siteAdmin } from '../src/test/siteAdmin';
+import { openPhonePage, type BenchContext, type Figure } from './context';
+import { cpuSlowdown, describeScroll, frames, timedScroll, type ScrollRun } from './scrollFrames';
+
+async function scrolledFrames(page: Page, scrollTestId: string): Promise<ScrollRun> {
+  // Let the pictures near the top settle, so the frames time scrolling rather than decoding.
+  await page.waitForTimeout(1500);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  try {
+    return (await page.evaluate(timedScroll(scrollTestId, false))) as ScrollRun;
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+// Frame times of the two screens a reader scrolls most besides the lists, timed as the 100-row
+// list above (one step a frame, the CPU slowed as on a phone): the home tab from its top, and the
+// reader of the post with the longest seeded flat thread, from its top through its comments.
+export async function screenFrames(context: BenchContext): Promise<Figure[]> {
+  const { browser, siteUrl } = context;
+  const homeName = `home tab scroll, CPU ${cpuSlowdown}× slower (${frames} frames)`;
+  const threadName = `reader scroll, ${kLongThreadCount}-comment thread, CPU ${cpuSlowdown}× slower (${frames} frames)`;
+  if (!browser) return [{ name: homeName, value: 'skipped: no Chromium found' }];
+  await siteAdmin(siteUrl).layout('get_popup', []);
+  const { page, close } = await openPhonePage(browser, context);
+  try {
+    await signInBeforeLoad(page);
+    await page.goto(siteUrl + '/');
+    await afterSplash(page, 'home.page');
+    await page.getByTestId('home.section.0.card.4').waitFor();
+    const home = await scrolledFrames(page, 'home.list');
+
+    await page.goto(`${siteUrl}/post/${kLongThreadPostId}`);
+    await afterSplash(page, 'reader.page');
+    await page.getByTestId('reader.body').waitFor();
+    await page.getByTestId('reader.comments.heading').getByText(`Comment ${kLongThreadCount}`).waitFor();
+    const thread = await scrolledFrames(page, 'reader.scroll');
+    return [
+      { name: homeName, value: describeScroll(home) },
+      { name: threadName, value: describeScroll(thread) },
+    ];
+  } finally {
+    await close();
+    await siteAdmin(siteUrl).reset();
+  }
+}
