@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describeJourneys, openApp, type AppSession } from './harness';
+import { keepShot } from './pageTools';
 import { goToAddress } from './routeAddress';
 import { afterSplash, signInBeforeLoad } from './session';
 import { repoRoot } from './webBuild';
@@ -16,11 +17,12 @@ const kPhotos = [
 ];
 
 // The gallery by its address: nothing on this branch opens it from an article yet.
-async function openGallery(session: AppSession, photos: string[], startIndex = 0): Promise<void> {
+async function openGallery(session: AppSession, photos: string[], startIndex = 0, postTitle?: string): Promise<void> {
   await session.admin.layout('get_popup', []);
   await signInBeforeLoad(session.page);
   const imageUrls = photos.map((file) => `${session.site.url}/wp-content/uploads/2025/05/${file}`);
-  const query = `imageUrls=${encodeURIComponent(JSON.stringify(imageUrls))}&startIndex=${startIndex}`;
+  const titled = postTitle === undefined ? '' : `&title=${encodeURIComponent(postTitle)}`;
+  const query = `imageUrls=${encodeURIComponent(JSON.stringify(imageUrls))}&startIndex=${startIndex}${titled}`;
   await openApp(session, '/', 'splash.page');
   await afterSplash(session.page);
   await goToAddress(session.page, `/images?${query}`, 'gallery.page');
@@ -85,27 +87,37 @@ describeJourneys('the picture gallery', (journey) => {
     expect(await title(page)).toBe('Image');
   });
 
-  journey('two downloads save two files under their own time-based names', async (session) => {
+  journey('a download shows its progress and saves the picture under the article title', async (session) => {
     const { page } = session;
-    await openGallery(session, kPhotos, 2);
-    const before = Date.now();
+    await openGallery(session, kPhotos, 2, 'Acute inflammation: a <em>visual</em> review');
+    await session.admin.fault({ path: `/wp-content/uploads/2025/05/${kPhotos[2]}`, delayMs: 1500, times: 1 });
     const first = page.waitForEvent('download');
     await page.getByTestId('gallery.appBar.download').click();
-    const firstName = (await first).suggestedFilename();
-    await page.waitForTimeout(50);
+    await page
+      .getByTestId('gallery.download.text')
+      .getByText(/^Downloading… \d+%$/)
+      .waitFor();
+    await keepShot(page, 'gallery-downloading.png');
+    expect((await first).suggestedFilename()).toBe('Acute inflammation a visual review 3.jpg');
+    await page.getByTestId('gallery.download.text').getByText('Download complete').waitFor();
+    await page.getByTestId('gallery.download').waitFor({ state: 'detached' });
+
+    await page.getByTestId('gallery.forward').click();
     const second = page.waitForEvent('download');
     await page.getByTestId('gallery.appBar.download').click();
-    const secondName = (await second).suggestedFilename();
-    const names = [firstName, secondName];
-    for (const name of names) expect(name).toMatch(/^\d{13}blog\.jpg$/);
-    expect(firstName).not.toBe(secondName);
-    const times = names.map((name) => Number(name.slice(0, 13)));
-    expect(times[0]).toBeGreaterThanOrEqual(before - 1000);
-    expect(times[1]).toBeGreaterThan(times[0]);
+    expect((await second).suggestedFilename()).toBe('Acute inflammation a visual review 4.jpg');
     // Both files hold the picture shown, a JPEG.
     for (const download of [await first, await second]) {
       const bytes = readFileSync(await download.path());
       expect([bytes[0], bytes[1], bytes.length > 1000]).toEqual([0xff, 0xd8, true]);
     }
+  });
+
+  journey('without an article title the picture keeps its own name', async (session) => {
+    const { page } = session;
+    await openGallery(session, kPhotos.slice(1, 2));
+    const saved = page.waitForEvent('download');
+    await page.getByTestId('gallery.appBar.download').click();
+    expect((await saved).suggestedFilename()).toBe(kPhotos[1]);
   });
 });

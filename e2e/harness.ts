@@ -1,13 +1,17 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import { startSite } from '../site/src/server';
 import { siteAdmin, type SiteAdmin } from '../src/test/siteAdmin';
 import { chromiumArgs, findChromium } from './chromium';
+import { buildForJourneys } from './globalSetup';
 import { artifactsDir, journeyBuildDir } from './paths';
+import type { BuildKind } from './webBuild';
 
 export type Site = Awaited<ReturnType<typeof startSite>>;
+
+export type Journey = (name: string, run: (session: AppSession) => Promise<void>, timeout?: number) => void;
 
 export interface AppSession {
   page: Page;
@@ -35,22 +39,37 @@ function isWarning(message: ConsoleMessage): boolean {
   return !kBrowserReports.some((report) => report.test(message.text()));
 }
 
+// A development build talks to its bundler over two sockets and reloads the page when a split
+// bundle arrives while the bundler is out of reach; a static build has no bundler, so the
+// journeys hold both sockets open and silent, as an idle bundler would.
+async function silenceBundlerSockets(context: BrowserContext): Promise<void> {
+  await context.routeWebSocket(/\/(hot|message)$/, () => undefined);
+}
+
+// Building the development export, once per run, for the first file that asks for it.
+const kBuildTimeout = 240_000;
+
 // Declares the journeys of one file: one browser and one site with a fresh database for the
 // file, one new page per journey. Every journey also fails when the page threw an error, wrote a
 // warning or an error on the console, or asked anything of a host other than this machine; a
 // failing journey leaves a screenshot.
-export function describeJourneys(title: string, declare: (journey: typeof journeyFn) => void): void {
+export function describeJourneys(
+  title: string,
+  declare: (journey: Journey) => void,
+  build: BuildKind = 'release',
+): void {
   let browser: Browser;
   let site: Site;
   let admin: SiteAdmin;
   let dataDir: string;
 
-  function journeyFn(name: string, run: (session: AppSession) => Promise<void>, timeout = 60_000): void {
+  const journeyFn: Journey = (name, run, timeout = 60_000) => {
     test(
       name,
       async () => {
         await admin.reset();
         const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1 });
+        if (build === 'development') await silenceBundlerSockets(context);
         const page = await context.newPage();
         const errors: string[] = [];
         const warnings: string[] = [];
@@ -78,17 +97,19 @@ export function describeJourneys(title: string, declare: (journey: typeof journe
       },
       timeout,
     );
-  }
+  };
 
   describe(title, () => {
     beforeAll(async () => {
       const executablePath = findChromium();
       if (!executablePath) throw new Error('Chromium was not found');
       dataDir = mkdtempSync(join(tmpdir(), 'vellora-journey-'));
-      site = await startSite({ port: 0, dataDir, distDir: journeyBuildDir() });
+      const distDir = journeyBuildDir(build);
+      if (!existsSync(join(distDir, 'index.html'))) buildForJourneys(distDir, build);
+      site = await startSite({ port: 0, dataDir, distDir });
       admin = siteAdmin(site.url);
       browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
-    });
+    }, kBuildTimeout);
     afterAll(async () => {
       await browser?.close();
       await site?.close();
@@ -96,6 +117,11 @@ export function describeJourneys(title: string, declare: (journey: typeof journe
     });
     declare(journeyFn);
   });
+}
+
+// The same, on the development build `npm start` serves, where React checks more and warns.
+export function describeDevelopmentJourneys(title: string, declare: (journey: Journey) => void): void {
+  describeJourneys(title, declare, 'development');
 }
 
 // Opens an address of the app on the site and waits for the screen with `testId`.

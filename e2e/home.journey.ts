@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describeJourneys, type AppSession } from './harness';
+import { keepShot } from './pageTools';
 import { artifactsDir } from './paths';
 import { afterSplash, kSplashMs, openSignedIn } from './session';
 import { repoRoot } from './webBuild';
@@ -197,7 +198,7 @@ describeJourneys('home', (journey) => {
     expect(await page.getByTestId('home.popup').count()).toBe(0);
   });
 
-  journey('a refresh shows the loading indicator until the layout arrives, then the same sections', async (session) => {
+  journey('a refresh keeps the sections under the pull indicator until the layout arrives', async (session) => {
     const { page } = session;
     await session.admin.layout('get_popup', []);
     await openHome(session);
@@ -205,9 +206,11 @@ describeJourneys('home', (journey) => {
     await session.admin.fault({ path: kLayout, delayMs: 1500, times: 1 });
     const banners = await session.admin.requests(kBanners);
     await pullToRefresh(page);
-    await page.getByTestId('state.loading').waitFor();
-    expect(await page.getByTestId('home.section.0').count()).toBe(0);
-    await page.getByTestId('state.loading').waitFor({ state: 'detached' });
+    await page.getByTestId('home.list.pull.refreshing').waitFor();
+    expect(await page.getByTestId('home.section.0').isVisible()).toBe(true);
+    expect(await page.getByTestId('state.loading').count()).toBe(0);
+    await keepShot(page, 'home-refreshing.png');
+    await page.getByTestId('home.list.pull.refreshing').waitFor({ state: 'detached' });
     await expectSeededHome(page);
     expect(await session.admin.requests(kBanners)).toHaveLength(banners.length);
   });

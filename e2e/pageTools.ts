@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { repoRoot } from './webBuild';
 
 // Keeps what the page shows now as one of the docs' screenshots.
@@ -54,4 +54,12 @@ export async function scrollToLastRow(
   await last.waitFor({ state: 'attached' });
   await scrollToEnd(page, list.scroll);
   await page.getByTestId(list.line).getByText(list.doneText).waitFor();
+}
+
+// How far the bottom of a list row lies above the top of a button floating over the list (a
+// negative figure: the button covers that much of it).
+export async function clearanceAbove(row: Locator, button: Locator): Promise<number> {
+  const [rowBox, buttonBox] = await Promise.all([row.boundingBox(), button.boundingBox()]);
+  if (!rowBox || !buttonBox) throw new Error('the row or the button is not shown');
+  return buttonBox.y - (rowBox.y + rowBox.height);
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describeJourneys, type AppSession } from './harness';
 import { openSignedIn } from './session';
-import { keepShot, scrollToEnd } from './pageTools';
+import { clearanceAbove, keepShot, scrollToEnd } from './pageTools';
 
 const kApi = '/vellora-app/api/';
 // Seeded, newest first: Anatomy (category 1) holds 11 active papers; the returning reader took
@@ -48,6 +48,19 @@ describeJourneys('quiz catalogue and leaderboard', (journey) => {
       { limit: '20', catId: '1' },
     ]);
     expect(await session.admin.requests(`${kApi}get_activequiz`)).toEqual([]);
+    const filterButton = page.getByTestId('quizList.page').getByTestId('floatingBtn.filter');
+    expect(await page.getByTestId('quizList.filterChip.text').textContent()).toBe('Filter: Anatomy');
+    expect(await filterButton.getAttribute('aria-label')).toBe('Filter, on');
+    await scrollToEnd(page, 'quizList.scroll');
+    await page.waitForTimeout(300);
+    expect(await clearanceAbove(page.getByTestId('quizList.paper.32'), filterButton)).toBeGreaterThanOrEqual(0);
+    await keepShot(page, 'quiz-list-filtered.png');
+
+    await page.getByTestId('quizList.filterChip').click();
+    await page.getByTestId('quizList.filterChip').waitFor({ state: 'detached' });
+    await page.getByTestId('quizList.paper.10').waitFor();
+    expect(await filterButton.getAttribute('aria-label')).toBe('Filter');
+    expect((await paperQueries(session)).pop()?.catId).toBe('1,2,3,4');
   });
 
   journey('none ticked keeps the list; the taken-only switch keeps the two taken papers', async (session) => {

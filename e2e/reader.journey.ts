@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describeJourneys, type AppSession } from './harness';
+import { describeDevelopmentJourneys, openApp, type AppSession } from './harness';
 import { openInApp } from './inAppAddress';
-import { afterSplash, openSignedIn } from './session';
+import { afterSplash, openSignedIn, signInBeforeLoad } from './session';
 import { repoRoot } from './webBuild';
 
 const kActions = '/vellora-app/api/';
@@ -63,7 +63,8 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(repoRoot, 'docs/screenshots', name) });
 }
 
-describeJourneys('the reader', (journey) => {
+// On the development build, the one `npm start` serves, so that React's own warnings fail it.
+describeDevelopmentJourneys('the reader', (journey) => {
   journey('the chosen font size holds in the next article and survives a reload', async (session) => {
     const { page } = session;
     await openHome(session);
@@ -245,6 +246,16 @@ describeJourneys('the reader', (journey) => {
       expect(await page.getByTestId('reader.page').count()).toBe(0);
     },
   );
+
+  journey('a post asked for by its address still opens when the page reloads during the splash', async (session) => {
+    const { page } = session;
+    await session.admin.layout('get_popup', []);
+    await signInBeforeLoad(page);
+    await openApp(session, `/post/${kFirstCardPost}`, 'splash.page');
+    await page.reload();
+    await afterSplash(page, 'reader.page');
+    expect(await page.getByTestId('reader.title').textContent()).toContain('Beta blockers: a quick review');
+  });
 
   journey("a post opened at the site's article address, by its slug, shows after the splash", async (session) => {
     const { page } = session;

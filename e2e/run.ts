@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium';
+import { journeyBuildDir } from './paths';
 import { repoRoot } from './webBuild';
 
 const chromiumPath = findChromium();
@@ -19,14 +20,18 @@ if (!chromiumPath) {
 }
 
 const buildDir = mkdtempSync(join(tmpdir(), 'vellora-journey-build-'));
+// Set here, so that this script and the journeys it runs name the same build folders.
+process.env.VELLORA_JOURNEY_BUILD = buildDir;
 const result = spawnSync(
   join(repoRoot, 'node_modules/.bin/jest'),
   ['-c', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
   {
     cwd: repoRoot,
     stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromiumPath, VELLORA_JOURNEY_BUILD: buildDir },
+    env: { ...process.env, CHROMIUM_PATH: chromiumPath },
   },
 );
-rmSync(buildDir, { recursive: true, force: true });
+for (const kind of ['release', 'development'] as const) {
+  rmSync(journeyBuildDir(kind), { recursive: true, force: true });
+}
 process.exit(result.status ?? 1);

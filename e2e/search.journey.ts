@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describeJourneys, type AppSession } from './harness';
 import { openSignedIn } from './session';
-import { keepShot, scrollToEnd } from './pageTools';
+import { clearanceAbove, keepShot, scrollToEnd } from './pageTools';
 
 const kPosts = '/wp-json/wp/v2/posts';
 // Seeded: "anatomy" is found in 9 posts; Pharmacology (4) holds 25 posts of its own.
@@ -113,6 +113,26 @@ describeJourneys('article lists and search', (journey) => {
       expect(queries).toEqual([{ per_page: '20' }, { categories: '4,5', per_page: '10' }]);
       const chips = await page.getByTestId(/^latest\.result\.\d+\.category$/).allTextContents();
       expect(new Set(chips)).toEqual(new Set(['Pharmacology', 'Pathology']));
+      const filtered = (await page.getByTestId('latest.filterChip.text').textContent()) ?? '';
+      expect(
+        filtered
+          .replace(/^Filter: /, '')
+          .split(', ')
+          .sort(),
+      ).toEqual(['Pathology', 'Pharmacology']);
+      expect(await page.getByTestId('floatingBtn.filter').getAttribute('aria-label')).toBe('Filter, on');
+      // At the end of the list as it stands once no more-load adds rows.
+      let rows = 0;
+      for (let grown = true; grown;) {
+        await scrollToEnd(page, 'latest.scroll');
+        await page.waitForTimeout(600);
+        const now = await page.getByTestId(/^latest\.result\.\d+$/).count();
+        grown = now !== rows;
+        rows = now;
+      }
+      const lastRow = page.getByTestId(`latest.result.${rows - 1}`);
+      expect(await clearanceAbove(lastRow, page.getByTestId('floatingBtn.filter'))).toBeGreaterThanOrEqual(0);
+      await keepShot(page, 'recent-posts-filtered.png');
     },
   );
 

@@ -59,13 +59,23 @@ async function openRing(page: Page, row: number): Promise<void> {
   await page.getByTestId('status.dot.0.current').waitFor();
 }
 
-// A sideways swipe: the pager scrolls one page on, and settles there.
+// A leftward drag with the mouse across half the pager: it turns one page on.
 async function swipeOn(page: Page, toPage: number): Promise<void> {
-  const box = await page.getByTestId('status.pager').boundingBox();
+  const box = await page.getByTestId('status.pager.frame').boundingBox();
   if (!box) throw new Error('no pager shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(box.width, 0);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.75, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.25, y, { steps: 8 });
+  await page.mouse.up();
   await page.getByTestId(`status.dot.${toPage}.current`).waitFor();
+}
+
+// A click at a share of the pager's width, halfway down.
+async function tapAt(page: Page, share: number): Promise<void> {
+  const box = await page.getByTestId('status.pager.frame').boundingBox();
+  if (!box) throw new Error('no pager shown');
+  await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
 }
 
 async function back(page: Page): Promise<void> {
@@ -139,24 +149,76 @@ describeJourneys('snapreel', (journey) => {
     },
   );
 
-  journey('a video item plays by itself, pauses on a tap and stays on its page at its end', async (session) => {
+  journey('taps on the right two thirds go on, on the left third go back; neither end wraps round', async (session) => {
+    const { page } = session;
+    await openSnapreel(session);
+    await openRing(page, kThreePictures);
+    await tapAt(page, 0.2);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('status.dot.0.current').count()).toBe(1);
+    await tapAt(page, 0.4);
+    await page.getByTestId('status.dot.1.current').waitFor();
+    await tapAt(page, 0.9);
+    await page.getByTestId('status.dot.2.current').waitFor();
+    await tapAt(page, 0.9);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('status.dot.2.current').count()).toBe(1);
+    await tapAt(page, 0.1);
+    await page.getByTestId('status.dot.1.current').waitFor();
+    // A drag back the other way, from the left edge rightwards.
+    const box = await page.getByTestId('status.pager.frame').boundingBox();
+    if (!box) throw new Error('no pager shown');
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('status.dot.0.current').waitFor();
+    // A drag that begins and ends on the right two thirds turns one page, not one more for the
+    // click the browser ends it with.
+    await page.mouse.move(box.x + box.width * 0.95, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.45, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('status.dot.1.current').waitFor();
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('status.dot.1.current').count()).toBe(1);
+  });
+
+  journey('a video item fills its page, plays by itself, pauses while held and stays at its end', async (session) => {
     const { page } = session;
     await openSnapreel(session);
     await openRing(page, kVideoRing);
     await page.waitForFunction(`${kVideo} !== null && !${kVideo}.paused && ${kVideo}.currentTime > 0.3`);
     expect(await page.getByTestId('status.story.0.video.overlay.play').count()).toBe(0);
+    const frame = await page.getByTestId('status.pager.frame').boundingBox();
+    const video = await page.locator('[data-testid="status.story.0.video"] video').boundingBox();
+    const bar = await page.getByTestId('status.story.0.video.progress').boundingBox();
+    expect([video?.x, video?.y, video?.width, video?.height]).toEqual([
+      frame?.x,
+      frame?.y,
+      frame?.width,
+      frame?.height,
+    ]);
+    expect(await page.evaluate(`getComputedStyle(${kVideo}).objectFit`)).toBe('cover');
+    expect(bar?.y).toBe(frame?.y);
+    await page.waitForTimeout(300);
+    await keepShot(page, 'snapreel-video.png');
 
-    await page.getByTestId('status.story.0.video.toggle').click();
+    const box = await page.getByTestId('status.pager.frame').boundingBox();
+    if (!box) throw new Error('no pager shown');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
     await page.getByTestId('status.story.0.video.overlay.play').waitFor();
     expect(await page.evaluate(`${kVideo}.paused`)).toBe(true);
-
-    await page.getByTestId('status.story.0.video.toggle').click();
+    await page.mouse.up();
     await page.getByTestId('status.story.0.video.overlay.play').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('status.dot.0.current').count()).toBe(1);
+
     await page.waitForFunction(`${kVideo}.ended`, undefined, { timeout: 15_000 });
     await page.getByTestId('status.story.0.video.overlay.play').waitFor();
     const played = await page.getByTestId('status.story.0.video.progress.played').boundingBox();
-    const bar = await page.getByTestId('status.story.0.video.progress').boundingBox();
-    expect(Math.round(played?.width ?? 0)).toBe(Math.round(bar?.width ?? -1));
+    const track = await page.getByTestId('status.story.0.video.progress').boundingBox();
+    expect(Math.round(played?.width ?? 0)).toBe(Math.round(track?.width ?? -1));
     await page.waitForTimeout(500);
     expect(await page.getByTestId('status.dot.0.current').count()).toBe(1);
   });

@@ -15,12 +15,23 @@ export const exportEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+export type BuildKind = 'release' | 'development';
+
+// The development build is the one `npm start` serves, unminified and with React's checks and
+// warnings on.
+const kindArgs: Record<BuildKind, string[]> = { release: [], development: ['--dev', '--no-minify'] };
+
 // Exports the Expo project in `projectDir` for the web into `outputDir` with the repository's
 // own Expo CLI; `extraEnv` adds build-time switches such as the development tools.
-export function exportWeb(projectDir: string, outputDir: string, extraEnv: Record<string, string> = {}): void {
+export function exportWeb(
+  projectDir: string,
+  outputDir: string,
+  extraEnv: Record<string, string> = {},
+  kind: BuildKind = 'release',
+): void {
   const result = spawnSync(
     join(repoRoot, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...kindArgs[kind]],
     {
       cwd: projectDir,
       stdio: ['ignore', 'pipe', 'pipe'],

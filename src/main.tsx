@@ -9,7 +9,8 @@ import { followSystemLook } from './utilities/appTheme';
 import { colors } from './utilities/colors';
 import { showFocusRings } from './utilities/focusRing';
 import { MyApp } from './view/root/myApp';
-import { entryPathFor, postAddressFor, rememberEntryPost } from './view/navigation/entryPath';
+import { entryPathFor, postAddressFor, rememberEntryPost, startedAt } from './view/navigation/entryPath';
+import { keepEntry, readKeptEntry } from './view/navigation/keptEntry';
 import { NoInterConnectionApp } from './view/root/noInterConnectionApp';
 import { IErrorWidget } from './widgets/iErrorWidget';
 import appLogo from '../assets/icons/app_logo.jpg';
@@ -63,8 +64,11 @@ export async function main(): Promise<void> {
     // The app speaks English (United States) only.
     document.documentElement.lang = 'en-US';
     showFocusRings();
-    const entry = entryPathFor(window.location.pathname);
-    if (entry === '/') rememberEntryPost(postAddressFor(window.location.pathname));
+    const visitedAt = startedAt(window.location.pathname, readKeptEntry());
+    const entry = entryPathFor(visitedAt);
+    const asked = entry === '/' ? postAddressFor(visitedAt) : undefined;
+    rememberEntryPost(asked);
+    keepEntry(asked === undefined ? null : visitedAt);
     if (entry !== window.location.pathname) window.history.replaceState(null, '', entry);
     startsWithSplash = entry === '/';
     registerOfflineShell();

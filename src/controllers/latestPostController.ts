@@ -37,6 +37,11 @@ export class LatestPostController extends PostPagingController {
     return this.getSearchRes();
   }
 
+  // Back to the posts of every category.
+  clearFilter(): Promise<void> {
+    return this.handleTypes([]);
+  }
+
   override async getSearchRes(): Promise<void> {
     await this.pages.loadFirst();
     this.perPage = kPageStep;

@@ -46,6 +46,11 @@ export class QuizListController implements Controller {
     return true;
   }
 
+  // Back to the papers of every category.
+  clearFilter(): void {
+    this.handleStatus(this.categories.value.map((category) => category.catId));
+  }
+
   // The taken-only switch: false, and it stays off, while no paper is known to be taken.
   toggleAttemptedOnly(): boolean {
     if (this.attemptedIds.value.length === 0) return false;

@@ -1,19 +1,24 @@
 import { downloadQueue, type DownloadPlatform } from '../platform/files/downloadQueue';
 import { namedPorts } from '../platform';
-import { downloadCallback, downloadFileName, GalleryDownloads, kDownloaderPortName } from './imageDownload';
+import type { DownloadProgress } from '../platform/files/types';
+import { downloadCallback, GalleryDownloads, kDownloaderPortName } from './imageDownload';
 
 // A download folder whose transfers the test finishes by hand, and the files it was asked to open.
 function scriptedDownloads() {
   const finish: (() => void)[] = [];
+  const fail: (() => void)[] = [];
+  const progress: DownloadProgress[] = [];
   const opened: string[] = [];
   const saved: string[] = [];
   const platform: DownloadPlatform = {
     async openTarget() {
       return {
-        save: (_url, fileName) =>
-          new Promise<string>((resolve) => {
+        save: (_url, fileName, onProgress) =>
+          new Promise<string>((resolve, reject) => {
             saved.push(fileName);
+            progress.push(onProgress);
             finish.push(() => resolve(fileName));
+            fail.push(() => reject(new Error('gone')));
           }),
       };
     },
@@ -21,7 +26,7 @@ function scriptedDownloads() {
       opened.push(address);
     },
   };
-  return { downloads: downloadQueue(platform, 'test'), finish, opened, saved };
+  return { downloads: downloadQueue(platform, 'test'), finish, fail, progress, opened, saved };
 }
 
 // Each report crosses a few zero-delay hops (the service's turn, the port) before it is heard.
@@ -33,28 +38,16 @@ async function flush(ms = 0): Promise<void> {
 beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2026, 0, 5, 9, 30) }));
 afterEach(() => jest.useRealTimers());
 
-describe('the saved file name', () => {
-  it.each([
-    ['http://127.0.0.1:8787/wp-content/uploads/2025/05/slide.jpg', '1767605400000blog.jpg'],
-    ['http://127.0.0.1:8787/photo.JPEG?w=300&h=200#top', '1767605400000blog.JPEG'],
-    ['http://127.0.0.1:8787/pictures/12345', '1767605400000blog'],
-    ['http://127.0.0.1:8787/a.b/picture', '1767605400000blog'],
-  ])('of %s is %s', (url, name) => {
-    expect(downloadFileName(url, Date.now())).toBe(name);
-  });
-});
-
 describe('a gallery hearing its downloads', () => {
   it('keeps the second of two downloads and acts on it for reports of either, again 2 s after completion', async () => {
     const { downloads, finish, opened, saved } = scriptedDownloads();
     const gallery = new GalleryDownloads(downloads);
     gallery.listen();
-    await gallery.download('http://127.0.0.1/one.jpg');
+    await gallery.download('http://127.0.0.1/one.jpg', { postTitle: 'Heart sounds', position: 1 });
     const first = gallery.taskId;
-    jest.setSystemTime(Date.now() + 1500);
-    await gallery.download('http://127.0.0.1/two.jpg');
+    await gallery.download('http://127.0.0.1/two.jpg', { postTitle: 'Heart sounds', position: 2 });
     expect(gallery.taskId).not.toBe(first);
-    expect(saved).toEqual(['1767605400000blog.jpg', '1767605401500blog.jpg']);
+    expect(saved).toEqual(['Heart sounds 1.jpg', 'Heart sounds 2.jpg']);
 
     finish[0]();
     await flush();
@@ -62,9 +55,9 @@ describe('a gallery hearing its downloads', () => {
     expect(opened).toEqual([]);
     finish[1]();
     await flush();
-    expect(opened).toEqual(['1767605401500blog.jpg']);
+    expect(opened).toEqual(['Heart sounds 2.jpg']);
     await flush(2000);
-    expect(opened).toEqual(['1767605401500blog.jpg', '1767605401500blog.jpg', '1767605401500blog.jpg']);
+    expect(opened).toEqual(['Heart sounds 2.jpg', 'Heart sounds 2.jpg', 'Heart sounds 2.jpg']);
     gallery.stop();
   });
 
@@ -95,6 +88,32 @@ describe('a gallery hearing its downloads', () => {
     finish[0]();
     await flush(3000);
     expect(opened).toEqual([]);
+    gallery.stop();
+  });
+
+  it.each([
+    ['a completed download shows its progress, then that it is complete, then nothing', 'finish', 'complete'],
+    ['a failed download shows its progress, then that it failed, then nothing', 'fail', 'failed'],
+  ] as const)('%s', async (_case, end, ended) => {
+    const scripted = scriptedDownloads();
+    const gallery = new GalleryDownloads(scripted.downloads);
+    gallery.listen();
+    const seen: string[] = [];
+    gallery.shown.subscribe(() => {
+      const now = gallery.shown.value;
+      seen.push(now.kind === 'running' ? `running ${now.percent}` : now.kind);
+    });
+    // A report of another download is not this gallery's to show.
+    await scripted.downloads.enqueue('http://127.0.0.1/other.jpg', 'other');
+    await gallery.download('http://127.0.0.1/one.jpg');
+    await flush();
+    scripted.progress[0](40);
+    scripted.progress[1](30);
+    await flush();
+    scripted[end][1]();
+    await flush();
+    await flush(3000);
+    expect(seen).toEqual(['running 0', 'running 30', ended, 'none']);
     gallery.stop();
   });
 });

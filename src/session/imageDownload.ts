@@ -1,3 +1,4 @@
+import { Observable } from '../core';
 import {
   debugLog,
   downloads as deviceDownloads,
@@ -7,22 +8,10 @@ import {
   type Downloads,
   type PortMessage,
 } from '../platform';
+import { downloadFileName, type PictureNaming } from './downloadFileName';
 
 // The name under which the open gallery hears the download service's reports.
 export const kDownloaderPortName = 'downloader_send_port';
-
-// The extension of the address's file, with its dot, read from the path alone: a query or
-// fragment ("photo.jpg?w=300") must not end up in a file name. No extension gives none.
-function extensionOf(url: string): string {
-  const path = url.split(/[?#]/, 1)[0];
-  const file = path.slice(path.lastIndexOf('/') + 1);
-  return /\.[A-Za-z0-9]+$/.exec(file)?.[0] ?? '';
-}
-
-// The saved file's name: the time in milliseconds since 1970, "blog", then the extension.
-export function downloadFileName(url: string, now: number): string {
-  return `${Math.floor(now)}blog${extensionOf(url)}`;
-}
 
 // Runs in the download service's background work: each report goes to the gallery that holds
 // the port name, and is dropped while none is open.
@@ -34,10 +23,23 @@ export function downloadCallback(id: string, status: DownloadTaskStatus, progres
 // take a file the very moment it has been written.
 const kReopenDelayMs = 2000;
 
+// What the gallery shows of its last download: its progress while it runs (a percent once
+// the size is known), then for a moment how it ended.
+export type DownloadShown =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'running'; readonly percent: number }
+  | { readonly kind: 'complete' }
+  | { readonly kind: 'failed' };
+
+// How long the end of a download stays shown.
+const kEndShownMs = 3000;
+
 // The downloads of one open gallery. It holds the port name while it listens, keeps the task
 // id of the last download it queued, and on every report asks the service to open that
 // download's file (refused while it is incomplete), once more a moment after a completion.
+// The reports of that download are shown as they arrive.
 export class GalleryDownloads {
+  readonly shown = new Observable<DownloadShown>({ kind: 'none' });
   private _taskId: string | undefined;
   private _port: ReceivePort | undefined;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
@@ -67,10 +69,13 @@ export class GalleryDownloads {
   }
 
   // Refused access changes nothing; a download that cannot be queued leaves no task id.
-  async download(url: string): Promise<void> {
+  async download(url: string, naming: PictureNaming = {}): Promise<void> {
     try {
-      const queued = await this._downloads.enqueue(url, downloadFileName(url, Date.now()));
-      if (queued.kind === 'queued') this._taskId = queued.taskId;
+      const queued = await this._downloads.enqueue(url, downloadFileName(url, naming));
+      if (queued.kind === 'queued') {
+        this._taskId = queued.taskId;
+        this.shown.set({ kind: 'running', percent: 0 });
+      }
     } catch (error) {
       debugLog('the download was not queued:', error);
       this._taskId = undefined;
@@ -79,12 +84,29 @@ export class GalleryDownloads {
 
   private _onReport(message: PortMessage): void {
     if (this._taskId === undefined) return;
+    if (message[0] === this._taskId) this._show(Number(message[1]), Number(message[2]));
     this._open();
     if (message[1] !== DownloadTaskStatus.complete) return;
     const timer = setTimeout(() => {
       this._timers.delete(timer);
       this._open();
     }, kReopenDelayMs);
+    this._timers.add(timer);
+  }
+
+  private _show(status: number, percent: number): void {
+    if (status === DownloadTaskStatus.enqueued || status === DownloadTaskStatus.running) {
+      const now = this.shown.value;
+      if (now.kind !== 'running' || now.percent !== percent) this.shown.set({ kind: 'running', percent });
+      return;
+    }
+    const ended = status === DownloadTaskStatus.complete ? 'complete' : 'failed';
+    const shown: DownloadShown = { kind: ended };
+    this.shown.set(shown);
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      if (this.shown.value === shown) this.shown.set({ kind: 'none' });
+    }, kEndShownMs);
     this._timers.add(timer);
   }
 

@@ -136,7 +136,7 @@ describe('the home screen', () => {
     await allSectionsDrawn(seededHome);
   });
 
-  it('refreshes only the layout, showing the loading indicator until it has arrived', async () => {
+  it('refreshes only the layout, keeping the sections under the pull indicator until it has arrived', async () => {
     await showHome();
     await allSectionsDrawn(seededHome);
     await localSite.fault({ path: kLayout, delayMs: 300, times: 1 });
@@ -147,8 +147,11 @@ describe('the home screen', () => {
     act(() => {
       screen.getByTestId('home.list').props.refreshControl.props.onRefresh();
     });
-    expect(screen.getByTestId('state.loading')).toBeTruthy();
-    expect(screen.queryByTestId('home.section.0')).toBeNull();
+    const refreshing = () => screen.getByTestId('home.list').props.refreshControl.props.refreshing;
+    expect(refreshing()).toBe(true);
+    expect(screen.queryByTestId('state.loading')).toBeNull();
+    expect(screen.getByTestId('home.section.0')).toBeOnTheScreen();
+    await waitFor(() => expect(refreshing()).toBe(false));
     await allSectionsDrawn(seededHome);
     expect({
       banners: (await localSite.requests(kBanners)).length,

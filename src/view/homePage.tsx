@@ -5,7 +5,7 @@ import { AllPagesController, kStaticPages } from '../controllers/allPagesControl
 import { HomePageUiController, kHomePageUiTag } from '../controllers/homePageUiController';
 import { StatusCatController, kStatusCatTag } from '../controllers/statusCatController';
 import { StatusSubCatController, kStatusSubCatTag } from '../controllers/statusSubCatController';
-import { useControllerAfterDraw, useFoundController } from '../core';
+import { useControllerAfterDraw, useFoundController, useObservable } from '../core';
 import type { PopUpModel } from '../model/popUpModel';
 import { debugLog, isIos, localNotifications, openUrl } from '../platform';
 import { startHomeNotifications } from '../session/homeNotifications';
@@ -89,19 +89,23 @@ export function HomePage() {
   }, [navigation]);
 
   // The layout is asked for again, and the article lists that had failed; banners, blocks and
-  // the other lists keep what they have. The pull indicator lets go at once: the list shows
-  // the layout's own loading state. Without a connection nothing is asked and what shows stays.
+  // the other lists keep what they have, shown under the pull indicator until the layout is in.
+  // Without a connection nothing is asked and what shows stays.
   const onRefresh = useCallback(() => {
     void refreshWhenReachable(() => home.refresh()).then((outcome) => {
       if (outcome === 'offline') showToast(kCannotRefresh);
     });
   }, [home]);
+  // A first load, with nothing shown yet, has the list's own loading view instead.
+  const isLoading = useObservable(home.isLoading);
+  const sectionCount = useObservable(home.data).length;
+  const refreshing = isLoading && sectionCount > 0;
 
   const closePopup = useCallback(() => setPopup(undefined), []);
 
   return (
     <View style={styles.page} testID="home.page">
-      <PullToRefresh onRefresh={onRefresh} testID="home.list">
+      <PullToRefresh onRefresh={onRefresh} refreshing={refreshing} testID="home.list">
         <HomeBody home={home} />
       </PullToRefresh>
       {whatsAppNo === '' ? null : <View style={styles.floating}>{IFloatingBtn.buildFloatingBtn(whatsAppNo)}</View>}

@@ -5,7 +5,8 @@ import { LatestPostController } from '../controllers/latestPostController';
 import { useController, useObservable } from '../core';
 import { kDataStyle } from '../utilities/fontStyle';
 import { CategoryFilterDialog } from '../widgets/categoryFilterDialog';
-import { IFloatingBtn } from '../widgets/iFloatingBtn';
+import { ActiveFilterChip, activeFilterNames } from '../widgets/activeFilterChip';
+import { IFloatingBtn, kFloatingBtnClearance } from '../widgets/iFloatingBtn';
 import { openPost } from './navigation/openers';
 import { PagedPostResults } from '../widgets/pagedPostResults';
 
@@ -28,14 +29,23 @@ export function LatestPostPage() {
   const closeFilter = useCallback(() => setFilterOpen(false), []);
   return (
     <View style={styles.screen} testID="latest.page">
+      <ActiveFilterChip
+        choices={choices}
+        selected={selected}
+        onClear={() => void controller.clearFilter()}
+        testID="latest.filterChip"
+      />
       <PagedPostResults
         controller={controller}
         empty={<NoPostFound />}
         busyText="Loading post"
         onOpenPost={(post, catName) => openPost(navigation, post.id, catName, null)}
+        bottomClearance={kFloatingBtnClearance}
         testID="latest"
       />
-      <View style={styles.floating}>{IFloatingBtn.buildFilterBtn(() => setFilterOpen(true))}</View>
+      <View style={styles.floating}>
+        {IFloatingBtn.buildFilterBtn(() => setFilterOpen(true), activeFilterNames(choices, selected).length > 0)}
+      </View>
       {filterOpen ? (
         <CategoryFilterDialog
           choices={choices}

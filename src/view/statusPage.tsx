@@ -26,6 +26,8 @@ import { getTimeAgo } from './status/timeAgo';
 type Props = NativeStackScreenProps<RootStackParamList, 'StatusPage'>;
 
 const kBackgroundBlurHash = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
+// The strip of dots along the top of the pages; taps there are left to a video's bar.
+const kDotsHeight = 30;
 
 // The ring named by the address, from the list that opened it or read again. While it is read,
 // when it cannot be read, or when the live rings no longer hold it, the viewer shows the state
@@ -69,6 +71,7 @@ function StatusViewer({
   // The marks this viewer saves: those the rings were drawn from, and each new one after them.
   const seenStatuses = useRef<SeenStatus[]>([...seenController.seenList.value]);
   const [currentIndex, setCurrentIndex] = useState(0);
+  const [held, setHeld] = useState(false);
   const [timeAgo, setTimeAgo] = useState(() => getTimeAgo(stories[0]?.updatedTimeStamp));
 
   function markAsSeen(id: string): void {
@@ -115,8 +118,15 @@ function StatusViewer({
           <HorizontalPager
             pageCount={stories.length}
             onPageChanged={callbackFunction}
+            onHeldChanged={setHeld}
+            topInset={kDotsHeight}
             renderPage={(index) => (
-              <StoryPage story={stories[index]} isCurrent={index === currentIndex} testID={`status.story.${index}`} />
+              <StoryPage
+                story={stories[index]}
+                isCurrent={index === currentIndex}
+                held={held}
+                testID={`status.story.${index}`}
+              />
             )}
             testID="status.pager"
           />
@@ -147,10 +157,29 @@ function RingHeader({ imageUrl, title, timeAgo }: { imageUrl?: string; title: st
 }
 
 // A video plays only on its own page: the others show its poster, so no video plays off screen
-// and leaving a page releases its player. Reaching the end leaves the video where it is.
-function StoryPage({ story, isCurrent, testID }: { story: StatusStory; isCurrent: boolean; testID: string }) {
+// and leaving a page releases its player. It fills the page, its bar along the top under the
+// dots, and pauses while the page is held. Reaching the end leaves the video where it is.
+function StoryPage({
+  story,
+  isCurrent,
+  held,
+  testID,
+}: {
+  story: StatusStory;
+  isCurrent: boolean;
+  held: boolean;
+  testID: string;
+}) {
   if (story.isVideo && isCurrent) {
-    return <VideoPlayerWidget videoUrl={story.videoUrl} onVideoEnd={() => undefined} testID={`${testID}.video`} />;
+    return (
+      <VideoPlayerWidget
+        videoUrl={story.videoUrl}
+        onVideoEnd={() => undefined}
+        fit="cover"
+        held={held}
+        testID={`${testID}.video`}
+      />
+    );
   }
   return (
     <NetworkImage
@@ -205,7 +234,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: 30,
+    height: kDotsHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -62,14 +62,9 @@ async function openRing(row: number): Promise<void> {
   });
 }
 
-function swipeTo(page: number): void {
-  fireEvent.scroll(screen.getByTestId('status.pager'), {
-    nativeEvent: {
-      contentOffset: { x: page * kWidth, y: 0 },
-      layoutMeasurement: { width: kWidth, height: 700 },
-      contentSize: { width: 3 * kWidth, height: 700 },
-    },
-  });
+// A tap on the pager's right two thirds ('on') or its left third ('back').
+function turn(way: 'on' | 'back'): void {
+  fireEvent.press(screen.getByTestId(`status.pager.${way}`));
 }
 
 async function goBack(rendered: ReturnType<typeof renderScreen>): Promise<void> {
@@ -150,9 +145,9 @@ describe('StatusPage', () => {
     const rendered = await showList();
     await openRing(2);
     await waitFor(async () => expect(await storedTexts()).toEqual(ids.slice(0, 1)));
-    swipeTo(1);
-    swipeTo(2);
-    swipeTo(1);
+    turn('on');
+    turn('on');
+    turn('back');
     await waitFor(async () => expect(await storedTexts()).toEqual(ids));
     expect(screen.getByTestId('status.dot.1.current')).toBeOnTheScreen();
     await goBack(rendered);
@@ -189,11 +184,11 @@ describe('StatusPage', () => {
     // The first item is scheduled for later: no time ago.
     expect(screen.getByTestId('status.header.timeAgo').props.children).toBe('');
     expect(screen.queryByTestId('status.link')).toBeNull();
-    swipeTo(1);
+    turn('on');
     expect(screen.getByTestId('status.header.timeAgo').props.children).toBe('4 hours ago');
     fireEvent.press(screen.getByText('Click Here'));
     expect(opened).toHaveBeenCalledWith(`${localSite.url}/about-us-2/`);
-    swipeTo(2);
+    turn('on');
     expect(screen.queryByTestId('status.link')).toBeNull();
   });
 
@@ -221,7 +216,7 @@ describe('StatusPage', () => {
     expect(screen.getByTestId('status.dot.0.current')).toBeOnTheScreen();
     expect(screen.getByTestId('status.story.0.video.overlay.play')).toBeOnTheScreen();
 
-    swipeTo(1);
+    turn('on');
     expect(player.released).toBe(true);
     expect(FakeVideoPlayer.made).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import chatPicture from '../../assets/icons/wp.png';
 import { openUrl } from '../platform';
 import { debugLog } from '../platform/logger';
@@ -25,13 +25,25 @@ function ChatButton({ number }: { number: string }) {
   );
 }
 
-function FilterButton({ onPressed }: { onPressed: () => void }) {
+// While a filter narrows the list, the button carries a mark and says so.
+function FilterButton({ onPressed, active }: { onPressed: () => void; active: boolean }) {
   return (
-    <Pressable onPress={onPressed} style={styles.filter} role="button" aria-label="Filter" testID="floatingBtn.filter">
+    <Pressable
+      onPress={onPressed}
+      style={styles.filter}
+      role="button"
+      aria-label={active ? 'Filter, on' : 'Filter'}
+      testID="floatingBtn.filter"
+    >
       <MaterialIcons name="filter-alt" size={24} color={colors.white} />
+      {active ? <View style={styles.activeMark} testID="floatingBtn.filter.active" /> : null}
     </Pressable>
   );
 }
+
+// The space a list leaves under its last row for a floating button over its bottom end (the
+// button, its margin and a gap), so that the last row can scroll clear of it.
+export const kFloatingBtnClearance = 56 + 16 + 8;
 
 // The floating buttons of the tab roots: the chat button (shown where the settings document
 // names a chat number) and the category filter of the recent posts.
@@ -40,8 +52,8 @@ export const IFloatingBtn = {
     return <ChatButton number={number} />;
   },
 
-  buildFilterBtn(onPressed: () => void) {
-    return <FilterButton onPressed={onPressed} />;
+  buildFilterBtn(onPressed: () => void, active: boolean) {
+    return <FilterButton onPressed={onPressed} active={active} />;
   },
 };
 
@@ -57,5 +69,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryColor,
     elevation: 5,
     boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.3)',
+  },
+  activeMark: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.catBgColor,
   },
 });

@@ -14,6 +14,8 @@ type PagedPostResultsProps = {
   // The line's text while its flag is up.
   busyText: string;
   onOpenPost: OpenPost;
+  // Space under the list for a floating button over its end.
+  bottomClearance?: number;
   // The screen's own name.
   testID: string;
 };
@@ -22,7 +24,14 @@ type PagedPostResultsProps = {
 // failed, a spinner
 // while it loads, their own view for no rows, else the rows in the scroll view whose end pages
 // the list, with the line under.
-export function PagedPostResults({ controller, empty, busyText, onOpenPost, testID }: PagedPostResultsProps) {
+export function PagedPostResults({
+  controller,
+  empty,
+  busyText,
+  onOpenPost,
+  bottomClearance,
+  testID,
+}: PagedPostResultsProps) {
   const isError = useObservable(controller.isError);
   const isLoading = useObservable(controller.isLoading);
   const posts = useObservable(controller.resultList);
@@ -36,7 +45,7 @@ export function PagedPostResults({ controller, empty, busyText, onOpenPost, test
       empty={empty}
       onRetry={() => void controller.retry()}
     >
-      <PagingScrollView scroll={controller.pageScroll} testID={`${testID}.scroll`}>
+      <PagingScrollView scroll={controller.pageScroll} bottomClearance={bottomClearance} testID={`${testID}.scroll`}>
         <SearchPostListWidget posts={posts} onOpenPost={onOpenPost} testID={`${testID}.result`} />
         <PostListLine busy={more} busyText={busyText} ended={ended} testID={`${testID}.more`} />
       </PagingScrollView>

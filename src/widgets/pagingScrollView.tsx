@@ -13,15 +13,18 @@ function reportPosition(scroll: ScrollController, event: NativeSyntheticEvent<Na
 
 // A vertical scroll view whose every position goes to `scroll`, whose listeners page the list
 // when it reaches its very end. A list whose rows take no focus sets `focusable`, so that the
-// keyboard can still scroll it.
+// keyboard can still scroll it. `bottomClearance` is space left under the last row for a button
+// floating over the list's bottom end.
 export function PagingScrollView({
   scroll,
   focusable = false,
+  bottomClearance = 0,
   children,
   testID,
 }: {
   scroll: ScrollController;
   focusable?: boolean;
+  bottomClearance?: number;
   children: ReactNode;
   testID: string;
 }) {
@@ -30,7 +33,7 @@ export function PagingScrollView({
       focusable={focusable}
       onScroll={(event) => reportPosition(scroll, event)}
       scrollEventThrottle={16}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: bottomClearance }]}
       testID={testID}
     >
       {children}

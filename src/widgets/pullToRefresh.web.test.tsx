@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { PullToRefresh, kPullToRefreshDistance } from './pullToRefresh.web';
 
 // The browser build's own pull gesture, driven the way the browser delivers it.
-function showList() {
+function showList(refreshing = false) {
   const onRefresh = jest.fn();
   render(
-    <PullToRefresh onRefresh={onRefresh} testID="list">
+    <PullToRefresh onRefresh={onRefresh} refreshing={refreshing} testID="list">
       <Text>content</Text>
     </PullToRefresh>,
   );
@@ -54,6 +54,16 @@ describe('pull to refresh in the browser', () => {
     });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect([screen.getByTestId('list').props.style].flat(3)).toContainEqual({ transform: [{ translateY: 0 }] });
+  });
+
+  it.each([
+    ['while a refresh runs, the spinner stays over the content, which stays in place', true, 1, 0],
+    ['once it has ended, neither shows', false, 0, 0],
+  ])('%s', (_case, refreshing, spinners, pulledBy) => {
+    showList(refreshing);
+    expect(screen.queryAllByTestId('list.pull.refreshing')).toHaveLength(spinners);
+    expect(screen.getByText('content')).toBeOnTheScreen();
+    expect([screen.getByTestId('list').props.style].flat(3)).toContainEqual({ transform: [{ translateY: pulledBy }] });
   });
 
   it('a cancelled touch does not refresh', () => {

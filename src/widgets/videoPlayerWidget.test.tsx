@@ -83,6 +83,22 @@ describe('VideoPlayerWidget', () => {
     expect(player().currentTime).toBe(8);
   });
 
+  it.each([
+    ['a playing video pauses while held and plays on when let go', true, [false, true]],
+    ['a video the reader paused stays paused after a hold', false, [false, false]],
+  ])('%s', (_case, playingBefore, playingWhileAndAfter) => {
+    const shown = (held: boolean) => (
+      <VideoPlayerWidget videoUrl={kUrl} onVideoEnd={() => undefined} fit="cover" held={held} />
+    );
+    const { rerender } = render(shown(false));
+    becomeReady();
+    if (!playingBefore) player().pause();
+    rerender(shown(true));
+    const whileHeld = player().playing;
+    rerender(shown(false));
+    expect([whileHeld, player().playing]).toEqual(playingWhileAndAfter);
+  });
+
   it('releases its player when it goes', () => {
     const { unmount } = render(<VideoPlayerWidget videoUrl={kUrl} onVideoEnd={() => undefined} />);
     const made = player();

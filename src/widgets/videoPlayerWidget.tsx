@@ -116,17 +116,47 @@ function PlayPauseOverlay({ playing, testID }: { playing: boolean; testID: strin
   );
 }
 
+// How the video meets its place: whole inside it with the bar along its bottom, as in an
+// article, or filling it edge to edge with the bar along its top, as a story viewer shows it.
+export type VideoFit = 'contain' | 'cover';
+
 type VideoPlayerWidgetProps = {
   videoUrl: string;
   onVideoEnd: () => void;
+  fit?: VideoFit;
+  // While the screen holds the video (a press kept on a story), it pauses, and plays on after.
+  held?: boolean;
   testID?: string;
 };
 
+// Pauses a playing video while it is held, and plays it on when let go; a video the reader had
+// paused stays paused.
+function usePauseWhileHeld(player: VideoPlayer | undefined, held: boolean): void {
+  const resumeAfterHold = useRef(false);
+  useEffect(() => {
+    if (!player) return;
+    if (held && player.playing) {
+      resumeAfterHold.current = true;
+      player.pause();
+    } else if (!held && resumeAfterHold.current) {
+      resumeAfterHold.current = false;
+      player.play();
+    }
+  }, [player, held]);
+}
+
 // One video from the network inside another screen: it starts by itself once ready and plays
-// once; a tap pauses or plays it; the bar along its bottom shows the position and seeks. A video
-// that cannot start keeps its area with the play symbol, and taps then change nothing.
-export function VideoPlayerWidget({ videoUrl, onVideoEnd, testID = 'video' }: VideoPlayerWidgetProps) {
+// once; a tap pauses or plays it; the bar shows the position and seeks. A video that cannot
+// start keeps its area with the play symbol, and taps then change nothing.
+export function VideoPlayerWidget({
+  videoUrl,
+  onVideoEnd,
+  fit = 'contain',
+  held = false,
+  testID = 'video',
+}: VideoPlayerWidgetProps) {
   const { player, playback, seek } = useVideoPlayback(videoUrl, onVideoEnd);
+  usePauseWhileHeld(player, held);
 
   function toggle(): void {
     if (!player || !playback.isReady) return;
@@ -134,9 +164,9 @@ export function VideoPlayerWidget({ videoUrl, onVideoEnd, testID = 'video' }: Vi
     else player.play();
   }
 
-  // Until the picture's size is known, the box takes the whole place it is given and the video
-  // is fitted inside it.
-  const box = playback.aspectRatio === undefined ? styles.fill : { aspectRatio: playback.aspectRatio };
+  // Fitted inside, until the picture's size is known the box takes the whole place it is given.
+  const box =
+    fit === 'cover' || playback.aspectRatio === undefined ? styles.fill : { aspectRatio: playback.aspectRatio };
   return (
     <View style={styles.place} testID={testID}>
       <View style={[styles.box, box]}>
@@ -144,8 +174,8 @@ export function VideoPlayerWidget({ videoUrl, onVideoEnd, testID = 'video' }: Vi
           <VideoView
             player={player}
             nativeControls={false}
-            contentFit="contain"
-            style={StyleSheet.absoluteFill}
+            contentFit={fit}
+            style={styles.video}
             testID={`${testID}.view`}
           />
         )}
@@ -158,12 +188,13 @@ export function VideoPlayerWidget({ videoUrl, onVideoEnd, testID = 'video' }: Vi
         >
           <PlayPauseOverlay playing={playback.playing} testID={`${testID}.overlay`} />
         </Pressable>
-        <View style={styles.bar}>
+        <View style={fit === 'cover' ? styles.barOnTop : styles.barBelow}>
           <VideoProgressBar
             position={playback.position}
             buffered={playback.buffered}
             duration={playback.duration}
             onSeek={seek}
+            trackAt={fit === 'cover' ? 'top' : 'bottom'}
             testID={`${testID}.progress`}
           />
         </View>
@@ -176,6 +207,10 @@ const styles = StyleSheet.create({
   place: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   box: { width: '100%', maxHeight: '100%', backgroundColor: colors.black },
   fill: { flex: 1 },
+  // The browser draws the video as a plain <video> element, which the four edges alone do not
+  // stretch: without a size it keeps its own and sits in the top-left corner.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  barBelow: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  barOnTop: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

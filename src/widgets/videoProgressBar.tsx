@@ -8,15 +8,17 @@ type VideoProgressBarProps = {
   buffered: number;
   duration: number;
   onSeek: (seconds: number) => void;
+  // The track lies at the edge of the video; its touch space reaches into the picture.
+  trackAt: 'top' | 'bottom';
   testID: string;
 };
 
 const fraction = (part: number, whole: number) => (whole > 0 ? Math.min(1, Math.max(0, part / whole)) : 0);
 
-// The bar along the bottom of a video: played, buffered and the rest, one over the other. A
-// touch or a drag anywhere on it (its space above included, so a finger finds it) moves the
+// The bar along an edge of a video: played, buffered and the rest, one over the other. A touch
+// or a drag anywhere on it (its space beside the track included, so a finger finds it) moves the
 // video to that point.
-export function VideoProgressBar({ position, buffered, duration, onSeek, testID }: VideoProgressBarProps) {
+export function VideoProgressBar({ position, buffered, duration, onSeek, trackAt, testID }: VideoProgressBarProps) {
   const [width, setWidth] = useState(0);
   function seekTo(event: GestureResponderEvent): void {
     if (width <= 0 || duration <= 0) return;
@@ -25,7 +27,7 @@ export function VideoProgressBar({ position, buffered, duration, onSeek, testID 
 
   return (
     <View
-      style={styles.touchArea}
+      style={trackAt === 'top' ? styles.touchBelowTrack : styles.touchAboveTrack}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       testID={testID}
       onStartShouldSetResponder={() => true}
@@ -50,7 +52,8 @@ export function VideoProgressBar({ position, buffered, duration, onSeek, testID 
 }
 
 const styles = StyleSheet.create({
-  touchArea: { paddingTop: 5, width: '100%' },
+  touchAboveTrack: { paddingTop: 5, width: '100%' },
+  touchBelowTrack: { paddingBottom: 5, width: '100%' },
   track: { height: 4, width: '100%' },
   rest: { backgroundColor: colors.videoRest },
   buffered: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.videoBuffered },

@@ -6,8 +6,8 @@ import type { DownloadFolder } from './downloadFolder';
 // folder, which the Files app shows.
 export async function openDownloadFolder(): Promise<DownloadFolder> {
   return {
-    async keep(received) {
-      const saved = new File(Paths.document, received.name);
+    async keep(received, name) {
+      const saved = new File(Paths.document, name);
       if (saved.exists) saved.delete();
       await received.move(saved);
       return saved.uri;

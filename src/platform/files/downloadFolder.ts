@@ -2,8 +2,8 @@ import { Directory, type File } from 'expo-file-system';
 import { Linking } from 'react-native';
 
 export interface DownloadFolder {
-  // Moves a finished download into the folder; answers the saved file's address.
-  keep(received: File): Promise<string>;
+  // Moves a finished download into the folder as `name`; answers the saved file's address.
+  keep(received: File, name: string): Promise<string>;
 }
 
 // Android reaches the public Download folder only through the storage access framework: the
@@ -29,8 +29,9 @@ export async function openDownloadFolder(): Promise<DownloadFolder | null> {
   }
   const folder = granted;
   return {
-    async keep(received) {
-      const saved = folder.createFile(received.name, received.type || null);
+    async keep(received, name) {
+      // The folder gives a name it already holds a copy number.
+      const saved = folder.createFile(name, received.type || null);
       saved.write(await received.bytes());
       received.delete();
       return saved.uri;

@@ -2,6 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import { openDownloadFolder, openSavedFile } from './downloadFolder';
 import { downloadNotice } from './downloadNotice';
 import { downloadQueue } from './downloadQueue';
+import { withExtensionFor } from './fileNames';
 import { ProgressSteps } from './progressSteps';
 
 // The transfer lands in the cache first and moves into the download folder once complete, so
@@ -24,7 +25,7 @@ export const downloads = downloadQueue(
               idempotent: true,
               onProgress: ({ bytesWritten, totalBytes }) => steps.received(bytesWritten, totalBytes),
             });
-            const saved = await folder.keep(received);
+            const saved = await folder.keep(received, withExtensionFor(fileName, received.type));
             steps.finished();
             notice.complete(saved);
             return saved;

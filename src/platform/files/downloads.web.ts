@@ -1,4 +1,5 @@
 import { downloadQueue } from './downloadQueue';
+import { withExtensionFor } from './fileNames';
 import { ProgressSteps } from './progressSteps';
 import type { DownloadProgress } from './types';
 
@@ -56,8 +57,9 @@ export const downloads = downloadQueue(
             return url;
           }
           if (!response.ok) throw new Error(`the download answered ${response.status}`);
-          saveThroughLink(await readWithProgress(response, onProgress), fileName);
-          return fileName;
+          const named = withExtensionFor(fileName, response.headers.get('content-type'));
+          saveThroughLink(await readWithProgress(response, onProgress), named);
+          return named;
         },
       };
     },

@@ -29,8 +29,9 @@ export interface Downloads {
   registerCallback(callback: DownloadCallback): void;
   // Queues a download of what the address answers, saved as fileName in the device's download
   // folder (Android: the public Download folder the reader grants access to; iOS: the app's
-  // documents folder; browser: the browser's downloads), and answers its task id at once. A
-  // download that cannot be queued rejects.
+  // documents folder; browser: the browser's downloads), and answers its task id at once. The
+  // saved name ends in an extension of the type the server answered. A download that cannot be
+  // queued rejects.
   enqueue(url: string, fileName: string): Promise<QueuedDownload>;
   // Opens a finished download's file; answers false, opening nothing, while the task has not
   // completed (or is unknown).

@@ -293,13 +293,13 @@ describe('the author box and the pictures', () => {
     const { post, pictures } = await withBodyPictures();
     await openWithStandIns(post, kOpenerList);
     fireEvent.press(screen.getByTestId('reader.header.open'));
-    expect(await paramsOf('gallery')).toEqual({ imageUrls: pictures, startIndex: 0 });
+    expect(await paramsOf('gallery')).toEqual({ imageUrls: pictures, startIndex: 0, title: post.title });
   });
 
   it('a picture of the body opens the gallery at that picture, with all the others', async () => {
     const { post, pictures } = await withBodyPictures();
     await openWithStandIns(post, kOpenerList);
     fireEvent.press(await screen.findByLabelText('B'));
-    expect(await paramsOf('gallery')).toEqual({ imageUrls: pictures, startIndex: 2 });
+    expect(await paramsOf('gallery')).toEqual({ imageUrls: pictures, startIndex: 2, title: post.title });
   });
 });

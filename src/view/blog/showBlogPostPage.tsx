@@ -148,11 +148,11 @@ function PostReader({
   const onImagePress = useCallback(
     (src: string) => {
       if (!imageUrls.includes(src)) imageUrls.push(src);
-      openShowImages(navigation, [...imageUrls], imageUrls.indexOf(src));
+      openShowImages(navigation, [...imageUrls], imageUrls.indexOf(src), post.title);
     },
-    [imageUrls, navigation],
+    [imageUrls, navigation, post.title],
   );
-  const openFeaturedPicture = () => openShowImages(navigation, [...imageUrls], 0);
+  const openFeaturedPicture = () => openShowImages(navigation, [...imageUrls], 0, post.title);
 
   const openAuthor = (avgRating: number) => {
     storedValues.read('uid').then(

@@ -8,6 +8,7 @@ import { colors } from '../../utilities/colors';
 import { lookStyles } from '../../utilities/look';
 import { ImageBoxContainWidget } from '../../widgets/imageBoxContainWidget';
 import type { RootStackParamList } from '../navigation/routeParams';
+import { DownloadStrip } from './gallery/downloadStrip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShowImagesPage'>;
 
@@ -54,7 +55,7 @@ function StepButton({
 // The pictures of an article, one at a time: step with the grey buttons or a sideways swipe
 // (left for the next, right for the one before); the bar's button downloads the one shown.
 export function ShowImagesPage({ route }: Props) {
-  const { imageUrls, startIndex } = route.params;
+  const { imageUrls, startIndex, title } = route.params;
   const count = imageUrls.length;
   const [currentIndex, setCurrentIndex] = useState(() => Math.min(Math.max(0, startIndex), Math.max(0, count - 1)));
   const [gallery] = useState(() => new GalleryDownloads());
@@ -82,13 +83,16 @@ export function ShowImagesPage({ route }: Props) {
   }, [count]);
 
   const current = imageUrls[currentIndex];
+  // Saved under the article's title, numbered when the gallery holds several pictures.
   const download = () => {
-    if (current !== undefined) void gallery.download(current);
+    if (current === undefined) return;
+    void gallery.download(current, { postTitle: title, position: count > 1 ? currentIndex + 1 : undefined });
   };
 
   return (
     <View style={look.screen} testID="gallery.page">
       {IAppBars.showImageAppBar(galleryTitle(count, currentIndex), download, 'gallery.appBar')}
+      <DownloadStrip gallery={gallery} />
       <View style={styles.body} {...swipes.responder.panHandlers} testID="gallery.body">
         {/* The picture takes no pointer of its own: a browser would start dragging the image. */}
         <View style={styles.picture} pointerEvents="none">

@@ -5,7 +5,9 @@ import { CarouselSlot } from './carouselSlot';
 import { HomeSection } from './homeSection';
 
 // The home list's content, following the home layout: the error view (its button asks again, as
-// the pull does), the loading indicator, the empty view, or the carousel over the sections in layout order. A section is keyed by
+// the pull does), the loading indicator, the empty view, or the carousel over the sections in
+// layout order. A refresh keeps the sections shown under the pull indicator until the new layout
+// arrives; the loading indicator is for a list with nothing to show yet. A section is keyed by
 // what it draws, so a refresh that changes a section's type or category builds it anew.
 export function HomeBody({ home }: { home: HomePageUiController }) {
   const isError = useObservable(home.isError);
@@ -14,7 +16,7 @@ export function HomeBody({ home }: { home: HomePageUiController }) {
   return (
     <AsyncStateView
       isError={isError}
-      isLoading={isLoading}
+      isLoading={isLoading && sections.length === 0}
       isEmpty={sections.length === 0}
       onRetry={() => void home.refresh()}
     >

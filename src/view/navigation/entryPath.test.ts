@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 import type { PostAddress } from '../../session/entryPostId';
-import { onEntryPost, postAddressFor, rememberEntryPost, takeEntryPost } from './entryPath';
+import { onEntryPost, postAddressFor, rememberEntryPost, startedAt, takeEntryPost } from './entryPath';
 import { linking, phoneStateFromPath } from './linking';
 
 // The build's own app config, read as a build reads it (no site setting: the local site).
@@ -27,6 +27,18 @@ describe('the post an address names', () => {
     ['/%E0%A4%A/', undefined],
   ])('%s', (pathname, address) => {
     expect(postAddressFor(pathname)).toEqual(address);
+  });
+});
+
+describe('the address a visit began at, across a reload before the shell is up', () => {
+  it.each<[string, string, string | null, string]>([
+    ['a first load at a post', '/post/342', null, '/post/342'],
+    ['a reload at "/" that kept the post', '/', '/post/342', '/post/342'],
+    ['a reload at "/" that kept a slug', '/', '/beta-blockers/', '/beta-blockers/'],
+    ['a first load at "/"', '/', null, '/'],
+    ['an address other than "/" wins over a kept one', '/post/7', '/post/342', '/post/7'],
+  ])('%s', (_case, pathname, kept, visitedAt) => {
+    expect(startedAt(pathname, kept)).toBe(visitedAt);
   });
 });
 

@@ -9,6 +9,13 @@ export function entryPathFor(pathname: string): string {
   return devEntries.includes(pathname) ? pathname : '/';
 }
 
+// The address a visit began at: a start at "/" after a reload goes on with the address kept
+// from before it (keptEntry.web.ts). Only then: once the root navigator is up, the browser shows
+// a route's own address, never "/", so a later reload asks for no post.
+export function startedAt(pathname: string, kept: string | null): string {
+  return pathname === '/' && kept !== null ? kept : pathname;
+}
+
 // The app's own "/post/342", or the site's article address "/<slug>/" (with or without the
 // date permalink's "/2026/02/11/" before the slug).
 const kPostIdPath = /^\/post\/(\d+)\/?$/;

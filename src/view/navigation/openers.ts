@@ -62,8 +62,13 @@ export function openShowPages(navigation: AnyNavigation, params: RootStackParamL
 }
 
 // A picture of an article: the gallery of its pictures, starting at the one tapped.
-export function openShowImages(navigation: AnyNavigation, imageUrls: string[], startIndex: number): void {
-  openRoute(navigation, 'ShowImagesPage', { imageUrls, startIndex });
+export function openShowImages(
+  navigation: AnyNavigation,
+  imageUrls: string[],
+  startIndex: number,
+  title: string | undefined,
+): void {
+  openRoute(navigation, 'ShowImagesPage', { imageUrls, startIndex, title });
 }
 
 // An author card or the reader's author box.

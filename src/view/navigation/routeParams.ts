@@ -14,7 +14,8 @@ export type TabStackParamList = { TabRoot: undefined };
 export type ShellTabParamList = Record<TabItem, NavigatorScreenParams<TabStackParamList> | undefined>;
 export type ShellParams = NavigatorScreenParams<ShellTabParamList> | undefined;
 
-export type ShowImagesParams = { imageUrls: string[]; startIndex: number };
+// `title`: the article's, which names the pictures saved from the gallery.
+export type ShowImagesParams = { imageUrls: string[]; startIndex: number; title?: string };
 
 export type AuthorProfileParams = {
   // Shown when `description` is given; otherwise the author's record supplies picture and text.

@@ -71,6 +71,25 @@ describe('QuizListPage', () => {
     ]);
   });
 
+  it('shows a narrowing filter above the list and on its button, and a tap on it clears it', async () => {
+    await opened('2');
+    expect(screen.queryByTestId('quizList.filterChip')).toBeNull();
+    expect(screen.queryByTestId('floatingBtn.filter.active')).toBeNull();
+    fireEvent.press(screen.getByTestId('floatingBtn.filter'));
+    const name = within(screen.getByTestId('filter.category.3')).getByText(/\w/).props.children;
+    for (const id of ['1', '2', '4']) fireEvent.press(screen.getByTestId(`filter.category.${id}`));
+    fireEvent.press(screen.getByTestId('filter.ok'));
+    await waitFor(() => expect(shownPapers()).toEqual(['4', '7', '13', '17', '21', '25']));
+    expect(screen.getByTestId('quizList.filterChip.text')).toHaveTextContent(`Filter: ${name}`);
+    expect(screen.getByTestId('floatingBtn.filter.active')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('quizList.filterChip'));
+    await waitFor(() => expect(shownPapers()).toHaveLength(10));
+    expect((await paperQueries()).pop()).toEqual({ limit: '10', catId: '1,2,3,4' });
+    expect(screen.queryByTestId('quizList.filterChip')).toBeNull();
+    expect(screen.queryByTestId('floatingBtn.filter.active')).toBeNull();
+  });
+
   it('keeps to the ticked category when scrolled to the end', async () => {
     await opened('2');
     fireEvent.press(screen.getByTestId('floatingBtn.filter'));

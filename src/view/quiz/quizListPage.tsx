@@ -9,7 +9,8 @@ import { sendPendingAttempts } from '../../session/quizAttemptOutbox';
 import { showToast } from '../../utilities/toast';
 import { AsyncStateView } from '../../widgets/asyncStateView';
 import { CategoryFilterDialog } from '../../widgets/categoryFilterDialog';
-import { IFloatingBtn } from '../../widgets/iFloatingBtn';
+import { ActiveFilterChip, activeFilterNames } from '../../widgets/activeFilterChip';
+import { IFloatingBtn, kFloatingBtnClearance } from '../../widgets/iFloatingBtn';
 import { IVerticalListLongLoadingWidget } from '../../widgets/loadingSkeletons';
 import { PagingScrollView } from '../../widgets/pagingScrollView';
 import { QuizPaperTile } from '../../widgets/quizPaperTile';
@@ -39,7 +40,11 @@ function PaperList({
       isEmpty={rows.length === 0}
       loading={<IVerticalListLongLoadingWidget />}
     >
-      <PagingScrollView scroll={papers.scrollController} testID="quizList.scroll">
+      <PagingScrollView
+        scroll={papers.scrollController}
+        bottomClearance={kFloatingBtnClearance}
+        testID="quizList.scroll"
+      >
         {rows.map((paper) => {
           const taken = attemptedIds.includes(paper.id);
           if (takenOnly && !taken) return null;
@@ -93,12 +98,20 @@ export function QuizListPage() {
           <TakenOnlySwitch on={takenOnly} onPress={toggleBtn} testID="quizList.appBar.takenOnly" />
         </View>,
       ])}
+      <ActiveFilterChip
+        choices={categories}
+        selected={selected}
+        onClear={() => list.clearFilter()}
+        testID="quizList.filterChip"
+      />
       {isLoading || papers === undefined ? (
         <IVerticalListLongLoadingWidget />
       ) : (
         <PaperList papers={papers} attemptedIds={attemptedIds} takenOnly={takenOnly} />
       )}
-      <View style={styles.floating}>{IFloatingBtn.buildFilterBtn(() => setFilterOpen(true))}</View>
+      <View style={styles.floating}>
+        {IFloatingBtn.buildFilterBtn(() => setFilterOpen(true), activeFilterNames(categories, selected).length > 0)}
+      </View>
       {filterOpen ? (
         <CategoryFilterDialog
           title="Choose a status"
