@@ -1,9 +1,8 @@
-/**
- * @jest-environment jsdom
- */
+import { withBrowserPage } from '../test/browserPage';
 import { announce } from './announce.web';
 
 describe('the browser announcer', () => {
+  withBrowserPage();
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

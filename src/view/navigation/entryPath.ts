@@ -1,5 +1,6 @@
 import { kDevTools } from '../../config';
 import type { PostAddress } from '../../session/entryPostId';
+import { keepEntry } from './keptEntry';
 
 // Every visit starts at the splash, which also starts the pre-fetch that the home screen needs;
 // a browser reload on a deeper address therefore begins again at "/". Development pages may be
@@ -43,10 +44,12 @@ export function rememberEntryPost(address: PostAddress | undefined): void {
   if (address !== undefined) entryListeners.forEach((listener) => listener());
 }
 
-// Answers the post asked for, once.
+// Answers the post asked for, once. The tab forgets the address it was kept under then: the
+// shell is opening it, and a later visit to "/" in the same tab asks for no post.
 export function takeEntryPost(): PostAddress | undefined {
   const address = entryPost;
   entryPost = undefined;
+  if (address !== undefined) keepEntry(null);
   return address;
 }
 
