@@ -47,15 +47,21 @@ async function tab(page: Page, name: string, shown: string): Promise<void> {
   await byId(page, shown).waitFor();
 }
 
-// `grown` names a text of the screen and the size it must be drawn at: twice its own.
+// `grown` names a text of the screen and the size it must be drawn at: twice its own; `apart`
+// pairs of pieces that must not overlap.
 type ScreenCase = {
   screen: string;
   reach: (page: Page) => Promise<void>;
   grown?: { testId: string; text: string; size: string };
+  apart?: [string, string][];
 };
 
 const screens: ScreenCase[] = [
-  { screen: 'home', reach: async (page) => void (await byId(page, 'home.section.0.card.1').waitFor()) },
+  {
+    screen: 'home',
+    reach: async (page) => void (await byId(page, 'home.section.0.card.1').waitFor()),
+    grown: { testId: 'home.carousel.slide.2', text: 'Pharmacology in 25 articles', size: '32px' },
+  },
   { screen: 'Learn', reach: (page) => tab(page, 'categoriesPage', 'categories.row.1') },
   { screen: 'Recent Posts', reach: (page) => tab(page, 'latest', 'latest.result.3') },
   {
@@ -77,9 +83,19 @@ const screens: ScreenCase[] = [
   },
   { screen: 'authors', reach: (page) => goToAddress(page, '/authors', 'authors.card.3') },
   {
-    screen: 'rating dialog',
+    screen: 'author profile',
     reach: async (page) => {
       await byId(page, 'authors.card.0').click();
+      await byId(page, 'authorProfile.circle').waitFor();
+    },
+    apart: [
+      ['authorProfile.headline', 'authorProfile.circle'],
+      ['authorProfile.headline', 'authorProfile.back'],
+    ],
+  },
+  {
+    screen: 'rating dialog',
+    reach: async (page) => {
       await byId(page, 'authorProfile.rate').click();
       await byId(page, 'rating.dialog').waitFor();
     },
@@ -139,10 +155,16 @@ async function fontSizeOf(page: Page, testId: string, text: string): Promise<str
     .evaluate((element) => getComputedStyle(element).fontSize);
 }
 
+async function overlap(page: Page, first: string, second: string): Promise<boolean> {
+  const [a, b] = await Promise.all([byId(page, first).boundingBox(), byId(page, second).boundingBox()]);
+  if (a === null || b === null) throw new Error(`${first} or ${second} is not drawn`);
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
 // The problems of each screen in turn, reached one after the other.
 async function problemsOf(page: Page, cases: ScreenCase[]): Promise<string[]> {
   const problems: string[] = [];
-  for (const { screen, reach, grown } of cases) {
+  for (const { screen, reach, grown, apart = [] } of cases) {
     await reach(page);
     await page.waitForTimeout(500);
     const { texts, dialogs } = await cutTexts(page);
@@ -151,6 +173,9 @@ async function problemsOf(page: Page, cases: ScreenCase[]): Promise<string[]> {
     if (grown !== undefined) {
       const size = await fontSizeOf(page, grown.testId, grown.text);
       if (size !== grown.size) problems.push(`${screen}: "${grown.text}" is ${size}, not ${grown.size}`);
+    }
+    for (const [first, second] of apart) {
+      if (await overlap(page, first, second)) problems.push(`${screen}: ${first} overlaps ${second}`);
     }
   }
   return problems;

@@ -33,9 +33,14 @@ export const authorProfileQuery = {
   isFromPost: (text: string): boolean => text === 'true',
 };
 
-const kHeaderHeight = 230;
-const kBandHeight = 175;
+// At the drawn text size the headline starts 28 below the status bar and the picture 80, its
+// lower 55 below the band; the band's curved foot is the clip shape's 50.
+const kHeadlineTop = 28;
+const kCircleTop = 80;
 const kCircle = 150;
+const kBelowBand = 55;
+const kBandFoot = 50;
+const kBackReach = 48;
 
 // The author's record, for a profile opened without the description (from the reader): the
 // reader registered it; opened by its address, the profile registers it itself.
@@ -64,8 +69,11 @@ function RecordDescription({ authorId }: { authorId: string }) {
   return <Text style={styles.description}>{profile.description ?? ''}</Text>;
 }
 
-// The band reaches up under the status bar; what stands on it keeps below the bar. The back
-// button is drawn last and the headline lets touches through, so the whole arrow answers.
+// The band reaches up under the status bar; what stands on it keeps below the bar. The headline
+// and the picture stand one under the other, so a headline grown by the reader's text size
+// pushes the picture down instead of running under it; the band grows with them, its curved
+// foot always the same distance above the picture's. The back button is drawn last and the
+// headline lets touches through, so the whole arrow answers.
 function Header({ picture }: { picture: ReactNode }) {
   const navigation = useNavigation();
   const styles = useStyles();
@@ -73,18 +81,24 @@ function Header({ picture }: { picture: ReactNode }) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const heading = useScreenHeading('Meet With Vellora Team');
   return (
-    <View style={{ height: kHeaderHeight + top }}>
-      <ClippedBox shape={ClipPathClass} width={width} height={kBandHeight + top} color={colors.appBarColor} />
+    <View style={{ paddingTop: kHeadlineTop + top }}>
+      <View style={styles.band}>
+        <View style={styles.bandFill} />
+        <ClippedBox shape={ClipPathClass} width={width} height={kBandFoot} color={colors.appBarColor} />
+      </View>
       <View
         ref={heading}
-        style={[styles.headline, { top: 28 + top }]}
+        style={styles.headline}
         aria-label="Meet With Vellora Team"
+        testID="authorProfile.headline"
         {...screenHeadingProps}
       >
         <Text style={styles.headlineText}>Meet With Vellora</Text>
         <Text style={styles.headlineText}>Team</Text>
       </View>
-      <View style={styles.circle}>{picture}</View>
+      <View style={styles.circle} testID="authorProfile.circle">
+        {picture}
+      </View>
       <Pressable
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: 8 + top }]}
@@ -199,11 +213,17 @@ const useStyles = lookStyles((look) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headline: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, bottom: kBelowBand },
+  bandFill: { flex: 1, backgroundColor: colors.appBarColor },
+  // Clear of the back button on both sides, so that a wrapped headline stays centred beside it.
+  headline: {
+    minHeight: kCircleTop - kHeadlineTop,
+    marginHorizontal: kBackReach,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
   headlineText: { fontFamily: systemFont, fontSize: 20, fontWeight: '700', color: colors.white },
   circle: {
-    position: 'absolute',
-    bottom: 0,
     alignSelf: 'center',
     width: kCircle,
     height: kCircle,

@@ -6,6 +6,7 @@ import { openUrl } from '../platform';
 import { colors } from '../utilities/colors';
 import { kCatNameStyle } from '../utilities/fontStyle';
 import { pressKeys } from '../utilities/keyboardKeys';
+import { scaledSheet } from '../utilities/scaledSheet';
 import { kCarouselHeight, type SlideHoldProps } from './carouselPlayback';
 import { ImageBoxFillWidget } from './imageBoxFillWidget';
 
@@ -51,6 +52,7 @@ export function CarouselSlide({
   testID: string;
 }) {
   const title = bannerText(slide.title);
+  const texts = textSheet();
   return (
     <Pressable
       onPress={onPress}
@@ -69,7 +71,7 @@ export function CarouselSlide({
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <ImageBoxFillWidget imageUrl={bannerText(slide.imageUrl)} eager testID={`${testID}.picture`} />
       </View>
-      <Text style={styles.title} numberOfLines={2} testID={shown ? 'home.carousel.title' : `${testID}.title`}>
+      <Text style={texts.title} testID={shown ? 'home.carousel.title' : `${testID}.title`}>
         {title}
       </Text>
     </Pressable>
@@ -153,5 +155,10 @@ const styles = StyleSheet.create({
   // A white rim parts the red dot from whatever the pill lets through of the picture.
   dot: { margin: 2, backgroundColor: colors.catBgColor, borderWidth: 1.5, borderColor: colors.white },
   playButton: { width: 30, height: 30, marginLeft: 2, alignItems: 'center', justifyContent: 'center' },
+});
+
+// The title grows with the reader's text size and wraps as far as it needs, upwards from the
+// slide's foot, rather than ending in "…".
+const textSheet = scaledSheet({
   title: { ...kCatNameStyle, color: colors.white, position: 'absolute', left: 8, right: 8, bottom: 10 },
 });

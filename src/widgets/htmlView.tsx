@@ -1,6 +1,7 @@
 import { createContext, memo, useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { CustomBlockRenderer, CustomTagRendererRecord, MixedStyleRecord } from 'react-native-render-html';
+import { pressKeys } from '../utilities/keyboardKeys';
 import { pictureAddress } from '../utilities/pictureAddress';
 import type { HtmlRenderer } from './htmlRenderer';
 import { ImageBoxContainWidget } from './imageBoxContainWidget';
@@ -68,8 +69,16 @@ const BodyPicture: CustomBlockRenderer = function BodyPicture({ tnode }) {
     </View>
   );
   if (onImagePress === undefined || src === undefined) return box;
+  const open = () => onImagePress(src);
+  // The link is named by the picture's description, or without one by what the press does.
   return (
-    <Pressable onPress={() => onImagePress(src)} testID="html.picture.press">
+    <Pressable
+      onPress={open}
+      role="link"
+      aria-label={alt === undefined || alt === '' ? 'Open the picture' : alt}
+      {...pressKeys('link', open)}
+      testID="html.picture.press"
+    >
       {box}
     </Pressable>
   );

@@ -292,14 +292,14 @@ describe('the author box and the pictures', () => {
   it("the featured picture opens the gallery at the first of all the post's pictures", async () => {
     const { post, pictures } = await withBodyPictures();
     await openWithStandIns(post, kOpenerList);
-    fireEvent.press(screen.getByTestId('reader.header.open'));
+    fireEvent.press(screen.getByRole('link', { name: 'Open the picture' }));
     expect(await paramsOf('gallery')).toEqual({ imageUrls: pictures, startIndex: 0, title: post.title });
   });
 
   it('a picture of the body opens the gallery at that picture, with all the others', async () => {
     const { post, pictures } = await withBodyPictures();
     await openWithStandIns(post, kOpenerList);
-    fireEvent.press(await screen.findByLabelText('B'));
+    fireEvent.press(await screen.findByRole('link', { name: 'B' }));
     expect(await paramsOf('gallery')).toEqual({ imageUrls: pictures, startIndex: 2, title: post.title });
   });
 });

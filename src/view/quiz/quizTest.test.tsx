@@ -74,6 +74,19 @@ async function showDetails(paper: QuizPaperModel) {
   return rendered;
 }
 
+// From the details of a paper the reader has taken: its stored result, then its review.
+async function showStoredResult(paper: QuizPaperModel): Promise<void> {
+  await showDetails(paper);
+  fireEvent.press(screen.getByTestId('quizDetails.bottomBar.button'));
+  await screen.findByTestId('quizResult.figures');
+}
+
+async function showReview(): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('quizResult.bottomBar.button')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('quizResult.bottomBar.button'));
+  await screen.findAllByTestId(/^quiz\.review\.\d+$/);
+}
+
 async function startTest(): Promise<void> {
   fireEvent.press(screen.getByTestId('quizDetails.bottomBar.button'));
   fireEvent.press(await screen.findByTestId('dialog.testNotice.ok'));
@@ -123,15 +136,11 @@ describe('the paper details', () => {
     const answers = answersFromStored(valueOf(await QuizService.getSubmittedAns(taken.id)));
     const questions = valueOf(await QuizQuestionsService.getData(taken.id));
     expect(answers.size).toBeGreaterThan(0);
-    await showDetails(taken);
-    fireEvent.press(screen.getByTestId('quizDetails.bottomBar.button'));
-    await screen.findByTestId('quizResult.figures');
+    await showStoredResult(taken);
     expect(screen.getByTestId('quizResult.figures.marks.value')).toHaveTextContent(stored.marks ?? '');
     expect(screen.getByTestId('quizResult.figures.wrongAns.value')).toHaveTextContent(stored.wrongAns ?? '');
 
-    await waitFor(() => expect(screen.getByTestId('quizResult.bottomBar.button')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('quizResult.bottomBar.button'));
-    await screen.findAllByTestId(/^quiz\.review\.\d+$/);
+    await showReview();
     const marks = questions.flatMap((question) => {
       const chosen = answers.get(answerKey(question.id));
       if (chosen === undefined) return [];
@@ -146,6 +155,22 @@ describe('the paper details', () => {
         return [[right, !right]];
       }),
     );
+  });
+
+  it("opens and closes a question's explanation by a button that tells whether it is open", async () => {
+    await storedValues.write('uid', '2');
+    await showStoredResult((await listedPapers())[4]);
+    await showReview();
+    const [toggle] = screen.getAllByRole('button', { name: 'Explanation', expanded: false });
+    const questionId = String(toggle.props.testID).split('.')[2];
+    const body = () => screen.queryByTestId(`quiz.review.${questionId}.explanation.body`);
+    expect(body()).toBeNull();
+    fireEvent.press(toggle);
+    expect(screen.getByRole('button', { name: 'Explanation', expanded: true })).toBe(toggle);
+    expect(body()).toBeOnTheScreen();
+    fireEvent.press(toggle);
+    expect(screen.getAllByRole('button', { name: 'Explanation', expanded: false })).toContain(toggle);
+    expect(body()).toBeNull();
   });
 });
 

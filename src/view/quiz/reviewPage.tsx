@@ -59,7 +59,13 @@ function Explanation({
   const openLink = () => void openUrl(question.expLink ?? '').catch(() => undefined);
   return (
     <View>
-      <Pressable style={styles.explanationRow} onPress={onToggle} testID={`${testID}.explanation`}>
+      <Pressable
+        style={styles.explanationRow}
+        onPress={onToggle}
+        role="button"
+        aria-expanded={expanded}
+        testID={`${testID}.explanation`}
+      >
         <Text style={styles.explanationLabel}>Explanation</Text>
         <MaterialIcons
           name={expanded ? 'keyboard-arrow-down' : 'keyboard-arrow-right'}

@@ -3,6 +3,7 @@ import type { CommentModel } from '../../../model/commentModel';
 import { colors } from '../../../utilities/colors';
 import { kAuthorNameStyle, systemFont } from '../../../utilities/fontStyle';
 import { IFormatter } from '../../../utilities/formatter';
+import { pressKeys } from '../../../utilities/keyboardKeys';
 import { lookStyles } from '../../../utilities/look';
 import { HtmlView } from '../../../widgets/htmlView';
 import { ImageBoxFillWidget } from '../../../widgets/imageBoxFillWidget';
@@ -51,10 +52,13 @@ const commentTagsStyles = {
 function CommentEntry({ entry, onReply }: { entry: ThreadEntry; onReply: (comment: CommentModel) => void }) {
   const styles = useStyles();
   const { comment, indent } = entry;
+  const reply = () => onReply(comment);
   return (
     <Pressable
-      onPress={() => onReply(comment)}
+      onPress={reply}
       style={[styles.entry, { marginLeft: indent }]}
+      role="link"
+      {...pressKeys('link', reply)}
       testID={`reader.comment.${comment.id}`}
     >
       <View style={styles.divider} />

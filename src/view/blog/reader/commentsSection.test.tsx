@@ -131,12 +131,14 @@ describe('the comment block', () => {
     expect(screen.queryByTestId('reader.comments')).toBeNull();
   });
 
-  it('opens the reply screen with the comment tapped', async () => {
+  it('opens the reply screen with the comment tapped, a link to it', async () => {
     await serve(sevenLevels);
     replies.splice(0);
     renderReader(post());
     fireEvent.press(await screen.findByText('Show All'));
-    fireEvent.press(screen.getByTestId('reader.comment.3'));
+    const entry = screen.getByTestId('reader.comment.3');
+    expect(screen.getAllByRole('link')).toContain(entry);
+    fireEvent.press(entry);
     await waitFor(() => expect(replies).toHaveLength(1));
     expect(replies[0]).toEqual({
       title: 'Beta blockers: a quick review',

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../../utilities/colors';
+import { pressKeys } from '../../../utilities/keyboardKeys';
 import { ImageBoxFillWidget } from '../../../widgets/imageBoxFillWidget';
 
 export const kExpandedHeaderHeight = 250;
@@ -40,7 +41,14 @@ export function ReaderHeaderPicture({
   return (
     <Animated.View style={[styles.picture, stretch]} testID="reader.header">
       {imageUrl === undefined ? null : (
-        <Pressable onPress={onPress} style={styles.fill} aria-label="Open the picture" testID="reader.header.open">
+        <Pressable
+          onPress={onPress}
+          style={styles.fill}
+          role="link"
+          aria-label="Open the picture"
+          {...pressKeys('link', onPress)}
+          testID="reader.header.open"
+        >
           <ImageBoxFillWidget imageUrl={imageUrl} eager testID="reader.header.picture" />
         </Pressable>
       )}
