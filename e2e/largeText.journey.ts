@@ -21,11 +21,13 @@ interface Overflow {
 }
 
 // Texts wider or taller than their own box (cut off, or cut short with "…") and dialogs that
-// reach past the window's edges, on the page as it is drawn now.
+// reach past the window's edges, on the page as it is drawn now. A text in a 1×1 box is there
+// for screen readers only (a search screen's heading) and is not drawn for the eye.
 async function cutTexts(page: Page): Promise<{ texts: Overflow[]; dialogs: string[] }> {
   return (await page.evaluate(`(() => {
     const texts = [...document.querySelectorAll('[dir="auto"]')]
       .filter((element) => element.offsetParent !== null && element.textContent.trim() !== '' &&
+        (element.clientWidth > 1 || element.clientHeight > 1) &&
         (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1))
       .map((element) => ({
         text: element.textContent.slice(0, 40),

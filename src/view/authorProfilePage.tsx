@@ -222,7 +222,7 @@ const useStyles = lookStyles((look) => ({
     alignItems: 'center',
     pointerEvents: 'none',
   },
-  headlineText: { fontFamily: systemFont, fontSize: 20, fontWeight: '700', color: colors.white },
+  headlineText: { fontFamily: systemFont, fontSize: 20, fontWeight: '700', color: colors.white, textAlign: 'center' },
   circle: {
     alignSelf: 'center',
     width: kCircle,
