@@ -25,7 +25,9 @@ interface Overflow {
 async function cutTexts(page: Page): Promise<{ texts: Overflow[]; dialogs: string[] }> {
   return (await page.evaluate(`(() => {
     const texts = [...document.querySelectorAll('[dir="auto"]')]
+      // A text kept for screen readers only (a 1×1 box drawn transparent) is not drawn at all.
       .filter((element) => element.offsetParent !== null && element.textContent.trim() !== '' &&
+        getComputedStyle(element).opacity !== '0' &&
         (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1))
       .map((element) => ({
         text: element.textContent.slice(0, 40),
