@@ -21,13 +21,13 @@ interface Overflow {
 }
 
 // Texts wider or taller than their own box (cut off, or cut short with "…") and dialogs that
-// reach past the window's edges, on the page as it is drawn now. A text in a 1×1 box is there
-// for screen readers only (a search screen's heading) and is not drawn for the eye.
+// reach past the window's edges, on the page as it is drawn now.
 async function cutTexts(page: Page): Promise<{ texts: Overflow[]; dialogs: string[] }> {
   return (await page.evaluate(`(() => {
     const texts = [...document.querySelectorAll('[dir="auto"]')]
+      // A text kept for screen readers only (a 1×1 box drawn transparent) is not drawn at all.
       .filter((element) => element.offsetParent !== null && element.textContent.trim() !== '' &&
-        (element.clientWidth > 1 || element.clientHeight > 1) &&
+        getComputedStyle(element).opacity !== '0' &&
         (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1))
       .map((element) => ({
         text: element.textContent.slice(0, 40),
