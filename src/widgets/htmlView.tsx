@@ -55,31 +55,32 @@ const BodyPicture: CustomBlockRenderer = function BodyPicture({ tnode }) {
   const [loaded, setLoaded] = useState<PictureSize | undefined>(undefined);
   const given = width !== undefined && height !== undefined ? { width, height } : undefined;
   const shape = given ?? loaded;
-  const box = (
-    <View
-      style={[
-        pictureStyles.box,
-        { maxWidth: shape?.width, aspectRatio: shape ? shape.width / shape.height : kDefaultAspectRatio },
-      ]}
-      role="img"
-      aria-label={alt}
-      testID="html.picture"
-    >
-      <ImageBoxContainWidget imageUrl={src} onSize={given ? undefined : setLoaded} testID="html.picture.box" />
-    </View>
+  const boxStyle = [
+    pictureStyles.box,
+    { maxWidth: shape?.width, aspectRatio: shape ? shape.width / shape.height : kDefaultAspectRatio },
+  ];
+  const picture = (
+    <ImageBoxContainWidget imageUrl={src} onSize={given ? undefined : setLoaded} testID="html.picture.box" />
   );
-  if (onImagePress === undefined || src === undefined) return box;
+  if (onImagePress === undefined || src === undefined) {
+    return (
+      <View style={boxStyle} role="img" aria-label={alt} testID="html.picture">
+        {picture}
+      </View>
+    );
+  }
   const open = () => onImagePress(src);
-  // The link is named by the picture's description, or without one by what the press does.
+  // A picture that opens is one link, named by its description, or without one by what it does.
   return (
     <Pressable
+      style={boxStyle}
       onPress={open}
       role="link"
       aria-label={alt === undefined || alt === '' ? 'Open the picture' : alt}
       {...pressKeys('link', open)}
-      testID="html.picture.press"
+      testID="html.picture"
     >
-      {box}
+      {picture}
     </Pressable>
   );
 };
