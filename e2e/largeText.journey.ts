@@ -63,6 +63,10 @@ const screens: ScreenCase[] = [
     screen: 'home',
     reach: async (page) => void (await byId(page, 'home.section.0.card.1').waitFor()),
     grown: { testId: 'home.carousel.slide.2', text: 'Pharmacology in 25 articles', size: '32px' },
+    apart: [
+      ['home.section.0.card.0.title', 'home.section.1'],
+      ['home.section.0.card.1.title', 'home.section.1'],
+    ],
   },
   { screen: 'Learn', reach: (page) => tab(page, 'categoriesPage', 'categories.row.1') },
   { screen: 'Recent Posts', reach: (page) => tab(page, 'latest', 'latest.result.3') },

@@ -53,9 +53,11 @@ export function HorizontalListSection({ section, testID }: { section: ListSectio
   );
 }
 
+// The section's height is a least one: titles that grow with the reader's text size lengthen the
+// cards instead of running into the next section.
 const styles = StyleSheet.create({
-  section: { height: 260 },
-  row: { flex: 1, margin: 8 },
+  section: { minHeight: 260 },
+  row: { flexGrow: 1, margin: 8 },
   card: { width: 150, marginRight: 5 },
   picture: { width: 140, height: 100 },
 });
