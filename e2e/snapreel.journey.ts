@@ -4,7 +4,8 @@ import { openSignedIn } from './session';
 import { keepShot } from './pageTools';
 
 const kRings = '/vellora-app/api/get_all_live_status_cat';
-const kRed = 'rgb(255, 82, 82)';
+// The unseen ring's red accent, #D24444.
+const kRed = 'rgb(210, 68, 68)';
 const kWhite = 'rgb(255, 255, 255)';
 // Seeded rings, in server order: the third holds three picture items without links.
 const kVideoRing = 0;
