@@ -59,6 +59,7 @@ describeJourneys('offline reading', (journey) => {
       await page.reload();
       await page.getByTestId('noConnection.page').waitFor();
       await page
+        .getByTestId('state.noInternet')
         .getByText('No internet, please check your internet connection and try again!', { exact: true })
         .waitFor();
       await shoot(page, 'offline-no-connection.png');

@@ -10,8 +10,14 @@ describeJourneys('start-up', (journey) => {
     );
     await openApp(session, '/', 'noConnection.page');
     await page
+      .getByTestId('state.noInternet')
       .getByText('No internet, please check your internet connection and try again!', { exact: true })
       .waitFor();
+    // Screen readers are told through the page's one live region.
+    await page
+      .getByTestId('announcer')
+      .getByText('No internet, please check your internet connection and try again!', { exact: true })
+      .waitFor({ state: 'attached' });
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('splash.page').count()).toBe(0);
   });
