@@ -283,7 +283,7 @@ describeDevelopmentJourneys('the reader', (journey) => {
     await link.scrollIntoViewIfNeeded();
     // The picture loads, so a kept onload handler would have run, as a kept onerror would on a
     // failure.
-    const slide = page.getByTestId('reader.body').getByRole('img', { name: 'Lecture slide' });
+    const slide = page.getByTestId('reader.body').getByRole('link', { name: 'Lecture slide' });
     await slide.getByTestId('html.picture.box.picture').waitFor({ state: 'attached' });
     await slide.getByTestId('html.picture.box.loading').waitFor({ state: 'detached' });
     await link.click();
