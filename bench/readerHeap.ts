@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { afterSplash, signInBeforeLoad } from '../e2e/session';
 import { siteAdmin } from '../src/test/siteAdmin';
-import { openPhonePage, type BenchContext, type Figure } from './context';
+import type { BenchContext, Figure } from './context';
+import { openHomeTab } from './homeTab';
 import { kib } from './pageTraffic';
 
 const readers = 30;
@@ -28,13 +28,8 @@ export async function readerHeap(context: BenchContext): Promise<Figure[]> {
   const { browser, siteUrl } = context;
   const name = `heap after ${readers} readers opened and closed`;
   if (!browser) return [{ name, value: 'skipped: no Chromium found' }];
-  await siteAdmin(siteUrl).layout('get_popup', []);
-  const { page, close } = await openPhonePage(browser, context);
+  const { page, close } = await openHomeTab(browser, context, cards - 1);
   try {
-    await signInBeforeLoad(page);
-    await page.goto(siteUrl + '/');
-    await afterSplash(page, 'home.page');
-    await page.getByTestId(`home.section.0.card.${cards - 1}`).waitFor();
     const cdp = await page.context().newCDPSession(page);
     // One reader first, so the renderer and the reader's code count in both figures.
     await openAndClose(page, 'home.section.0.card.0');

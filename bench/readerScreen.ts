@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterSplash, signInBeforeLoad } from '../e2e/session';
+import { afterSplash } from '../e2e/session';
 import { siteAdmin } from '../src/test/siteAdmin';
-import { openPhonePage, type BenchContext, type Figure } from './context';
+import type { BenchContext, Figure } from './context';
+import { openHomeTab } from './homeTab';
 import { cpuSlowdown, describeScroll, frames, timedScroll, type ScrollRun } from './scrollFrames';
 import { median, ms, percentile } from './statistics';
 
@@ -44,13 +45,8 @@ export async function readerTimes(context: BenchContext): Promise<Figure[]> {
   const tapName = `tap on a post → its body drawn, CPU ${cpuSlowdown}× slower (${cards * rounds} taps)`;
   const scrollName = `reader scroll, long body, CPU ${cpuSlowdown}× slower (${frames} frames)`;
   if (!browser) return [{ name: tapName, value: 'skipped: no Chromium found' }];
-  await siteAdmin(siteUrl).layout('get_popup', []);
-  const { page, close } = await openPhonePage(browser, context);
+  const { page, close } = await openHomeTab(browser, context, 4);
   try {
-    await signInBeforeLoad(page);
-    await page.goto(siteUrl + '/');
-    await afterSplash(page, 'home.page');
-    await page.getByTestId('home.section.0.card.4').waitFor();
     const times: number[] = [];
     const tapping = await page.context().newCDPSession(page);
     await tapping.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

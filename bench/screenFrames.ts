@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterSplash, signInBeforeLoad } from '../e2e/session';
+import { afterSplash } from '../e2e/session';
 import { kLongThreadCount, kLongThreadPostId } from '../site/src/features/wordPressComments/seed';
 import { siteAdmin } from '../src/test/siteAdmin';
-import { openPhonePage, type BenchContext, type Figure } from './context';
+import type { BenchContext, Figure } from './context';
+import { openHomeTab } from './homeTab';
 import { cpuSlowdown, describeScroll, frames, timedScroll, type ScrollRun } from './scrollFrames';
 
 async function scrolledFrames(page: Page, scrollTestId: string): Promise<ScrollRun> {
@@ -25,13 +26,8 @@ export async function screenFrames(context: BenchContext): Promise<Figure[]> {
   const homeName = `home tab scroll, CPU ${cpuSlowdown}× slower (${frames} frames)`;
   const threadName = `reader scroll, ${kLongThreadCount}-comment thread, CPU ${cpuSlowdown}× slower (${frames} frames)`;
   if (!browser) return [{ name: homeName, value: 'skipped: no Chromium found' }];
-  await siteAdmin(siteUrl).layout('get_popup', []);
-  const { page, close } = await openPhonePage(browser, context);
+  const { page, close } = await openHomeTab(browser, context, 4);
   try {
-    await signInBeforeLoad(page);
-    await page.goto(siteUrl + '/');
-    await afterSplash(page, 'home.page');
-    await page.getByTestId('home.section.0.card.4').waitFor();
     const home = await scrolledFrames(page, 'home.list');
 
     await page.goto(`${siteUrl}/post/${kLongThreadPostId}`);
