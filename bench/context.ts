@@ -16,6 +16,8 @@ export interface BenchContext {
   buildDir: string;
   siteUrl: string;
   helloWorld: WebBuild;
+  // The plainest 100-row list of the same toolchain: the frame figures' yardstick.
+  trivialList: WebBuild;
   browser: Browser | undefined;
   // Every address a benchmark page asked for off 127.0.0.1, for the closing line.
   offLoopback: Set<string>;
@@ -36,10 +38,10 @@ async function siteFor(buildDir: string, dataDirs: string[]): Promise<RunningSit
   return startSite({ port: 0, dataDir, distDir: buildDir });
 }
 
-// Starts what every measurement shares: a local site for the app's build and one for the hello
-// world's, and one browser.
+// Starts what every measurement shares: a local site for the app's build, one for the hello
+// world's and one for the trivial list's, and one browser.
 export async function withBenchContext(
-  builds: { app: string; helloWorld: string },
+  builds: { app: string; helloWorld: string; trivialList: string },
   run: (context: BenchContext) => Promise<void>,
 ): Promise<void> {
   const dataDirs: string[] = [];
@@ -50,6 +52,8 @@ export async function withBenchContext(
     sites.push(site);
     const helloSite = await siteFor(builds.helloWorld, dataDirs);
     sites.push(helloSite);
+    const listSite = await siteFor(builds.trivialList, dataDirs);
+    sites.push(listSite);
     const executablePath = findChromium();
     browser = executablePath
       ? await chromium.launch({ executablePath, headless: true, args: [...chromiumArgs, loopbackOnly] })
@@ -58,6 +62,7 @@ export async function withBenchContext(
       buildDir: builds.app,
       siteUrl: site.url,
       helloWorld: { buildDir: builds.helloWorld, url: helloSite.url },
+      trivialList: { buildDir: builds.trivialList, url: listSite.url },
       browser,
       offLoopback: new Set(),
     });

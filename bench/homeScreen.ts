@@ -4,7 +4,7 @@ import { openPhonePage, type BenchContext, type Figure } from './context';
 import { siteAdmin } from '../src/test/siteAdmin';
 import { describeTraffic, longTasksUntil, medianTraffic, trafficUntil, watchPageWork } from './pageTraffic';
 import type { LongTasks, Traffic } from './pageTraffic';
-import { cpuSlowdown } from './scrollFrames';
+import { cpuSlowdown } from './frameTimes';
 import { median, medianOf, ms } from './statistics';
 
 const loads = 5;

@@ -3,7 +3,8 @@ import { afterSplash } from '../e2e/session';
 import { siteAdmin } from '../src/test/siteAdmin';
 import type { BenchContext, Figure } from './context';
 import { openHomeTab } from './homeTab';
-import { cpuSlowdown, describeScroll, frames, timedScroll, type ScrollRun } from './scrollFrames';
+import { cpuSlowdown, describeScroll, frames, timedScroll, type ScrollRun } from './frameTimes';
+import { trivialListFrames } from './trivialListFrames';
 import { median, ms, percentile } from './statistics';
 
 const cards = 5;
@@ -69,7 +70,7 @@ export async function readerTimes(context: BenchContext): Promise<Figure[]> {
         name: tapName,
         value: `p50 ${ms(median(times), 1)}, p95 ${ms(percentile(times, 0.95), 1)} (goal p50 ≤ 120 ms; all: ${times.map((t) => t.toFixed(0)).join(', ')})`,
       },
-      { name: scrollName, value: describeScroll(run) },
+      { name: scrollName, value: describeScroll(run, await trivialListFrames(context)) },
     ];
   } finally {
     await close();

@@ -1,5 +1,6 @@
 import { appInNode } from './appInNode';
 import type { BenchContext, Figure } from './context';
+import { median } from './statistics';
 
 const kRows = [100, 200];
 
@@ -7,8 +8,11 @@ async function settled(loading: () => boolean): Promise<void> {
   while (loading()) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
-// What the Recent Posts list costs on the wire: the bytes received, headers included, from its
-// first request until it holds row 100 and row 200, scrolled to its end after every answer.
+const kibOf = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+// What the Recent Posts list costs on the wire: the bytes received, headers included, by each
+// more-load and from its first request until it holds row 100 and row 200, scrolled to its end
+// after every answer.
 export async function recentPostsBytes({ siteUrl }: BenchContext): Promise<Figure[]> {
   const { app, proxy } = await appInNode(siteUrl);
   const list = new app.LatestPostController();
@@ -16,18 +20,24 @@ export async function recentPostsBytes({ siteUrl }: BenchContext): Promise<Figur
   proxy.reset();
   app.registry.put(list, { tag: 'bench.recentPosts' });
   await settled(busy);
-  const figures: Figure[] = [];
+  const reached: Figure[] = [];
+  const perMoreLoad: number[] = [];
   let end = 0;
   for (const row of kRows) {
     while (list.resultList.length < row) {
+      const before = proxy.received;
       end += 1000;
       list.pageScroll.update(end, end);
       await settled(busy);
+      perMoreLoad.push(proxy.received - before);
     }
-    figures.push({
-      name: `bytes received to reach row ${row} of Recent Posts`,
-      value: `${(proxy.received / 1024).toFixed(1)} KiB`,
-    });
+    reached.push({ name: `bytes received to reach row ${row} of Recent Posts`, value: kibOf(proxy.received) });
   }
-  return figures;
+  return [
+    {
+      name: 'bytes received per more-load of Recent Posts',
+      value: `median ${kibOf(median(perMoreLoad))}, largest ${kibOf(Math.max(...perMoreLoad))} (${perMoreLoad.length} more-loads to row ${kRows[kRows.length - 1]})`,
+    },
+    ...reached,
+  ];
 }

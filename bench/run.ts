@@ -61,16 +61,23 @@ function printTable(figures: Figure[]): void {
 async function main(): Promise<void> {
   const appBuild = join(repoRoot, 'bench/.build');
   const helloWorldBuild = mkdtempSync(join(tmpdir(), 'vellora-bench-hello-'));
+  const trivialListBuild = mkdtempSync(join(tmpdir(), 'vellora-bench-list-'));
   try {
     console.error('building the app for the web');
     exportWeb(repoRoot, appBuild);
     console.error('building the hello world for the web');
     exportWeb(join(repoRoot, 'bench/helloWorld'), helloWorldBuild);
-    await withBenchContext({ app: appBuild, helloWorld: helloWorldBuild }, async (context) => {
-      printTable(await measureAll(context));
-    });
+    console.error('building the trivial list for the web');
+    exportWeb(join(repoRoot, 'bench/trivialList'), trivialListBuild);
+    await withBenchContext(
+      { app: appBuild, helloWorld: helloWorldBuild, trivialList: trivialListBuild },
+      async (context) => {
+        printTable(await measureAll(context));
+      },
+    );
   } finally {
     rmSync(helloWorldBuild, { recursive: true, force: true });
+    rmSync(trivialListBuild, { recursive: true, force: true });
   }
 }
 

@@ -4,7 +4,8 @@ import { kLongThreadCount, kLongThreadPostId } from '../site/src/features/wordPr
 import { siteAdmin } from '../src/test/siteAdmin';
 import type { BenchContext, Figure } from './context';
 import { openHomeTab } from './homeTab';
-import { cpuSlowdown, describeScroll, frames, timedScroll, type ScrollRun } from './scrollFrames';
+import { cpuSlowdown, describeScroll, frames, timedScroll, type ScrollRun } from './frameTimes';
+import { trivialListFrames } from './trivialListFrames';
 
 async function scrolledFrames(page: Page, scrollTestId: string): Promise<ScrollRun> {
   // Let the pictures near the top settle, so the frames time scrolling rather than decoding.
@@ -35,9 +36,10 @@ export async function screenFrames(context: BenchContext): Promise<Figure[]> {
     await page.getByTestId('reader.body').waitFor();
     await page.getByTestId('reader.comments.heading').getByText(`Comment ${kLongThreadCount}`).waitFor();
     const thread = await scrolledFrames(page, 'reader.scroll');
+    const yardstick = await trivialListFrames(context);
     return [
-      { name: homeName, value: describeScroll(home) },
-      { name: threadName, value: describeScroll(thread) },
+      { name: homeName, value: describeScroll(home, yardstick) },
+      { name: threadName, value: describeScroll(thread, yardstick) },
     ];
   } finally {
     await close();

@@ -2,54 +2,13 @@ import type { Page } from 'playwright-core';
 import { signInBeforeLoad } from '../e2e/session';
 import { openPhonePage, type BenchContext, type Figure } from './context';
 import { siteAdmin } from '../src/test/siteAdmin';
-import { ms, percentile } from './statistics';
+import { cpuSlowdown, describeScroll, frames, stallEvery, stallMs, timedScroll, type ScrollRun } from './frameTimes';
+import { percentile } from './statistics';
+import { trivialListFrames } from './trivialListFrames';
 
-export const frames = 100;
 const rows = 100;
-// Pixels scrolled per frame: a brisk fling that stays well short of the list's end, so no
-// more-load runs while frames are timed.
-const step = 30;
-// A phone's main thread, for a desktop's: Chromium's own CPU slow-down.
-export const cpuSlowdown = 4;
-// The fault the measure must see: this much busy work on every tenth frame.
-const stallMs = 25;
-const stallEvery = 10;
 // Found in every seeded post, so the search pages on to 100 rows.
 const everyPost = 'the';
-
-export interface ScrollRun {
-  times: number[];
-  scrolled: number;
-  room: number;
-}
-
-// Scrolls the results one step per frame and answers the time between the starts of
-// consecutive frames, read with performance.now() as each frame's rendering begins, so any
-// work that holds a frame back (scroll handlers, rows drawn in between, a stall) lengthens it.
-// Given as text: a function would reach the page as the test runner compiled it.
-export function timedScroll(scrollTestId: string, stall: boolean): string {
-  return `new Promise((resolve) => {
-    const view = document.querySelector('[data-testid="${scrollTestId}"]');
-    const times = [];
-    let last;
-    const tick = () => {
-      const now = performance.now();
-      if (last !== undefined) times.push(now - last);
-      last = now;
-      if (times.length === ${frames}) {
-        resolve({ times, scrolled: view.scrollTop, room: view.scrollHeight - view.clientHeight });
-        return;
-      }
-      if (${stall} && times.length % ${stallEvery} === ${stallEvery - 1}) {
-        const end = performance.now() + ${stallMs};
-        while (performance.now() < end);
-      }
-      view.scrollTop += ${step};
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })`;
-}
 
 const scrollTo = (where: 'top' | 'end') => `(() => {
   const view = document.querySelector('[data-testid="search.scroll"]');
@@ -76,14 +35,10 @@ async function measure(page: Page, stall: boolean): Promise<ScrollRun> {
   return (await page.evaluate(timedScroll('search.scroll', stall))) as ScrollRun;
 }
 
-export function describeScroll({ times, scrolled, room }: ScrollRun): string {
-  const figures = `p95 ${ms(percentile(times, 0.95), 1)}, worst ${ms(Math.max(...times), 1)}`;
-  return scrolled >= room ? `${figures} (reached the list's end)` : figures;
-}
-
 // Frame times while a 100-row search result list scrolls with the CPU slowed as on a phone, a
 // returning reader in a fresh browser context, the home popup turned off so the search action
-// can be reached; then the same with a stall injected, to show the measure can see one.
+// can be reached; then the same with a stall injected, to show the measure can see one. The
+// trivial list's frames come first, as every frame figure's yardstick.
 export async function scrollFrameTime(context: BenchContext): Promise<Figure[]> {
   const { browser, siteUrl } = context;
   const name = `scroll, ${rows} rows, CPU ${cpuSlowdown}× slower`;
@@ -106,8 +61,13 @@ export async function scrollFrameTime(context: BenchContext): Promise<Figure[]> 
     const seen = spanningStall.filter((time) => time > stallMs).length;
     const risen = percentile(stalled.times, 0.95) > stallMs || Math.max(...stalled.times) > stallMs;
     const caught = risen && seen === spanningStall.length;
+    const yardstick = await trivialListFrames(context);
     return [
-      { name: `${name} (${frames} frames)`, value: describeScroll(plain) },
+      {
+        name: `trivial list scroll, 100 text rows, CPU ${cpuSlowdown}× slower (${frames} frames)`,
+        value: describeScroll(yardstick),
+      },
+      { name: `${name} (${frames} frames)`, value: describeScroll(plain, yardstick) },
       {
         name: `  with a ${stallMs} ms stall every ${stallEvery}th frame`,
         value: `${describeScroll(stalled)}, ${seen} of ${spanningStall.length} stalls seen: ${caught ? 'caught' : 'NOT caught'}`,
