@@ -7,7 +7,7 @@ import { kSplashDurationMs } from '../splashPage';
 function MockNavigator() {
   return <Text testID="rootNavigator">app</Text>;
 }
-jest.mock('./rootNavigator', () => ({ RootNavigator: MockNavigator }));
+jest.mock('./rootNavigator', () => ({ RootNavigator: MockNavigator, loadFonts: () => Promise.resolve() }));
 
 describe('MyApp', () => {
   let preFetch: jest.SpyInstance;

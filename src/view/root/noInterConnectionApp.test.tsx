@@ -7,7 +7,7 @@ import { NoInterConnectionApp } from './noInterConnectionApp';
 function MockNavigator({ initialRouteName }: { initialRouteName?: string }) {
   return <Text testID="rootNavigator">{initialRouteName}</Text>;
 }
-jest.mock('./rootNavigator', () => ({ RootNavigator: MockNavigator }));
+jest.mock('./rootNavigator', () => ({ RootNavigator: MockNavigator, loadFonts: () => Promise.resolve() }));
 
 const noCheck = () => Promise.resolve();
 
