@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { permanentOwner, registry, screenOwner, type Owner } from './controllerRegistry';
 
 const OwnerContext = createContext<Owner>(permanentOwner);
@@ -33,8 +33,11 @@ export function useReleaseWhenGone(key: string): void {
 }
 
 // Wraps one screen of the root stack. The stack unmounts a screen only after it has left the
-// stack and its closing transition has ended, which is when its registrations may go.
+// stack and its closing transition has ended, which is when its registrations may go. The owner
+// record stays one object per key, so a redraw of the stack does not redraw every component of
+// the screen that registers a controller.
 export function ScreenOwnerScope({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   useReleaseWhenGone(routeKey);
-  return <OwnerContext.Provider value={screenOwner(routeKey)}>{children}</OwnerContext.Provider>;
+  const owner = useMemo(() => screenOwner(routeKey), [routeKey]);
+  return <OwnerContext.Provider value={owner}>{children}</OwnerContext.Provider>;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { permanentOwner, registry, screenOwner, type Controller, type ControllerType } from './controllerRegistry';
+import { registry, screenOwner, type Controller, type ControllerType } from './controllerRegistry';
 import { useReleaseWhenGone, useScreenOwner } from './screenOwner';
 
 // Registers a controller for the calling screen once, when the screen's state is created.
@@ -15,12 +15,10 @@ export function useController<T extends Controller>(create: () => T, tag?: strin
 // during it. The factory runs once; under a live key the registered controller is kept.
 export function useControllerAfterDraw(create: () => Controller, tag?: string): void {
   const owner = useScreenOwner();
-  // The scope hands out a new owner record each time it draws; the registration follows its key.
-  const screenKey = owner.kind === 'screen' ? owner.key : undefined;
   const factory = useRef(create);
   useEffect(() => {
-    registry.put(factory.current(), { tag, owner: screenKey === undefined ? permanentOwner : screenOwner(screenKey) });
-  }, [tag, screenKey]);
+    registry.put(factory.current(), { tag, owner });
+  }, [tag, owner]);
 }
 
 // Finds a controller another part of the app registered, and keeps it alive while this screen shows.

@@ -7,7 +7,7 @@ import { colors } from '../utilities/colors';
 import { kCatNameStyle } from '../utilities/fontStyle';
 import { pressKeys } from '../utilities/keyboardKeys';
 import { scaledSheet } from '../utilities/scaledSheet';
-import { kCarouselHeight, type SlideHoldProps } from './carouselPlayback';
+import { kCarouselHeight, useAutoPlay, type SlideHoldProps } from './carouselPlayback';
 import { ImageBoxFillWidget } from './imageBoxFillWidget';
 
 // What both builds of the banner carousel draw: the box, one slide, the dots.
@@ -23,6 +23,13 @@ export function openSlideLink(slide: BannerImageModel | undefined): void {
   const link = slide?.link;
   if (typeof link !== 'string') return;
   openUrl(link).catch(() => undefined);
+}
+
+// The automatic play's timer as a part of its own: whether the carousel is in sight changes when
+// a screen is pushed over home, and only this part, not every slide, is drawn again for it.
+export function AutoPlay({ playing, advance }: { playing: boolean; advance: () => void }) {
+  useAutoPlay(playing, advance);
+  return null;
 }
 
 // The width the box really has. It starts as the window's and follows the box's own layout,

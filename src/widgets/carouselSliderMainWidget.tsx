@@ -3,13 +3,12 @@ import { View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import type { BannerImageModel } from '../model/bannerImageModel';
-import { CarouselControls, CarouselSlide, carouselStyles, openSlideLink, useBoxWidth } from './carouselParts';
+import { AutoPlay, CarouselControls, CarouselSlide, carouselStyles, openSlideLink, useBoxWidth } from './carouselParts';
 import {
   kAdjacentScale,
   kCarouselHeight,
   kFastOutSlowIn,
   kTransitionMs,
-  useAutoPlay,
   usePlayChoice,
   useSlideHeld,
 } from './carouselPlayback';
@@ -36,7 +35,6 @@ export function CarouselSliderMainWidget({ slides }: { slides: readonly BannerIm
   const advance = useCallback(() => carousel.current?.next(), []);
   const { playing, toggle } = usePlayChoice();
   const { held, holdProps } = useSlideHeld();
-  useAutoPlay(slides.length > 1 && playing && !held && !touched, advance);
 
   const onSnapToItem = useCallback((index: number) => {
     shownRef.current = index;
@@ -72,6 +70,7 @@ export function CarouselSliderMainWidget({ slides }: { slides: readonly BannerIm
           />
         )}
       />
+      <AutoPlay playing={slides.length > 1 && playing && !held && !touched} advance={advance} />
       <CarouselControls count={slides.length} shown={shown} playing={playing} onTogglePlay={toggle} />
     </View>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { BannerImageModel } from '../model/bannerImageModel';
-import { CarouselControls, CarouselSlide, carouselStyles, openSlideLink, useBoxWidth } from './carouselParts';
+import { AutoPlay, CarouselControls, CarouselSlide, carouselStyles, openSlideLink, useBoxWidth } from './carouselParts';
 import {
   dragTarget,
   kAdjacentScale,
@@ -11,7 +11,6 @@ import {
   restingStripPosition,
   slideAtStripPosition,
   stripPositionOf,
-  useAutoPlay,
   usePlayChoice,
   useSlideHeld,
 } from './carouselPlayback';
@@ -131,7 +130,6 @@ function BrowserCarousel({ slides }: { slides: readonly BannerImageModel[] }) {
   const advance = useCallback(() => strip.advance(), [strip]);
   const { playing, toggle } = usePlayChoice();
   const { held, holdProps } = useSlideHeld();
-  useAutoPlay(count > 1 && playing && !held && !touched && !dragging, advance);
 
   const pan = useMemo(() => {
     const release = (dx: number, vx: number) => {
@@ -196,6 +194,7 @@ function BrowserCarousel({ slides }: { slides: readonly BannerImageModel[] }) {
           ))}
         </Animated.View>
       </View>
+      <AutoPlay playing={count > 1 && playing && !held && !touched && !dragging} advance={advance} />
       <CarouselControls count={count} shown={shown} playing={playing} onTogglePlay={toggle} />
     </View>
   );

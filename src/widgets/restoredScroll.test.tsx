@@ -1,24 +1,29 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { kScrollSettleMs, useRestoredScroll } from './restoredScroll';
+
+type Target = number | undefined | (() => Promise<number>);
 
 function Scrolled({
   restoreTo,
   scrollTo,
   onSettled,
+  onDraw = () => undefined,
 }: {
-  restoreTo: number | undefined;
+  restoreTo: Target;
   scrollTo: (offset: number) => void;
   onSettled: (offset: number) => void;
+  onDraw?: () => void;
 }) {
+  onDraw();
   const props = useRestoredScroll(restoreTo, scrollTo, onSettled);
   return <ScrollView {...props} testID="scrolled" />;
 }
 
-function shown(restoreTo: number | undefined) {
+function shown(restoreTo: Target, onDraw?: () => void) {
   const scrollTo = jest.fn();
   const onSettled = jest.fn();
-  const view = render(<Scrolled restoreTo={restoreTo} scrollTo={scrollTo} onSettled={onSettled} />);
+  const view = render(<Scrolled restoreTo={restoreTo} scrollTo={scrollTo} onSettled={onSettled} onDraw={onDraw} />);
   const scrolled = () => screen.getByTestId('scrolled');
   return {
     scrollTo,
@@ -56,6 +61,19 @@ describe('a scroll view brought back to where it was left', () => {
     atTop.viewport(600);
     atTop.content(3000);
     expect(atTop.scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('takes the place from a read it awaits, without drawing the view again for its answer', async () => {
+    let answer: (offset: number) => void = () => undefined;
+    const draws = jest.fn();
+    const view = shown(() => new Promise<number>((resolve) => (answer = resolve)), draws);
+    view.viewport(600);
+    view.content(3000);
+    expect(view.scrollTo).not.toHaveBeenCalled();
+    const drawnBefore = draws.mock.calls.length;
+    await act(async () => answer(700));
+    expect(view.scrollTo.mock.calls).toEqual([[700]]);
+    expect(draws).toHaveBeenCalledTimes(drawnBefore);
   });
 
   it('leaves a reader who scrolled before it could where they scrolled to', () => {

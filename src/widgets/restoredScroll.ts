@@ -12,25 +12,28 @@ export interface RestoredScrollProps {
 }
 
 // Brings a scroll view back to the offset it was left at, `restoreTo` (undefined while it is
-// still being read), as soon as its content is long enough to be scrolled there, which for an
-// article or a list still drawing its pictures may be some frames after it first shows; a reader
-// who scrolls first keeps their own place. Where scrolling comes to rest is reported to
-// `onSettled`, also when the view goes while a report is due.
+// still being read, or the read itself, awaited here so that its answer does not draw the screen
+// again), as soon as its content is long enough to be scrolled there, which for an article or a
+// list still drawing its pictures may be some frames after it first shows; a reader who scrolls
+// first keeps their own place. Where scrolling comes to rest is reported to `onSettled`, also
+// when the view goes while a report is due.
 export function useRestoredScroll(
-  restoreTo: number | undefined,
+  restoreTo: number | undefined | (() => Promise<number>),
   scrollTo: (offset: number) => void,
   onSettled: (offset: number) => void,
 ): RestoredScrollProps {
   const sizes = useRef({ content: 0, viewport: 0 });
   const restored = useRef(false);
   const due = useRef<{ offset: number; timer: ReturnType<typeof setTimeout> } | undefined>(undefined);
+  const read = useRef<number | undefined>(undefined);
   const latest = useRef({ restoreTo, scrollTo, onSettled });
   useLayoutEffect(() => {
     latest.current = { restoreTo, scrollTo, onSettled };
   });
 
   const tryRestore = useCallback(() => {
-    const target = latest.current.restoreTo;
+    const given = latest.current.restoreTo;
+    const target = typeof given === 'function' ? read.current : given;
     if (restored.current || target === undefined) return;
     if (target <= 0) {
       restored.current = true;
@@ -42,6 +45,19 @@ export function useRestoredScroll(
   }, []);
 
   useEffect(tryRestore, [restoreTo, tryRestore]);
+
+  useEffect(() => {
+    if (typeof restoreTo !== 'function') return undefined;
+    let shown = true;
+    void restoreTo().then((offset) => {
+      if (!shown) return;
+      read.current = offset;
+      tryRestore();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [restoreTo, tryRestore]);
 
   useEffect(
     () => () => {

@@ -8,6 +8,7 @@ import { ReaderPostController } from '../../controllers/readerPostController';
 import { useController, useRegisteredController, useObservable } from '../../core';
 import type { BlogPostModel } from '../../model/blogPostModel';
 import { debugLog, shareText, storedValues } from '../../platform';
+import { useAfterFirstFrame } from '../../utilities/afterFirstFrame';
 import { AppBarAction, IAppBars } from '../../utilities/appBars';
 import { colors } from '../../utilities/colors';
 import { kCatChipStyle, systemFont } from '../../utilities/fontStyle';
@@ -16,6 +17,7 @@ import { lookStyles } from '../../utilities/look';
 import { screenHeadingProps, useScreenHeading } from '../../utilities/screenHeading';
 import { showToast } from '../../utilities/toast';
 import { AsyncStateView } from '../../widgets/asyncStateView';
+import { HtmlTitle } from '../../widgets/htmlTitle';
 import { HtmlView } from '../../widgets/htmlView';
 import { parseInlineHtml } from '../../widgets/inlineHtml';
 import { OfflineLine } from '../../widgets/offlineLine';
@@ -36,10 +38,6 @@ import { useReaderScrollPlace } from './reader/readerScrollPlace';
 import { RelatedPosts, useRelatedPostController } from './reader/relatedPosts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShowBlogPostPage'>;
-
-// The title keeps the look of a fourth-level heading of the site, while the reader's own heading
-// around it is the page's first-level one.
-const kTitleStyles = { div: { fontFamily: systemFont, fontSize: 18, fontWeight: 'bold', margin: 0 } } as const;
 
 // The body in the current sizes; its styles are rebuilt only when a size changes.
 const ReaderBody = memo(function ReaderBody({
@@ -141,9 +139,10 @@ function PostReader({
   ]);
 
   const label = catName !== '' ? catName : (post.catDetails?.[0]?.name ?? '');
-  const titleHtml = `<div>${post.title ?? ''}</div>`;
   const titleText = useMemo(() => plainTitle(post.title ?? ''), [post.title]);
   const heading = useScreenHeading(titleText);
+  // The comments and the related posts start below the body, so they come a frame after it.
+  const belowBodyShown = useAfterFirstFrame();
 
   const onImagePress = useCallback(
     (src: string) => {
@@ -242,14 +241,18 @@ function PostReader({
           )}
         </View>
         <View ref={heading} style={styles.title} aria-label={titleText} {...screenHeadingProps} testID="reader.title">
-          <HtmlView html={titleHtml} tagsStyles={kTitleStyles} />
+          <HtmlTitle html={post.title ?? ''} style={themed.title} />
         </View>
         <View style={themed.divider} />
         {isActionLoading ? null : <AuthorBox post={post} onComment={writeComment} onOpenAuthor={openAuthor} />}
         <View style={themed.divider} />
         <ReaderBody html={post.content ?? ''} sizes={fontSizes} onImagePress={onImagePress} />
-        <CommentsSection post={post} />
-        <RelatedPosts controller={related} openPostId={post.id} onOpen={openRelated} />
+        {belowBodyShown ? (
+          <>
+            <CommentsSection post={post} />
+            <RelatedPosts controller={related} openPostId={post.id} onOpen={openRelated} />
+          </>
+        ) : null}
       </Animated.ScrollView>
     </View>
   );
@@ -278,5 +281,9 @@ const styles = StyleSheet.create({
 const useStyles = lookStyles((look) => ({
   screen: { flex: 1, backgroundColor: look.surface },
   label: { ...kCatChipStyle, flexShrink: 1 },
+  // The look of a fourth-level heading of the site, while the reader's own heading around it is
+  // the page's first-level one. A title is inline HTML, drawn as one text without the body's
+  // renderer.
+  title: { fontFamily: systemFont, fontSize: 18, fontWeight: 'bold', color: look.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: look.divider, marginHorizontal: 12 },
 }));
