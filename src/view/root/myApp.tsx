@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { lockPortrait } from '../../platform/orientation';
 import { colors } from '../../utilities/colors';
@@ -28,9 +28,12 @@ export function loadRootNavigator(): Promise<Navigator> {
 export function MyApp({ withSplash }: { withSplash: boolean }) {
   const [loading, setLoading] = useState<Loading>({ state: 'waiting' });
   const [splashShown, setSplashShown] = useState(withSplash);
+  // The rest of the app is first drawn as a transition, which React builds in slices between
+  // frames instead of in one long task: under the splash nothing waits for it but the splash's
+  // own frames.
   const load = (): Promise<void> =>
     loadRootNavigator().then(
-      (Navigator) => setLoading({ state: 'loaded', Navigator }),
+      (Navigator) => startTransition(() => setLoading({ state: 'loaded', Navigator })),
       () => setLoading({ state: 'failed' }),
     );
   useEffect(() => {
