@@ -15,11 +15,19 @@ type Loading = { state: 'waiting' } | { state: 'loaded'; Navigator: Navigator } 
 // The one start-up boundary: everything after the splash is one chunk. The fonts come with it,
 // once the splash has drawn its first frame: the screens built under the splash find them
 // loaded, and the first paint waits for neither. The no-connection view loads the same chunk
-// for its saved articles.
-export function loadRootNavigator(): Promise<Navigator> {
+// for its saved articles. The chunk's modules are evaluated in parts, each in a task of its own.
+export async function loadRootNavigator(): Promise<Navigator> {
   void loadFonts();
-  return import('./rootNavigator').then((module) => module.RootNavigator);
+  const entry = await import('./rootNavigatorParts');
+  for (const part of entry.parts) {
+    await nextTask();
+    part();
+  }
+  await nextTask();
+  return entry.rootNavigator();
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // The normal root application. On an ordinary start the rest of the app is fetched on the
 // splash's first frame and built under it, so that the end of the splash reveals a home tab that

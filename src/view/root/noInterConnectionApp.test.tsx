@@ -7,7 +7,8 @@ import { NoInterConnectionApp } from './noInterConnectionApp';
 function MockNavigator({ initialRouteName }: { initialRouteName?: string }) {
   return <Text testID="rootNavigator">{initialRouteName}</Text>;
 }
-jest.mock('./rootNavigator', () => ({ RootNavigator: MockNavigator }));
+// The chunk's entry, with one part of its own to evaluate and the stand-in navigator.
+jest.mock('./rootNavigatorParts', () => ({ parts: [() => undefined], rootNavigator: () => MockNavigator }));
 
 const noCheck = () => Promise.resolve();
 
