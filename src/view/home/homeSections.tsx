@@ -2,16 +2,13 @@ import { startTransition, useEffect, useState } from 'react';
 import type { HomePageUIModel } from '../../model/homePageUIModel';
 import { HomeSection } from './homeSection';
 
-// The sections drawn at once; the rest of the layout follows one section a commit.
-const kFirstSections = 2;
-
-// The layout's sections in order. Drawing them all in one commit held the page for one long
-// task (building, inserting and laying out every card at once); here the first ones come at
-// once and each of the others is added by a transition of its own, built in slices between
-// frames. A layout that grows is drawn on from where it is. A section is keyed by what it draws,
-// so a refresh that changes a section's type or category builds it anew.
+// The layout's sections in order. Drawing them all in one commit, with the tab around them,
+// held the page for one long task (building, inserting and laying out every card at once); here
+// the tab comes first and each section follows in a transition of its own, built in slices
+// between frames. A layout that grows is drawn on from where it is. A section is keyed by what
+// it draws, so a refresh that changes a section's type or category builds it anew.
 export function HomeSections({ sections }: { sections: readonly HomePageUIModel[] }) {
-  const [drawn, setDrawn] = useState(kFirstSections);
+  const [drawn, setDrawn] = useState(0);
   useEffect(() => {
     if (drawn >= sections.length) return;
     startTransition(() => setDrawn((before) => before + 1));
