@@ -85,7 +85,7 @@ const config: ExpoConfig = {
     googleServicesFile: firebaseFile('VELLORA_GOOGLE_SERVICE_INFO_PLIST'),
     ...iosAssociatedDomains,
   },
-  web: { bundler: 'metro', output: 'single', name: 'Vellora' },
+  web: { bundler: 'metro', output: 'single', name: 'Vellora', lang: 'en-US' },
   plugins: [
     'expo-font',
     'expo-video',

@@ -56,6 +56,7 @@ describeJourneys('start-up', (journey) => {
       expect(await page.getByTestId('noConnection.page').count()).toBe(0);
       await page.getByTestId('noConnection.page').waitFor({ timeout: 20_000 });
       expect(await page.getByTestId('splash.page').count()).toBe(0);
+      expect(await page.getByTestId('startUp.logo').count()).toBe(0);
     },
   );
 

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { kProbeHost } from './config';
 import { Observable, useObservable } from './core';
@@ -12,8 +12,8 @@ import { MyApp } from './view/root/myApp';
 import { entryPathFor, postAddressFor, rememberEntryPost, startedAt } from './view/navigation/entryPath';
 import { keepEntry, readKeptEntry } from './view/navigation/keptEntry';
 import { NoInterConnectionApp } from './view/root/noInterConnectionApp';
+import { StartLogo } from './view/root/startLogo';
 import { IErrorWidget } from './widgets/iErrorWidget';
-import appLogo from '../assets/icons/app_logo.jpg';
 
 type RootState = { phase: 'starting' } | { phase: 'started'; app: RootApplication } | { phase: 'failed' };
 
@@ -31,11 +31,7 @@ function Root() {
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
-        {state.phase === 'starting' ? (
-          <View style={styles.starting} testID="startUp.logo">
-            <Image source={appLogo} style={styles.logo} resizeMode="contain" />
-          </View>
-        ) : null}
+        <StartLogo shown={state.phase === 'starting'} />
         {state.phase === 'started' && state.app === 'MyApp' ? <MyApp withSplash={startsWithSplash} /> : null}
         {state.phase === 'started' && state.app === 'NoInterConnectionApp' ? (
           <NoInterConnectionApp checkAgain={checkAgain} />
@@ -84,6 +80,4 @@ export async function main(): Promise<void> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  starting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 160, height: 160 },
 });

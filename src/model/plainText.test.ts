@@ -1,9 +1,16 @@
 import { AuthorProfileModel } from './authorProfileModel';
 import { CommentModel } from './commentModel';
 import { CategoriesModel } from './categoryModel';
+import { withBrowserPage } from '../test/browserPage';
 import { decodeEntities } from './plainText';
+import { decodeEntities as decodeEntitiesInBrowser } from './plainText.web';
 
-describe('a text the site sends HTML-escaped', () => {
+describe.each([
+  ['on a phone', decodeEntities],
+  ['in the browser', decodeEntitiesInBrowser],
+])('a text the site sends HTML-escaped, read %s', (_where, decode) => {
+  withBrowserPage();
+
   it.each([
     ['Ravi &amp; Meena Iyer', 'Ravi & Meena Iyer'],
     ['1990&ndash;2020 &hellip; it&rsquo;s a caf&eacute;', '1990–2020 … it’s a café'],
@@ -11,10 +18,16 @@ describe('a text the site sends HTML-escaped', () => {
     ['&lt;b&gt; stays text', '<b> stays text'],
     ['an &unknownname; stays as written', 'an &unknownname; stays as written'],
     ['&amp;amp; is decoded once', '&amp; is decoded once'],
+    ['&copy 2024 &AMP; a legacy reference without its semicolon', '© 2024 & a legacy reference without its semicolon'],
+    ['&#0; &#x1F600; &#128512;', '\uFFFD 😀 😀'],
+    ['a </textarea> <img src=x onerror=alert(1)> &amp; after', 'a </textarea> <img src=x onerror=alert(1)> & after'],
+    ['no reference at all < > "', 'no reference at all < > "'],
   ])('%s', (escaped, text) => {
-    expect(decodeEntities(escaped)).toBe(text);
+    expect(decode(escaped)).toBe(text);
   });
+});
 
+describe('a record the site sends HTML-escaped', () => {
   it('reads as written in author, comment and category records', () => {
     const author = AuthorProfileModel.fromJson({
       id: 15,

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import appLogo from '../../assets/icons/app_logo.jpg';
+import appLogo from '../../public/app_logo.jpg';
 import header from '../../assets/icons/header.jpg';
 import { Observable } from '../core';
 import { IAppBars } from '../utilities/appBars';

@@ -4,7 +4,7 @@ import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import appLogo from '../../assets/icons/app_logo.jpg';
+import appLogo from '../../public/app_logo.jpg';
 import header from '../../assets/icons/header.jpg';
 import { kSiteUrl } from '../config';
 import { LoginIdOfferController } from '../controllers/settingsControllers';

@@ -8,7 +8,11 @@ function MockNavigator() {
   return <Text testID="rootNavigator">app</Text>;
 }
 // The chunk's entry, with one part of its own to evaluate and the stand-in navigator.
-jest.mock('./rootNavigatorParts', () => ({ parts: [() => undefined], rootNavigator: () => MockNavigator }));
+jest.mock('./rootNavigatorParts', () => ({
+  parts: [() => undefined],
+  rootNavigator: () => MockNavigator,
+  loadFonts: () => Promise.resolve(),
+}));
 
 describe('MyApp', () => {
   let preFetch: jest.SpyInstance;

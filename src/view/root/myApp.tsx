@@ -2,7 +2,6 @@ import { startTransition, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { lockPortrait } from '../../platform/orientation';
 import { colors } from '../../utilities/colors';
-import { loadFonts } from '../../utilities/fonts';
 import { OutOfReach } from '../../utilities/outOfReach';
 import { IErrorWidget } from '../../widgets/iErrorWidget';
 import { TickerMode } from '../../widgets/tickerMode';
@@ -12,13 +11,14 @@ import { SplashPage } from '../splashPage';
 type Navigator = typeof RootNavigator;
 type Loading = { state: 'waiting' } | { state: 'loaded'; Navigator: Navigator } | { state: 'failed' };
 
-// The one start-up boundary: everything after the splash is one chunk. The fonts come with it,
-// once the splash has drawn its first frame: the screens built under the splash find them
-// loaded, and the first paint waits for neither. The no-connection view loads the same chunk
-// for its saved articles. The chunk's modules are evaluated in parts, each in a task of its own.
+// The one start-up boundary: everything after the splash is one chunk, fetched once the splash
+// has drawn its first frame. The fonts and their loader come in it and start loading as soon as
+// it has arrived: the screens built under the splash find them loaded, and neither the first
+// paint nor the start-up script carries them. The no-connection view loads the same chunk for
+// its saved articles. The chunk's modules are then evaluated in parts, each in a task of its own.
 export async function loadRootNavigator(): Promise<Navigator> {
-  void loadFonts();
   const entry = await import('./rootNavigatorParts');
+  void entry.loadFonts();
   for (const part of entry.parts) {
     await nextTask();
     part();

@@ -8,7 +8,11 @@ function MockNavigator({ initialRouteName }: { initialRouteName?: string }) {
   return <Text testID="rootNavigator">{initialRouteName}</Text>;
 }
 // The chunk's entry, with one part of its own to evaluate and the stand-in navigator.
-jest.mock('./rootNavigatorParts', () => ({ parts: [() => undefined], rootNavigator: () => MockNavigator }));
+jest.mock('./rootNavigatorParts', () => ({
+  parts: [() => undefined],
+  rootNavigator: () => MockNavigator,
+  loadFonts: () => Promise.resolve(),
+}));
 
 const noCheck = () => Promise.resolve();
 
