@@ -74,12 +74,25 @@ function checkHtmlRenderer(label: string, hermesFile: string): void {
   }
 }
 
-// React Native's Text resolved to the app's capped one (metro.config.js), so no text grows with
-// the system font scale past twice its size.
-function checkCappedText(label: string, hermesFile: string): void {
+// The phone builds' redirects in metro.config.js, each found in the map of every Hermes bundle:
+// React Native's Text is the app's capped one, so no text grows with the system font scale past
+// twice its size; the gesture handler takes Reanimated through the four names it uses, so the
+// rest of Reanimated can be shaken out.
+const kPhoneRedirects: [file: string, failure: string][] = [
+  [
+    'src/platform/fontScaleCap/cappedText.tsx',
+    "React Native's Text is not the capped one (src/platform/fontScaleCap/cappedText.tsx)",
+  ],
+  [
+    'metro/gestureHandlerReanimated.js',
+    'the gesture handler takes the whole of Reanimated (metro/gestureHandlerReanimated.js is not in the bundle)',
+  ],
+];
+
+function checkPhoneRedirects(label: string, hermesFile: string): void {
   const map = JSON.parse(readFileSync(`${hermesFile}.map`, 'utf8')) as SourceMap;
-  if (!map.sources.some((source) => source.endsWith('src/platform/fontScaleCap/cappedText.tsx'))) {
-    failures.push(`${label}: React Native's Text is not the capped one (src/platform/fontScaleCap/cappedText.tsx)`);
+  for (const [file, failure] of kPhoneRedirects) {
+    if (!map.sources.some((source) => source.endsWith(file))) failures.push(`${label}: ${failure}`);
   }
 }
 
@@ -95,7 +108,7 @@ function exportBundle(platform: (typeof platforms)[number]): void {
     failures.push(`${label}: no .hbc file in ${bundles}`);
     return;
   }
-  checkCappedText(label, join(bundles, hermes[0]));
+  checkPhoneRedirects(label, join(bundles, hermes[0]));
   if (platform === 'android') checkHtmlRenderer(label, join(bundles, hermes[0]));
 }
 

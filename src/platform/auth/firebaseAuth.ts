@@ -27,6 +27,14 @@ function toAuthUser(user: User): AuthUser {
   return { uid: user.uid, email: user.email, displayName: user.displayName, photoUrl: user.photoURL };
 }
 
+// The signed-in reader's ID token (refreshed by the SDK when it has expired), once the stored
+// session is known; none when signed out.
+export async function firebaseIdToken(): Promise<string | undefined> {
+  const auth = authInstance();
+  await auth.authStateReady();
+  return auth.currentUser?.getIdToken();
+}
+
 // Firebase Authentication of the default app.
 export const firebaseAuth: AuthService = {
   onAuthStateChanged: (listener) =>

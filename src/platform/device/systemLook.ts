@@ -1,5 +1,5 @@
 import { Appearance } from 'react-native';
-import * as SystemUI from 'expo-system-ui';
+import { setBackgroundColorAsync } from 'expo-system-ui';
 import { debugLog } from '../logger';
 
 // The window's own ground (seen while a screen slides in, or behind the system bars of an
@@ -8,5 +8,5 @@ import { debugLog } from '../logger';
 // no brightness of its own, or the phone's later changes would no longer reach it.
 export function applySystemLook(scheme: 'light' | 'dark', background: string, followsSystem: boolean): void {
   Appearance.setColorScheme(followsSystem ? 'unspecified' : scheme);
-  SystemUI.setBackgroundColorAsync(background).catch((error: unknown) => debugLog('window ground not set:', error));
+  setBackgroundColorAsync(background).catch((error: unknown) => debugLog('window ground not set:', error));
 }

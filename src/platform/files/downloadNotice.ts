@@ -1,21 +1,25 @@
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationResponseReceivedListener,
+  scheduleNotificationAsync,
+  type EventSubscription,
+} from 'expo-notifications';
 import { debugLog } from '../logger';
 import { openSavedFile } from './downloadFolder';
 
 // Marks the notices of downloads, so that a tap on one opens its file and nothing else.
 const kSavedFileKey = 'downloadedFile';
 let serial = 0;
-let tapSubscription: Notifications.EventSubscription | undefined;
+let tapSubscription: EventSubscription | undefined;
 
 function listenForTaps(): void {
-  tapSubscription ??= Notifications.addNotificationResponseReceivedListener((response) => {
+  tapSubscription ??= addNotificationResponseReceivedListener((response) => {
     const saved = response.notification.request.content.data?.[kSavedFileKey];
     if (typeof saved === 'string') openSavedFile(saved).catch((error) => debugLog('open failed:', error));
   });
 }
 
 function post(identifier: string, title: string, body: string, saved?: string): void {
-  Notifications.scheduleNotificationAsync({
+  scheduleNotificationAsync({
     identifier,
     content: { title, body, data: saved === undefined ? {} : { [kSavedFileKey]: saved } },
     trigger: null,

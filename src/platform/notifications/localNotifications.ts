@@ -1,9 +1,17 @@
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationResponseReceivedListener,
+  AndroidImportance,
+  AndroidNotificationPriority,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { isAndroid } from '../runtime';
 import type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
 
 let channelId: string | undefined;
-let tapSubscription: ReturnType<typeof Notifications.addNotificationResponseReceivedListener> | undefined;
+let tapSubscription: ReturnType<typeof addNotificationResponseReceivedListener> | undefined;
 
 // The system's notifications through expo-notifications. Its Android presenter has no
 // big-picture style for notifications made on the device: there the picture is shown on iOS
@@ -12,7 +20,7 @@ export const localNotifications: LocalNotifications = {
   async initialize(channel: NotificationChannel, onSelect) {
     // Without a handler expo-notifications keeps a notification hidden while the app is in the
     // foreground, which is exactly when the app shows its own.
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
@@ -21,15 +29,15 @@ export const localNotifications: LocalNotifications = {
       }),
     });
     if (isAndroid) {
-      await Notifications.setNotificationChannelAsync(channel.id, {
+      await setNotificationChannelAsync(channel.id, {
         name: channel.name,
         description: channel.description,
-        importance: Notifications.AndroidImportance.MAX,
+        importance: AndroidImportance.MAX,
       });
     }
     channelId = channel.id;
     tapSubscription?.remove();
-    tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    tapSubscription = addNotificationResponseReceivedListener((response) => {
       // Only the app's own message notifications carry a payload; a download's notice (which opens
       // its file) is not a message, and its tap must not open the notification centre.
       const payload = response.notification.request.content.data?.payload;
@@ -38,13 +46,13 @@ export const localNotifications: LocalNotifications = {
   },
 
   async show({ id, title, body, payload, picture }: LocalNotification) {
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier: String(id),
       content: {
         title,
         body,
         data: { payload },
-        priority: Notifications.AndroidNotificationPriority.HIGH,
+        priority: AndroidNotificationPriority.HIGH,
         attachments: picture ? [{ identifier: 'picture', url: picture, type: null }] : undefined,
       },
       trigger: channelId ? { channelId } : null,
@@ -52,7 +60,7 @@ export const localNotifications: LocalNotifications = {
   },
 
   async requestIosPermission() {
-    const status = await Notifications.requestPermissionsAsync({
+    const status = await requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
     return status.granted;
