@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { useTickerActive } from '../../widgets/tickerMode';
+import { splashCovering } from '../root/splashCover';
 import { App } from './app';
 
 // Each tab root shows whether it may animate and a counter, so that a test can tell a kept
@@ -47,6 +48,8 @@ function renderShell() {
   return renderScreen({ App, PostSearchScreen: SearchStandIn }).navigation;
 }
 
+const hiddenAtStart = ['categoriesPage', 'latest', 'explorePage', 'profilePage'];
+
 function shownTab(): string {
   const shown = ['homePge', 'categoriesPage', 'latest', 'explorePage', 'profilePage'].filter((tab) =>
     screen.queryByText(new RegExp(`^${tab} \\d+ ticking$`)),
@@ -71,14 +74,47 @@ beforeEach(() => {
 });
 
 describe('App, the tab shell', () => {
-  it('starts on "Home" with all five tab roots built, only the shown one animating', () => {
+  it('starts on "Home" with all five tab roots built, only the shown one animating', async () => {
     renderShell();
     expect(shownTab()).toBe('homePge');
-    for (const tab of ['categoriesPage', 'latest', 'explorePage', 'profilePage']) {
-      expect(screen.getByText(`${tab} 0 still`, { includeHiddenElements: true })).toBeTruthy();
+    for (const tab of hiddenAtStart) {
+      expect(await screen.findByText(`${tab} 0 still`, { includeHiddenElements: true })).toBeTruthy();
     }
     expect(screen.getByTestId('app.tab.homePge')).toBeVisible();
     expect(screen.getByTestId('app.tab.latest', { includeHiddenElements: true })).not.toBeVisible();
+  });
+
+  it('builds only "Home" under the splash, and the other tabs once it has lifted', async () => {
+    splashCovering.set(true);
+    try {
+      renderShell();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByText('homePge 0 ticking')).toBeTruthy();
+      for (const tab of hiddenAtStart) {
+        expect(screen.queryByText(new RegExp(`^${tab} `), { includeHiddenElements: true })).toBeNull();
+      }
+    } finally {
+      act(() => splashCovering.set(false));
+    }
+    for (const tab of hiddenAtStart) {
+      expect(await screen.findByText(`${tab} 0 still`, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+
+  it('builds a tab opened before its turn at once, and keeps it when another is shown', () => {
+    splashCovering.set(true);
+    try {
+      renderShell();
+      fireEvent.press(screen.getByTestId('probe.homePge'));
+      fireEvent.press(screen.getByTestId('app.bottomBar.explorePage'));
+      fireEvent.press(screen.getByTestId('probe.explorePage'));
+      fireEvent.press(screen.getByTestId('app.bottomBar.homePge'));
+      expect(screen.getByText('explorePage 1 still', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByText('homePge 1 ticking')).toBeTruthy();
+      expect(screen.queryByText(/^latest /, { includeHiddenElements: true })).toBeNull();
+    } finally {
+      act(() => splashCovering.set(false));
+    }
   });
 
   it('back closes a page above "Learn", then shows "Home", then lets the key leave the app', () => {

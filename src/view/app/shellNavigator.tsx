@@ -24,6 +24,7 @@ import { initalizeNotificationBadge } from '../../session/notificationBadgeFlag'
 import { shellTabs } from './shellTabs';
 import { DrawerUiController } from '../../controllers/drawerUiController';
 import { useController } from '../../core';
+import { useBuiltTabs } from './builtTabs';
 import { hiddenTabStyle } from './hiddenTab';
 import { IBottomNavigation } from './iBottomNavigation';
 
@@ -42,8 +43,8 @@ type ShellNavigatorProps = DefaultNavigatorOptions<
 // its history is the home tab plus the current one. The back action therefore pops a tab's own
 // stack first (the stacks sit inside the tabs), then returns to the home tab, then leaves; in
 // the browser the linking turns that history into entries, so the browser's back follows the
-// same rules. All five stacks stay mounted; the hidden ones keep their layout (and with it
-// their scroll positions) and stop their animations.
+// same rules. Once built, all five stacks stay mounted; the hidden ones keep their layout (and
+// with it their scroll positions) and stop their animations.
 function ShellNavigator({ id, initialRouteName, children, screenListeners, screenOptions }: ShellNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     ShellState,
@@ -55,6 +56,7 @@ function ShellNavigator({ id, initialRouteName, children, screenListeners, scree
 
   const look = useLook();
   const current = state.routes[state.index].name as TabItem;
+  const built = useBuiltTabs(state.routeNames as TabItem[], current);
   const latest = useRef(state);
   useEffect(() => {
     latest.current = state;
@@ -94,7 +96,7 @@ function ShellNavigator({ id, initialRouteName, children, screenListeners, scree
         <View style={styles.tabs}>
           {state.routes.map((route, index) => (
             <TabLayer key={route.key} shown={index === state.index} testID={`app.tab.${route.name}`}>
-              {descriptors[route.key].render()}
+              {built.has(route.name as TabItem) ? descriptors[route.key].render() : null}
             </TabLayer>
           ))}
         </View>

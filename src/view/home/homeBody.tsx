@@ -2,13 +2,12 @@ import type { HomePageUiController } from '../../controllers/homePageUiControlle
 import { useObservable } from '../../core';
 import { AsyncStateView } from '../../widgets/asyncStateView';
 import { CarouselSlot } from './carouselSlot';
-import { HomeSection } from './homeSection';
+import { HomeSections } from './homeSections';
 
 // The home list's content, following the home layout: the error view (its button asks again, as
 // the pull does), the loading indicator, the empty view, or the carousel over the sections in
 // layout order. A refresh keeps the sections shown under the pull indicator until the new layout
-// arrives; the loading indicator is for a list with nothing to show yet. A section is keyed by
-// what it draws, so a refresh that changes a section's type or category builds it anew.
+// arrives; the loading indicator is for a list with nothing to show yet.
 export function HomeBody({ home }: { home: HomePageUiController }) {
   const isError = useObservable(home.isError);
   const isLoading = useObservable(home.isLoading);
@@ -21,9 +20,7 @@ export function HomeBody({ home }: { home: HomePageUiController }) {
       onRetry={() => void home.refresh()}
     >
       <CarouselSlot />
-      {sections.map((section, index) => (
-        <HomeSection key={`${index}:${section.sectionType}:${section.catId}`} section={section} index={index} />
-      ))}
+      <HomeSections sections={sections} />
     </AsyncStateView>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { auth, type AuthUser } from '../../platform';
 import { App } from '../app/app';
 import { LogInPage } from '../logInPage';
@@ -9,7 +9,8 @@ import { LogInPage } from '../logInPage';
 // sign-in screen that a returning reader would otherwise see flash by.
 export function AuthGate() {
   const [user, setUser] = useState<AuthUser | null | undefined>(undefined);
-  useEffect(() => auth.onAuthStateChanged(setUser), []);
+  // Either screen is a large tree; built as a transition, it is drawn in slices between frames.
+  useEffect(() => auth.onAuthStateChanged((next) => startTransition(() => setUser(next))), []);
   if (user === undefined) return null;
   return user ? <App /> : <LogInPage />;
 }

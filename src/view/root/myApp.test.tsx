@@ -7,7 +7,12 @@ import { kSplashDurationMs } from '../splashPage';
 function MockNavigator() {
   return <Text testID="rootNavigator">app</Text>;
 }
-jest.mock('./rootNavigator', () => ({ RootNavigator: MockNavigator, loadFonts: () => Promise.resolve() }));
+// The chunk's entry, with one part of its own to evaluate and the stand-in navigator.
+jest.mock('./rootNavigatorParts', () => ({
+  parts: [() => undefined],
+  rootNavigator: () => MockNavigator,
+  loadFonts: () => Promise.resolve(),
+}));
 
 describe('MyApp', () => {
   let preFetch: jest.SpyInstance;
@@ -36,7 +41,7 @@ describe('MyApp', () => {
 
   it('shows a development page opened by its address without the splash', async () => {
     render(<MyApp withSplash={false} />);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(screen.getByTestId('rootNavigator')).toBeTruthy();
     expect(screen.queryByTestId('splash.page')).toBeNull();
     expect(preFetch).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { lockPortrait } from '../../platform/orientation';
 import { colors } from '../../utilities/colors';
@@ -15,13 +15,19 @@ type Loading = { state: 'waiting' } | { state: 'loaded'; Navigator: Navigator } 
 // has drawn its first frame. The fonts and their loader come in it and start loading as soon as
 // it has arrived: the screens built under the splash find them loaded, and neither the first
 // paint nor the start-up script carries them. The no-connection view loads the same chunk for
-// its saved articles.
-export function loadRootNavigator(): Promise<Navigator> {
-  return import('./rootNavigator').then((module) => {
-    void module.loadFonts();
-    return module.RootNavigator;
-  });
+// its saved articles. The chunk's modules are then evaluated in parts, each in a task of its own.
+export async function loadRootNavigator(): Promise<Navigator> {
+  const entry = await import('./rootNavigatorParts');
+  void entry.loadFonts();
+  for (const part of entry.parts) {
+    await nextTask();
+    part();
+  }
+  await nextTask();
+  return entry.rootNavigator();
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // The normal root application. On an ordinary start the rest of the app is fetched on the
 // splash's first frame and built under it, so that the end of the splash reveals a home tab that
@@ -30,9 +36,12 @@ export function loadRootNavigator(): Promise<Navigator> {
 export function MyApp({ withSplash }: { withSplash: boolean }) {
   const [loading, setLoading] = useState<Loading>({ state: 'waiting' });
   const [splashShown, setSplashShown] = useState(withSplash);
+  // The rest of the app is first drawn as a transition, which React builds in slices between
+  // frames instead of in one long task: under the splash nothing waits for it but the splash's
+  // own frames.
   const load = (): Promise<void> =>
     loadRootNavigator().then(
-      (Navigator) => setLoading({ state: 'loaded', Navigator }),
+      (Navigator) => startTransition(() => setLoading({ state: 'loaded', Navigator })),
       () => setLoading({ state: 'failed' }),
     );
   useEffect(() => {

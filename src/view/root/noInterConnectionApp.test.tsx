@@ -7,7 +7,12 @@ import { NoInterConnectionApp } from './noInterConnectionApp';
 function MockNavigator({ initialRouteName }: { initialRouteName?: string }) {
   return <Text testID="rootNavigator">{initialRouteName}</Text>;
 }
-jest.mock('./rootNavigator', () => ({ RootNavigator: MockNavigator, loadFonts: () => Promise.resolve() }));
+// The chunk's entry, with one part of its own to evaluate and the stand-in navigator.
+jest.mock('./rootNavigatorParts', () => ({
+  parts: [() => undefined],
+  rootNavigator: () => MockNavigator,
+  loadFonts: () => Promise.resolve(),
+}));
 
 const noCheck = () => Promise.resolve();
 

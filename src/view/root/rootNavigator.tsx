@@ -13,9 +13,6 @@ import { TickerMode } from '../../widgets/tickerMode';
 import { RootHosts } from './rootHosts';
 import { afterSplash } from './splashCover';
 
-// Loaded with this chunk, so the start-up script carries neither the faces nor their loader.
-export { loadFonts } from '../../utilities/fonts';
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function livesForTheRun(name: RootRouteName): boolean {
