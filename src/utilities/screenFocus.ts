@@ -13,10 +13,12 @@ export function focusIsOnTabs(): boolean {
   return false;
 }
 
-export function focusScreen(heading: unknown, _opener: unknown): void {
+// The screen reader moves at once; the returned function has nothing left to call off.
+export function focusScreen(heading: unknown, _opener: unknown): () => void {
   if (heading !== null && typeof heading === 'object') {
     AccessibilityInfo.sendAccessibilityEvent(heading as HostInstance, 'focus');
   }
+  return () => undefined;
 }
 
 export const headingFocusProps = {} as const;

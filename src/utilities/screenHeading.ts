@@ -20,14 +20,16 @@ export function useScreenHeading(title: string, { keepsFocus = false }: { keepsF
     if (navigation === undefined) return undefined;
     let here = false;
     let opener: unknown;
+    let stopFocusMove: () => void = () => undefined;
     const arrive = () => {
       if (here) return;
       here = true;
       showScreenTitle(shownTitle.current);
-      if (!keepsFocus && !focusIsOnTabs()) focusScreen(heading.current, opener);
+      if (!keepsFocus && !focusIsOnTabs()) stopFocusMove = focusScreen(heading.current, opener);
       opener = undefined;
     };
     const leave = () => {
+      stopFocusMove();
       here = false;
       opener = focusedControl();
     };
@@ -40,6 +42,7 @@ export function useScreenHeading(title: string, { keepsFocus = false }: { keepsF
     }, 0);
     return () => {
       clearTimeout(first);
+      stopFocusMove();
       offFocus();
       offBlur();
     };
