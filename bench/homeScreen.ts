@@ -100,6 +100,24 @@ async function loadHome(browser: Browser, context: BenchContext, slowdown: numbe
   }
 }
 
+// The hello world's yardstick for the row above: the long tasks begun before its one page is
+// on screen, with the CPU slowed the same way.
+async function helloWorldLongTasks(browser: Browser, context: BenchContext): Promise<LongTasks> {
+  const { page, close } = await openPhonePage(browser, context);
+  try {
+    await page.addInitScript({ content: watchPageWork });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(context.helloWorld.url + '/');
+    await page.getByTestId('hello.page').waitFor({ state: 'visible', timeout: 60_000 });
+    const drawn = await page.evaluate('performance.now()');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return (await page.evaluate(longTasksUntil(String(drawn)))) as LongTasks;
+  } finally {
+    await close();
+  }
+}
+
 // A returning reader, a fresh browser context each time: from the end of the splash to the
 // first frame showing the home tab's contents, with what was downloaded before it; then the
 // same visit with the CPU slowed as on a phone, for the long tasks before the home tab.
@@ -115,6 +133,9 @@ export async function homeScreenTime(context: BenchContext): Promise<Figure[]> {
   const signInShown = visits.filter(({ stamps }) => stamps.signInSeen).length;
   const totals = slow.map(({ longTasks }) => longTasks.total);
   const largest = slow.map(({ longTasks }) => longTasks.largest);
+  const hello: LongTasks[] = [];
+  for (let i = 0; i < slowLoads; i += 1) hello.push(await helloWorldLongTasks(browser, context));
+  const helloTotals = hello.map(({ total }) => total);
   return [
     { name: `end of splash → home tab drawn (median of ${loads})`, value: medianOf(times, 1) },
     { name: 'sign-in screen shown after the splash', value: `in ${signInShown} of ${loads} loads` },
@@ -129,6 +150,10 @@ export async function homeScreenTime(context: BenchContext): Promise<Figure[]> {
     {
       name: `long tasks before the home tab, CPU ${cpuSlowdown}× slower (median of ${slowLoads})`,
       value: `${ms(median(totals))} in all (all: ${totals.map((t) => t.toFixed(0)).join(', ')}), largest ${ms(median(largest))} (goal ≤ 1000 ms, none over 200 ms)`,
+    },
+    {
+      name: `long tasks before the hello world is drawn, CPU ${cpuSlowdown}× slower (median of ${slowLoads})`,
+      value: `${ms(median(helloTotals))} in all (all: ${helloTotals.map((t) => t.toFixed(0)).join(', ')}), largest ${ms(median(hello.map(({ largest: one }) => one)))}`,
     },
   ];
 }

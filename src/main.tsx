@@ -8,16 +8,30 @@ import { checkConnectionAgain, chooseRootApplication, type RootApplication } fro
 import { followSystemLook } from './utilities/appTheme';
 import { colors } from './utilities/colors';
 import { showFocusRings } from './utilities/focusRing';
-import { MyApp } from './view/root/myApp';
 import { entryPathFor, postAddressFor, rememberEntryPost, startedAt } from './view/navigation/entryPath';
 import { keepEntry, readKeptEntry } from './view/navigation/keptEntry';
-import { NoInterConnectionApp } from './view/root/noInterConnectionApp';
 import { StartLogo } from './view/root/startLogo';
-import { IErrorWidget } from './widgets/iErrorWidget';
+import type * as RootApplicationsModule from './view/root/rootApplications';
 
 type RootState = { phase: 'starting' } | { phase: 'started'; app: RootApplication } | { phase: 'failed' };
 
 const rootState = new Observable<RootState>({ phase: 'starting' });
+
+// The applications, evaluated once the probe is on its way (see `main`).
+let applications: typeof RootApplicationsModule | undefined;
+
+// The applications and everything they draw (the splash, the pre-fetch, the no-connection view)
+// are evaluated in a task after the one that runs the start-up script, so that the script's
+// evaluation is not one long task holding the page, and the probe is sent before either.
+function loadApplications(): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would evaluate it with the script
+      applications = require('./view/root/rootApplications') as typeof RootApplicationsModule;
+      resolve();
+    }, 0);
+  });
+}
 
 // Only an ordinary start begins with the splash; a development page opened by its address
 // shows at once.
@@ -28,15 +42,16 @@ let startsWithSplash = true;
 // the reader sees the error view.
 function Root() {
   const state = useObservable(rootState);
+  const { MyApp, NoInterConnectionApp, IErrorWidget } = applications ?? {};
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
         <StartLogo shown={state.phase === 'starting'} />
-        {state.phase === 'started' && state.app === 'MyApp' ? <MyApp withSplash={startsWithSplash} /> : null}
-        {state.phase === 'started' && state.app === 'NoInterConnectionApp' ? (
+        {state.phase === 'started' && state.app === 'MyApp' && MyApp ? <MyApp withSplash={startsWithSplash} /> : null}
+        {state.phase === 'started' && state.app === 'NoInterConnectionApp' && NoInterConnectionApp ? (
           <NoInterConnectionApp checkAgain={checkAgain} />
         ) : null}
-        {state.phase === 'failed' ? <IErrorWidget /> : null}
+        {state.phase === 'failed' && IErrorWidget ? <IErrorWidget /> : null}
       </View>
     </SafeAreaProvider>
   );
@@ -70,11 +85,14 @@ export async function main(): Promise<void> {
     registerOfflineShell();
   }
   watchConnection();
-  const app = await chooseRootApplication({
-    initialiseFirebase: () => firebaseApp.initialize(),
-    initialiseDownloads: () => downloads.initialize(),
-    probe: () => probe(kProbeHost),
-  });
+  const [app] = await Promise.all([
+    chooseRootApplication({
+      initialiseFirebase: () => firebaseApp.initialize(),
+      initialiseDownloads: () => downloads.initialize(),
+      probe: () => probe(kProbeHost),
+    }),
+    loadApplications(),
+  ]);
   rootState.set(app ? { phase: 'started', app } : { phase: 'failed' });
 }
 
