@@ -8,29 +8,27 @@ import { checkConnectionAgain, chooseRootApplication, type RootApplication } fro
 import { followSystemLook } from './utilities/appTheme';
 import { colors } from './utilities/colors';
 import { showFocusRings } from './utilities/focusRing';
+import { nextTask } from './utilities/nextTask';
 import { entryPathFor, postAddressFor, rememberEntryPost, startedAt } from './view/navigation/entryPath';
 import { keepEntry, readKeptEntry } from './view/navigation/keptEntry';
 import { StartLogo } from './view/root/startLogo';
 import type * as RootApplicationsModule from './view/root/rootApplications';
 
-type RootState = { phase: 'starting' } | { phase: 'started'; app: RootApplication } | { phase: 'failed' };
+type RootApplications = typeof RootApplicationsModule;
+type RootState =
+  | { phase: 'starting' }
+  | { phase: 'started'; app: RootApplication; views: RootApplications }
+  | { phase: 'failed'; views: RootApplications };
 
 const rootState = new Observable<RootState>({ phase: 'starting' });
-
-// The applications, evaluated once the probe is on its way (see `main`).
-let applications: typeof RootApplicationsModule | undefined;
 
 // The applications and everything they draw (the splash, the pre-fetch, the no-connection view)
 // are evaluated in a task after the one that runs the start-up script, so that the script's
 // evaluation is not one long task holding the page, and the probe is sent before either.
-function loadApplications(): Promise<void> {
-  return new Promise((resolve) => {
-    setTimeout(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would evaluate it with the script
-      applications = require('./view/root/rootApplications') as typeof RootApplicationsModule;
-      resolve();
-    }, 0);
-  });
+async function loadApplications(): Promise<RootApplications> {
+  await nextTask();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would evaluate it with the script
+  return require('./view/root/rootApplications') as RootApplications;
 }
 
 // Only an ordinary start begins with the splash; a development page opened by its address
@@ -42,26 +40,27 @@ let startsWithSplash = true;
 // the reader sees the error view.
 function Root() {
   const state = useObservable(rootState);
-  const { MyApp, NoInterConnectionApp, IErrorWidget } = applications ?? {};
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
         <StartLogo shown={state.phase === 'starting'} />
-        {state.phase === 'started' && state.app === 'MyApp' && MyApp ? <MyApp withSplash={startsWithSplash} /> : null}
-        {state.phase === 'started' && state.app === 'NoInterConnectionApp' && NoInterConnectionApp ? (
-          <NoInterConnectionApp checkAgain={checkAgain} />
-        ) : null}
-        {state.phase === 'failed' && IErrorWidget ? <IErrorWidget /> : null}
+        {state.phase === 'started' ? <StartedApplication app={state.app} views={state.views} /> : null}
+        {state.phase === 'failed' ? <state.views.IErrorWidget /> : null}
       </View>
     </SafeAreaProvider>
   );
+}
+
+function StartedApplication({ app, views }: { app: RootApplication; views: RootApplications }) {
+  const { MyApp, NoInterConnectionApp } = views;
+  return app === 'MyApp' ? <MyApp withSplash={startsWithSplash} /> : <NoInterConnectionApp checkAgain={checkAgain} />;
 }
 
 // The no-connection view's button: once the probe reaches the host, the app starts as an
 // ordinary start would have.
 async function checkAgain(): Promise<void> {
   const app = await checkConnectionAgain(() => probe(kProbeHost));
-  if (app === 'MyApp') rootState.set({ phase: 'started', app });
+  if (app === 'MyApp') rootState.set({ phase: 'started', app, views: await loadApplications() });
 }
 
 // The entry: binds the toolkit (the root component), then starts Firebase, the download service
@@ -85,7 +84,7 @@ export async function main(): Promise<void> {
     registerOfflineShell();
   }
   watchConnection();
-  const [app] = await Promise.all([
+  const [app, views] = await Promise.all([
     chooseRootApplication({
       initialiseFirebase: () => firebaseApp.initialize(),
       initialiseDownloads: () => downloads.initialize(),
@@ -93,7 +92,7 @@ export async function main(): Promise<void> {
     }),
     loadApplications(),
   ]);
-  rootState.set(app ? { phase: 'started', app } : { phase: 'failed' });
+  rootState.set(app ? { phase: 'started', app, views } : { phase: 'failed', views });
 }
 
 const styles = StyleSheet.create({

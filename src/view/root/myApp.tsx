@@ -2,6 +2,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { lockPortrait } from '../../platform/orientation';
 import { colors } from '../../utilities/colors';
+import { nextTask } from '../../utilities/nextTask';
 import { OutOfReach } from '../../utilities/outOfReach';
 import { IErrorWidget } from '../../widgets/iErrorWidget';
 import { TickerMode } from '../../widgets/tickerMode';
@@ -26,8 +27,6 @@ export async function loadRootNavigator(): Promise<Navigator> {
   await nextTask();
   return entry.rootNavigator();
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // The normal root application. On an ordinary start the rest of the app is fetched on the
 // splash's first frame and built under it, so that the end of the splash reveals a home tab that
