@@ -1,14 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ImageBoxFillWidget } from './imageBoxFillWidget';
 
 export const AllBoxes = {
   // The thumbnail of a post card: 110 wide, 90 high, square corners.
   cardImageBox(imageUrl: string | undefined, testID?: string) {
-    return (
-      <View style={styles.card}>
-        <ImageBoxFillWidget imageUrl={imageUrl} testID={testID} />
-      </View>
-    );
+    return <ImageBoxFillWidget imageUrl={imageUrl} boxStyle={styles.card} testID={testID} />;
   },
 };
 

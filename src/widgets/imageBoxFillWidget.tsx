@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useLook } from '../utilities/look';
 import { NetworkImage } from './networkImage';
 
@@ -9,12 +10,15 @@ export function ImageBoxFillWidget({
   imageUrl,
   eager,
   alt,
+  boxStyle,
   testID = 'imageBox',
 }: {
   imageUrl: string | undefined;
   eager?: boolean;
   // What the picture shows; without it the picture is decoration (see NetworkImage).
   alt?: string;
+  // The box's own size, where it is not the whole of what holds it.
+  boxStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const { pictureIcon } = useLook();
@@ -26,6 +30,7 @@ export function ImageBoxFillWidget({
       failed={<MaterialIcons name="error" size={24} color={pictureIcon} aria-hidden />}
       eager={eager}
       alt={alt}
+      boxStyle={boxStyle}
       testID={testID}
     />
   );

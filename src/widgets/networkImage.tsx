@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { lookStyles, useLook } from '../utilities/look';
 import { pictureAddress } from '../utilities/pictureAddress';
+import { PictureElement } from './pictureElement';
 
 type Status = { kind: 'loading'; progress?: number } | { kind: 'loaded' } | { kind: 'failed' } | { kind: 'missing' };
 
@@ -29,6 +30,8 @@ type NetworkImageProps = {
   alt?: string;
   // Hears the picture's own size once it has loaded.
   onSize?: (size: PictureSize) => void;
+  // The box's own size, where it is not the whole of what holds it.
+  boxStyle?: StyleProp<ViewStyle>;
   testID: string;
 };
 
@@ -47,6 +50,7 @@ function LoadingImage({
   eager,
   alt = '',
   onSize,
+  boxStyle,
   testID,
 }: NetworkImageProps) {
   const styles = useStyles();
@@ -59,24 +63,17 @@ function LoadingImage({
     return null;
   };
   return (
-    <View style={styles.box} testID={testID}>
-      {status.kind !== 'failed' && status.kind !== 'missing' && (
-        <Image
-          source={{ uri: address }}
+    <View style={[styles.box, boxStyle]} testID={testID}>
+      {address !== undefined && status.kind !== 'failed' && (
+        <PictureElement
+          address={address}
           contentFit={contentFit}
-          cachePolicy="disk"
-          loading={eager === true ? 'eager' : undefined}
-          style={StyleSheet.absoluteFill}
-          // The browser's picture takes its alternative text from this label only, never from
-          // `alt`; the empty text marks decoration there, and phones skip an unlabelled picture.
-          accessibilityLabel={alt}
-          accessible={alt !== ''}
-          onProgress={({ loaded, total }) =>
-            setStatus({ kind: 'loading', progress: total > 0 ? Math.min(1, loaded / total) : undefined })
-          }
-          onLoad={({ source }) => {
+          eager={eager === true}
+          alt={alt}
+          onProgress={(progress) => setStatus({ kind: 'loading', progress })}
+          onLoad={(size) => {
             setStatus({ kind: 'loaded' });
-            if (source.width > 0 && source.height > 0) onSize?.({ width: source.width, height: source.height });
+            if (size.width > 0 && size.height > 0) onSize?.(size);
           }}
           onError={() => setStatus({ kind: 'failed' })}
           testID={`${testID}.picture`}
