@@ -23,7 +23,8 @@ describe.each([
     ['a </textarea> <img src=x onerror=alert(1)> &amp; after', 'a </textarea> <img src=x onerror=alert(1)> & after'],
     ['no reference at all < > "', 'no reference at all < > "'],
   ])('%s', (escaped, text) => {
-    expect(decode(escaped)).toBe(text);
+    // Read twice: a text the browser has read already reads the same again.
+    expect([decode(escaped), decode(escaped)]).toEqual([text, text]);
   });
 });
 
