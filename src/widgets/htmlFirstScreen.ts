@@ -22,7 +22,9 @@ function lettersAndPictures(node: Node, width: number, found: { letters: number;
   if (!isDomElement(node)) return;
   if (node.name === 'img') {
     const given = givenPictureSize(node.attribs);
-    found.pictures += given ? (Math.min(given.width, width) * given.height) / given.width : width / kDefaultPictureAspectRatio;
+    found.pictures += given
+      ? (Math.min(given.width, width) * given.height) / given.width
+      : width / kDefaultPictureAspectRatio;
   }
   for (const child of node.children) lettersAndPictures(child, width, found);
 }
