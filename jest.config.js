@@ -13,7 +13,6 @@ const transformThrough = [
   '@jsamr',
   'firebase',
   '@firebase',
-  'react-native-reanimated-carousel',
   'react-native-render-html',
 ];
 
