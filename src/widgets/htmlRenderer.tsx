@@ -1,10 +1,14 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, {
+import {
   defaultHTMLElementModels,
   defaultSystemFonts,
+  HTMLContentModel,
   isDomElement,
-  type HTMLContentModel,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  useAmbientTRenderEngine,
   type HTMLElementModel,
   type Node,
   type CustomTagRendererRecord,
@@ -13,10 +17,12 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 import { openUrl } from '../platform';
+import { useAfterFirstFrame } from '../utilities/afterFirstFrame';
 import { systemFont } from '../utilities/fontStyle';
 import { lookStyles } from '../utilities/look';
 import { readerTextScale } from '../utilities/readerTextScale';
 import { scaleTextSizes } from '../utilities/textScale';
+import { splitAtFirstScreen, type ScreenShape } from './htmlFirstScreen';
 
 // This module is the chunk `htmlView.tsx` loads. Whatever it imports that the rest of the app
 // loaded after the splash also imports would be hoisted by the web build into a script loaded at
@@ -118,28 +124,53 @@ type HtmlRendererProps = {
   renderers: CustomTagRendererRecord;
 };
 
+// The blocks of the first screen are drawn in the frame that shows the view, and the rest after
+// that frame is painted, appended below them: a long article shows sooner, and what shows does
+// not move when the rest arrives. The document is parsed once, with the engine's own rules, and
+// both parts are drawn by the one engine.
+function HtmlDocument({ html, screen }: { html: string; screen: ScreenShape }) {
+  const engine = useAmbientTRenderEngine();
+  const parsed = useMemo(() => engine.parseDocument(html), [engine, html]);
+  const parts = useMemo(() => {
+    const models = engine.getHTMLElementsModels();
+    const isBlock = (node: Node) =>
+      isDomElement(node) && models[node.name as keyof typeof models]?.contentModel === HTMLContentModel.block;
+    return splitAtFirstScreen(parsed, isBlock, screen);
+  }, [engine, parsed, screen]);
+  const restShown = useAfterFirstFrame();
+  return (
+    <>
+      <RenderHTMLSource source={{ dom: parts.first }} contentWidth={screen.width} />
+      {restShown && parts.rest !== undefined ? (
+        <RenderHTMLSource source={{ dom: parts.rest }} contentWidth={screen.width} />
+      ) : null}
+    </>
+  );
+}
+
 // HTML as the site renders it (entities, block and inline tags), drawn with native text.
 export const HtmlRenderer = memo(function HtmlRenderer({ html, tagsStyles, renderers }: HtmlRendererProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { base } = useStyles();
   // Tag styles are given in drawn sizes and grow here with the reader's text size, as the
   // look's sheets (the base among them) do.
   const scale = readerTextScale();
   const scaledTags = useMemo(() => scaleTextSizes(tagsStyles, scale), [tagsStyles, scale]);
+  const screen = useMemo(() => ({ width, height, fontSize: kEmSize * scale }), [width, height, scale]);
   return (
-    <RenderHTML
-      source={{ html }}
+    <TRenderEngineProvider
       {...engineSettings}
       emSize={kEmSize * scale}
-      contentWidth={width}
       baseStyle={base}
       tagsStyles={scaledTags}
       systemFonts={systemFonts}
       ignoreDomNode={ignoreDomNode}
       domVisitors={domVisitors}
-      renderersProps={renderersProps}
-      renderers={renderers}
       customHTMLElementModels={headingModels}
-    />
+    >
+      <RenderHTMLConfigProvider renderersProps={renderersProps} renderers={renderers}>
+        <HtmlDocument html={html} screen={screen} />
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
   );
 });

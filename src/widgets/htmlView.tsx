@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CustomBlockRenderer, CustomTagRendererRecord, MixedStyleRecord } from 'react-native-render-html';
 import { pressKeys } from '../utilities/keyboardKeys';
 import { pictureAddress } from '../utilities/pictureAddress';
+import { givenPictureSize, kDefaultPictureAspectRatio } from './htmlPictureShape';
 import type { HtmlRenderer } from './htmlRenderer';
 import { ImageBoxContainWidget } from './imageBoxContainWidget';
 import type { PictureSize } from './networkImage';
@@ -34,14 +35,6 @@ export function loadHtmlRenderer(): Promise<Renderer> {
 // callback reaches them through context.
 const ImagePressContext = createContext<((src: string) => void) | undefined>(undefined);
 
-// A picture without usable size attributes keeps this shape only until it has loaded.
-const kDefaultAspectRatio = 16 / 9;
-
-function sizeOf(attribute: string | undefined): number | undefined {
-  const size = Number(attribute);
-  return Number.isFinite(size) && size > 0 ? size : undefined;
-}
-
 // A body picture through the app's own picture box (disk cache, loading and failure
 // placeholders): as wide as the text up to its own width, in the shape its attributes give, so
 // the page does not jump when it arrives. Without them it takes its own shape once loaded, so a
@@ -50,14 +43,12 @@ const BodyPicture: CustomBlockRenderer = function BodyPicture({ tnode }) {
   const onImagePress = useContext(ImagePressContext);
   const { alt } = tnode.attributes;
   const src = pictureAddress(tnode.attributes.src);
-  const width = sizeOf(tnode.attributes.width);
-  const height = sizeOf(tnode.attributes.height);
   const [loaded, setLoaded] = useState<PictureSize | undefined>(undefined);
-  const given = width !== undefined && height !== undefined ? { width, height } : undefined;
+  const given = givenPictureSize(tnode.attributes);
   const shape = given ?? loaded;
   const boxStyle = [
     pictureStyles.box,
-    { maxWidth: shape?.width, aspectRatio: shape ? shape.width / shape.height : kDefaultAspectRatio },
+    { maxWidth: shape?.width, aspectRatio: shape ? shape.width / shape.height : kDefaultPictureAspectRatio },
   ];
   const picture = (
     <ImageBoxContainWidget imageUrl={src} onSize={given ? undefined : setLoaded} testID="html.picture.box" />
