@@ -137,6 +137,24 @@ describe('Firebase REST auth sign-in', () => {
       new AuthRefusalError(400, 'INVALID_IDP_RESPONSE'),
     );
   });
+
+  it.each<[string, Record<string, ScriptedAnswer>, (auth: FirebaseRestAuth) => Promise<unknown>]>([
+    [
+      'sign-in',
+      { [kSignInPath]: { body: '{"localId":"u","idToken":"secret-token' } },
+      (auth) => auth.signInWithGoogle(adaGoogle),
+    ],
+    ['refresh', { [kRefreshPath]: { body: '{"id_token":"secret-token' } }, (auth) => auth.idToken()],
+  ])('does not quote a cut-off %s answer, which may carry a token, in its error', async (_case, answers, call) => {
+    await AsyncStorage.setItem(kFirebaseSessionKey, expiredSession);
+    serve(answers);
+    const failure = await call(authAt(server.url)).then(
+      () => undefined,
+      (error: unknown) => String(error),
+    );
+    expect(failure).toMatch(/not JSON/);
+    expect(failure).not.toMatch(/secret-token/);
+  });
 });
 
 describe('Firebase REST auth session across starts', () => {

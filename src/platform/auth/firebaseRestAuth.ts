@@ -1,7 +1,7 @@
 import type { GoogleTokens } from '../googleSignIn/types';
 import {
   isWireObject,
-  parseWire,
+  parseSecretWire,
   requiredWireText,
   WireDecodeError,
   wireObject,
@@ -53,7 +53,7 @@ function sessionFromJson(json: WireObject): SignedIn {
 function sessionFromText(text: string | null): SignedIn | null {
   if (!text) return null;
   try {
-    const json = parseWire(text);
+    const json = parseSecretWire(text);
     return isWireObject(json) ? sessionFromJson(json) : null;
   } catch (error) {
     debugLog('firebase auth: the stored session is unreadable, signed out:', String(error));

@@ -1,7 +1,7 @@
 import type { GoogleTokens } from '../googleSignIn/types';
 import {
   isWireObject,
-  parseWire,
+  parseSecretWire,
   requiredWireText,
   WireDecodeError,
   wireObject,
@@ -67,7 +67,7 @@ export function endsSession(error: unknown): boolean {
 // The code is the error message up to any " : detail" the service appends.
 function errorCode(text: string): string | undefined {
   try {
-    const answer = parseWire(text);
+    const answer = parseSecretWire(text);
     const error = isWireObject(answer) && isWireObject(answer.error) ? answer.error : undefined;
     const message = error === undefined ? undefined : wireText(error, 'message');
     return message?.split(' : ')[0];
@@ -85,7 +85,7 @@ async function post(address: string, contentType: string, body: string): Promise
   });
   const text = await response.text();
   if (response.status !== 200) throw new AuthRefusalError(response.status, errorCode(text));
-  return wireObject(parseWire(text), 'the answer');
+  return wireObject(parseSecretWire(text), 'the answer');
 }
 
 function expiresAt(seconds: string, now: number): number {
