@@ -88,12 +88,13 @@ async function post(address: string, contentType: string, body: string): Promise
   return wireObject(parseSecretWire(text), 'the answer');
 }
 
-function expiresAt(seconds: string, now: number): number {
+// The wall-clock time at which a token of this lifetime, just received, runs out.
+function runsOutAt(seconds: string): number {
   const lifetime = Number(seconds);
   if (seconds.trim() === '' || !Number.isFinite(lifetime)) {
     throw new WireDecodeError('the token lifetime must be a number of seconds');
   }
-  return now + lifetime * 1000;
+  return Date.now() + lifetime * 1000;
 }
 
 // The identity-provider sign-in with the Google account's tokens. The request address is only
@@ -119,7 +120,7 @@ export async function signInWithGoogleIdp(project: AuthProject, tokens: GoogleTo
     tokens: {
       idToken: requiredWireText(answer, 'idToken'),
       refreshToken: requiredWireText(answer, 'refreshToken'),
-      expiresAtMs: expiresAt(requiredWireText(answer, 'expiresIn'), Date.now()),
+      expiresAtMs: runsOutAt(requiredWireText(answer, 'expiresIn')),
     },
   };
 }
@@ -134,6 +135,6 @@ export async function refreshIdToken(project: AuthProject, refreshToken: string)
   return {
     idToken: requiredWireText(answer, 'id_token'),
     refreshToken: requiredWireText(answer, 'refresh_token'),
-    expiresAtMs: expiresAt(requiredWireText(answer, 'expires_in'), Date.now()),
+    expiresAtMs: runsOutAt(requiredWireText(answer, 'expires_in')),
   };
 }
