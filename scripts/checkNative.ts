@@ -77,8 +77,12 @@ function checkHtmlRenderer(label: string, hermesFile: string): void {
 // The phone builds' redirects in metro.config.js, each found in the map of every Hermes bundle:
 // React Native's Text is the app's capped one, so no text grows with the system font scale past
 // twice its size; the gesture handler takes Reanimated through the four names it uses, so the
-// rest of Reanimated can be shaken out.
+// rest of Reanimated can be shaken out; the HTML renderer resolves addresses without urijs.
 const kPhoneRedirects: [file: string, failure: string][] = [
+  [
+    'src/widgets/htmlResourceLocator.ts',
+    'the HTML renderer resolves addresses with urijs (src/widgets/htmlResourceLocator.ts is not in the bundle)',
+  ],
   [
     'src/platform/fontScaleCap/cappedText.tsx',
     "React Native's Text is not the capped one (src/platform/fontScaleCap/cappedText.tsx)",
