@@ -68,9 +68,8 @@ export function endsSession(error: unknown): boolean {
 function errorCode(text: string): string | undefined {
   try {
     const answer = parseSecretWire(text);
-    const error = isWireObject(answer) && isWireObject(answer.error) ? answer.error : undefined;
-    const message = error === undefined ? undefined : wireText(error, 'message');
-    return message?.split(' : ')[0];
+    const message = isWireObject(answer) && isWireObject(answer.error) ? answer.error.message : undefined;
+    return typeof message === 'string' ? message.split(' : ')[0] : undefined;
   } catch {
     return undefined;
   }
