@@ -10,7 +10,6 @@ import {
 } from '../local/wireJson';
 import { debugLog } from '../logger';
 import type { PreferenceStore } from '../preferences/preferenceStore';
-import { storedKeys } from '../preferences/storedKeys';
 import {
   endsSession,
   refreshIdToken,
@@ -21,7 +20,10 @@ import {
 } from './identityToolkit';
 import type { AuthService, AuthStateListener, AuthUser } from './types';
 
-export const kFirebaseSessionKey = storedKeys.firebaseAuthSession;
+// One JSON record (the user, the ID token, the refresh token and expiresAtMs, the wall-clock time
+// in ms at which the ID token runs out), or the empty text once signed out. Written by the
+// sign-in, the sign-out and every token refresh.
+export const kFirebaseSessionKey = 'firebaseAuthSession';
 
 // An ID token this close to running out is refreshed first, so that it does not run out on the
 // way to the server.

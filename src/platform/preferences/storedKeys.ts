@@ -43,13 +43,13 @@ export const storedKeys = {
   readerFontSizes: 'readerFontSizes',
   // The local backend's own session (a JSON user record, or the empty text when signed out).
   localAuthSession: 'localAuthSession',
-  // The firebase backend's session (one JSON record: the user, the ID token, the refresh token and
-  // expiresAtMs, the wall-clock time in ms at which the ID token runs out), or the empty text when
-  // signed out. Written by its sign-in, sign-out and every token refresh.
-  firebaseAuthSession: 'firebaseAuthSession',
   // The local backend's push token for this installation.
   localPushToken: 'localPushToken',
 } as const;
+
+// The firebase backend keeps its session (the user, its tokens and when the ID token runs out)
+// under "firebaseAuthSession", spelled in auth/firebaseRestAuth.ts: outside this table, the browser
+// build, which never runs that backend, carries no trace of it.
 
 export type StoredKey = keyof typeof storedKeys;
 
