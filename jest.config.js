@@ -11,7 +11,6 @@ const transformThrough = [
   '@react-navigation',
   '@native-html',
   '@jsamr',
-  'react-native-reanimated-carousel',
   'react-native-render-html',
 ];
 

@@ -1,16 +1,13 @@
-// Metro as Expo sets it up, with five redirects. The Material icon set's own font file resolves to
+// Metro as Expo sets it up, with four redirects. The Material icon set's own font file resolves to
 // our cut of it (assets/fonts/MaterialIcons.ttf, made by `npm run fonts`), so no build carries,
 // and no page can fetch, the whole 357 KB font for the few icons the app draws. In the browser the
 // HTML renderer's `react-native` is the few exports it uses (metro/htmlRendererReactNative.js), so
 // its chunk shares no module with the rest of the app that would be hoisted into the start-up. On
 // phones React Native's `Text` resolves to ours (src/platform/fontScaleCap/cappedText.tsx), which
 // stops every text growing with the system font scale past twice its size; the browser build
-// grows texts itself, within the same limit. Also on phones, the gesture handler's `require` of
-// Reanimated resolves to the four names it uses (metro/gestureHandlerReanimated.js): a `require`
-// counts every export of a package as used, which kept about a third of Reanimated (its layout
-// animations, test helpers, performance monitor) in the Hermes bundle though nothing runs them.
-// In every build the HTML renderer resolves link and picture addresses with ours
-// (src/widgets/htmlResourceLocator.ts, on the URL class) instead of taking urijs for that alone.
+// grows texts itself, within the same limit. In every build the HTML renderer resolves link and
+// picture addresses with ours (src/widgets/htmlResourceLocator.ts, on the URL class) instead of
+// taking urijs for that alone.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -23,9 +20,6 @@ const reactNativeWhole = /^react-native(-web(\/dist\/index)?)?$/;
 const htmlRendererPackage = /node_modules[\\/](react-native-render-html|@jsamr[\\/]react-native-li)[\\/]/;
 const cappedText = path.join(__dirname, 'src/platform/fontScaleCap/cappedText.tsx');
 const reactNativeEntry = /[\\/]node_modules[\\/]react-native[\\/]index\.js$/;
-const gestureHandlerReanimated = path.join(__dirname, 'metro/gestureHandlerReanimated.js');
-const gestureHandlerWrapper =
-  /react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/;
 const resourceLocator = path.join(__dirname, 'src/widgets/htmlResourceLocator.ts');
 const rendererUrlHook = /react-native-render-html[\\/].*[\\/]hooks[\\/]useNormalizedUrl\.(js|ts)$/;
 
@@ -35,13 +29,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== 'web' && moduleName === './Libraries/Text/Text' && reactNativeEntry.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: cappedText };
-  }
-  if (
-    platform !== 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    gestureHandlerWrapper.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: gestureHandlerReanimated };
   }
   if (platform === 'web' && reactNativeWhole.test(moduleName) && htmlRendererPackage.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: htmlRendererReactNative };

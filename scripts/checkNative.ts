@@ -76,8 +76,7 @@ function checkHtmlRenderer(label: string, hermesFile: string): void {
 
 // The phone builds' redirects in metro.config.js, each found in the map of every Hermes bundle:
 // React Native's Text is the app's capped one, so no text grows with the system font scale past
-// twice its size; the gesture handler takes Reanimated through the four names it uses, so the
-// rest of Reanimated can be shaken out; the HTML renderer resolves addresses without urijs.
+// twice its size; the HTML renderer resolves addresses without urijs.
 const kPhoneRedirects: [file: string, failure: string][] = [
   [
     'src/widgets/htmlResourceLocator.ts',
@@ -86,10 +85,6 @@ const kPhoneRedirects: [file: string, failure: string][] = [
   [
     'src/platform/fontScaleCap/cappedText.tsx',
     "React Native's Text is not the capped one (src/platform/fontScaleCap/cappedText.tsx)",
-  ],
-  [
-    'metro/gestureHandlerReanimated.js',
-    'the gesture handler takes the whole of Reanimated (metro/gestureHandlerReanimated.js is not in the bundle)',
   ],
 ];
 

@@ -10,7 +10,7 @@ import { scaledSheet } from '../utilities/scaledSheet';
 import { kCarouselHeight, useAutoPlay, type SlideHoldProps } from './carouselPlayback';
 import { ImageBoxFillWidget } from './imageBoxFillWidget';
 
-// What both builds of the banner carousel draw: the box, one slide, the dots.
+// What the banner carousel draws: the box, one slide, the dots.
 
 // Banner values keep whatever JSON type the site sent; anything but text draws as nothing.
 export function bannerText(value: unknown): string {
@@ -44,7 +44,7 @@ export function useBoxWidth(): [number, (event: LayoutChangeEvent) => void] {
 // One slide: its picture filling the slide and its title at the bottom left. The title is part
 // of the slide, so while slides move each title travels with its own picture; the shown slide's
 // title is the carousel's title. Only the shown slide is there for the keyboard and screen
-// readers: the others, and the browser's copies at the strip's ends, are out of sight.
+// readers: the others, and the copies at the strip's ends, are out of sight.
 export function CarouselSlide({
   slide,
   shown,

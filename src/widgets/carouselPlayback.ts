@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useReducedMotion } from '../utilities/reducedMotion';
 import { useTickerActive } from './tickerMode';
 
-// The banner carousel's timing and positions, shared by its phone and browser builds.
+// The banner carousel's timing and positions.
 
 export const kCarouselHeight = 230;
 // A new slide starts moving every 4 seconds, counted from one start to the next.
@@ -59,7 +59,7 @@ export function useAutoPlay(playing: boolean, advance: () => void): void {
   }, [running, advance]);
 }
 
-// The browser build draws the slides on one strip with a copy of the last slide before the
+// The carousel draws the slides on one strip with a copy of the last slide before the
 // first and a copy of the first after the last, so that the move from the last slide to the
 // first goes on in the same direction. Strip position p (in slide widths) shows slide p − 1.
 export function stripPositionOf(slide: number): number {

@@ -1,41 +1,36 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type * as MockReactModule from 'react';
-import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type * as MockReactNativeModule from 'react-native';
-import { AccessibilityInfo, Linking } from 'react-native';
+import { AccessibilityInfo, Linking, NativeModules, Platform, type GestureResponderEvent } from 'react-native';
 import type { BannerImageModel } from '../model/bannerImageModel';
-import { CarouselSliderMainWidget as PhoneCarousel } from './carouselSliderMainWidget';
-import { CarouselSliderMainWidget as BrowserCarousel } from './carouselSliderMainWidget.web';
+import { CarouselSliderMainWidget } from './carouselSliderMainWidget';
 import { TickerMode } from './tickerMode';
 
-// The carousel library's own motion needs Reanimated's UI thread, which Jest lacks. It stands
-// in as a strip that moves to the next slide when asked, reporting it when the move has ended.
-type MockCarouselProps = {
-  data: unknown[];
-  style: object;
-  renderItem: (info: { item: unknown; index: number }) => ReactElement;
-  onSnapToItem: (index: number) => void;
-};
-jest.mock('react-native-reanimated-carousel', () => {
-  const { forwardRef, useImperativeHandle, useRef } = jest.requireActual<typeof MockReactModule>('react');
-  const { View } = jest.requireActual<typeof MockReactNativeModule>('react-native');
-  const Carousel = forwardRef(({ data, style, renderItem, onSnapToItem }: MockCarouselProps, ref) => {
-    const index = useRef(0);
-    useImperativeHandle(ref, () => ({
-      next: () =>
-        setTimeout(() => {
-          index.current = (index.current + 1) % data.length;
-          onSnapToItem(index.current);
-        }, 800),
-    }));
-    return (
-      <View testID="carousel.strip" style={style}>
-        {data.map((item, i) => renderItem({ item, index: i }))}
-      </View>
+// On phones the strip's moves run in the native animated module, which Jest's stand-in ends 16 ms
+// after they start. Here it ends a timing move after its frames, at 60 a second, as a phone's UI
+// thread does, and a stopped move at once, unfinished.
+type NativeTimingConfig = { type: string; frames?: number[] };
+type MoveEnded = (result: { finished: boolean }) => void;
+const nativeAnimated = NativeModules.NativeAnimatedModule as Record<'startAnimatingNode' | 'stopAnimation', jest.Mock>;
+const nativeMoves = new Map<number, { timer: ReturnType<typeof setTimeout>; ended: MoveEnded }>();
+nativeAnimated.startAnimatingNode.mockImplementation(
+  (animation: number, _node: number, config: NativeTimingConfig, ended: MoveEnded) => {
+    const frames = config.type === 'frames' && config.frames !== undefined ? config.frames.length - 1 : 1;
+    const timer = setTimeout(
+      () => {
+        nativeMoves.delete(animation);
+        ended({ finished: true });
+      },
+      Math.round((frames * 1000) / 60),
     );
-  });
-  return { Carousel };
+    nativeMoves.set(animation, { timer, ended });
+  },
+);
+nativeAnimated.stopAnimation.mockImplementation((animation: number) => {
+  const move = nativeMoves.get(animation);
+  if (move === undefined) return;
+  nativeMoves.delete(animation);
+  clearTimeout(move.timer);
+  move.ended({ finished: false });
 });
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -50,15 +45,93 @@ function titleShown(): string {
   return String(screen.getByTestId('home.carousel.title').props.children);
 }
 
-// The width the shown slide is drawn at: the phone's carousel is given it as its own width, the
-// browser's draws each slide in a box of that width.
+function styleOf(node: ReactTestInstance): Record<string, unknown> {
+  return Object.assign({}, ...[node.props.style].flat(3)) as Record<string, unknown>;
+}
+
+// The width the shown slide is drawn at: the width of the box the strip draws it in.
 function slideWidth(): number | undefined {
-  const widthOf = (node: ReactTestInstance) =>
-    (Object.assign({}, ...[node.props.style].flat(3)) as { width?: unknown }).width;
-  let node: ReactTestInstance | null =
-    screen.queryByTestId('carousel.strip') ?? screen.getByTestId('home.carousel.slide.0');
-  while (node !== null && typeof widthOf(node) !== 'number') node = node.parent;
-  return node === null ? undefined : (widthOf(node) as number);
+  let node: ReactTestInstance | null = screen.getByTestId('home.carousel.slide.0');
+  while (node !== null && typeof styleOf(node).width !== 'number') node = node.parent;
+  return node === null ? undefined : (styleOf(node).width as number);
+}
+
+// One finger on the strip, driven through the responder calls a phone's touch system makes: the
+// capture and bubble questions on every move until the strip claims the gesture, then the moves,
+// the page's own request to take it over, and the lift.
+class Finger {
+  private readonly box = screen.getByTestId('home.carousel');
+  private readonly strip = screen.getByTestId('home.carousel.strip');
+  private readonly start: { x: number; y: number };
+  private at: { x: number; y: number };
+  private time = 1000;
+  private claimed = false;
+
+  constructor(x: number, y: number) {
+    this.start = { x, y };
+    this.at = { x, y };
+    const down = this.event([{}]);
+    this.call(this.box, 'onStartShouldSetResponderCapture', down);
+    this.call(this.strip, 'onStartShouldSetResponderCapture', down);
+  }
+
+  // Whether the strip has the gesture after this move.
+  moveTo(x: number, y: number): boolean {
+    const previous = this.at;
+    this.at = { x, y };
+    this.time += 16;
+    const event = this.event([{}], previous);
+    if (this.claimed) {
+      this.call(this.strip, 'onResponderMove', event);
+    } else {
+      this.call(this.strip, 'onMoveShouldSetResponderCapture', event);
+      this.claimed = this.call(this.strip, 'onMoveShouldSetResponder', event) === true;
+      if (this.claimed) this.call(this.strip, 'onResponderGrant', event);
+    }
+    return this.claimed;
+  }
+
+  // Whether the strip lets the page's scroll view take the gesture.
+  yieldsToThePage(): boolean {
+    return this.call(this.strip, 'onResponderTerminationRequest', this.event([{}])) !== false;
+  }
+
+  lift(): void {
+    this.time += 16;
+    if (this.claimed) this.call(this.strip, 'onResponderRelease', this.event([]));
+  }
+
+  private call(node: ReactTestInstance, handler: string, event: GestureResponderEvent): unknown {
+    let answer: unknown;
+    act(() => {
+      answer = (node.props[handler] as (event: GestureResponderEvent) => unknown)(event);
+    });
+    return answer;
+  }
+
+  private event(touches: object[], previous = this.at): GestureResponderEvent {
+    const track = {
+      touchActive: touches.length > 0,
+      startPageX: this.start.x,
+      startPageY: this.start.y,
+      startTimeStamp: 1000,
+      currentPageX: this.at.x,
+      currentPageY: this.at.y,
+      currentTimeStamp: this.time,
+      previousPageX: previous.x,
+      previousPageY: previous.y,
+      previousTimeStamp: this.time - 16,
+    };
+    return {
+      nativeEvent: { touches, changedTouches: [{}], pageX: this.at.x, pageY: this.at.y, timestamp: this.time },
+      touchHistory: {
+        numberActiveTouches: touches.length,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: this.time,
+        touchBank: [track],
+      },
+    } as unknown as GestureResponderEvent;
+  }
 }
 
 function wait(ms: number): void {
@@ -70,15 +143,20 @@ function wait(ms: number): void {
 beforeEach(() => {
   jest.useFakeTimers();
   openURL.mockClear();
+  nativeAnimated.startAnimatingNode.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
-// Both builds must behave alike; the browser's is drawn here by the same renderer as the phone's,
-// with React Native's own Animated moving it.
+// The carousel must behave alike everywhere; the browser's is drawn here by the same renderer as
+// the phone's (the Jest project's own platform), with the platform switched to the browser.
 describe.each([
-  ['on phones', PhoneCarousel],
-  ['in the browser', BrowserCarousel],
-])('the banner carousel %s', (_build, CarouselSliderMainWidget) => {
+  ['on phones', Platform.OS],
+  ['in the browser', 'web' as const],
+])('the banner carousel %s', (_build, platform) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', platform);
+  });
+
   it('starts a move every 4 seconds, endlessly, redrawing its dots and title when a move ends', () => {
     render(<CarouselSliderMainWidget slides={slides} />);
     const seen: [number, string, string][] = [];
@@ -248,5 +326,87 @@ describe.each([
   it('draws a title that is not text as nothing', () => {
     render(<CarouselSliderMainWidget slides={[{ ...slides[0], title: 7 }]} />);
     expect(titleShown()).toBe('');
+  });
+
+  // A finger put down at x 300 of a 400-wide box and moved through these points (x, y).
+  it.each([
+    [
+      'a mostly sideways move past the slop',
+      [
+        [295, 103],
+        [250, 110],
+        [120, 112],
+      ],
+      true,
+      'New: renal physiology series',
+    ],
+    [
+      'a move within the slop',
+      [
+        [295, 104],
+        [292, 100],
+      ],
+      false,
+      'Cardiology revision week',
+    ],
+    [
+      'a mostly vertical move',
+      [
+        [290, 140],
+        [250, 200],
+      ],
+      false,
+      'Cardiology revision week',
+    ],
+  ])("tells whether %s is its own or the page's", (_case, moves, claimed, settledTitle) => {
+    render(<CarouselSliderMainWidget slides={slides} />);
+    fireEvent(screen.getByTestId('home.carousel'), 'layout', { nativeEvent: { layout: { width: 400, height: 230 } } });
+    const finger = new Finger(300, 100);
+    const taken = moves.map(([x, y]) => finger.moveTo(x, y));
+    finger.lift();
+    wait(800);
+    expect([taken[taken.length - 1], titleShown()]).toEqual([claimed, settledTitle]);
+  });
+
+  it("keeps a sideways drag when the page's scroll view asks for it, and the drag's closing press opens nothing", () => {
+    render(<CarouselSliderMainWidget slides={slides} />);
+    fireEvent(screen.getByTestId('home.carousel'), 'layout', { nativeEvent: { layout: { width: 400, height: 230 } } });
+    const finger = new Finger(300, 100);
+    finger.moveTo(260, 104);
+    expect(finger.yieldsToThePage()).toBe(false);
+    finger.moveTo(100, 120);
+    finger.lift();
+    fireEvent.press(screen.getByTestId('home.carousel.slide.0', { includeHiddenElements: true }));
+    wait(800);
+    expect([titleShown(), openURL.mock.calls]).toEqual(['New: renal physiology series', []]);
+  });
+
+  it('holds the automatic play while a finger drags it', () => {
+    render(<CarouselSliderMainWidget slides={slides} />);
+    const finger = new Finger(300, 100);
+    finger.moveTo(280, 100);
+    wait(20_000);
+    expect(titleShown()).toBe('Cardiology revision week');
+  });
+});
+
+// What the carousel draws differently on phones and in the browser.
+describe.each([
+  ['on phones', Platform.OS, {}, true],
+  ['in the browser', 'web' as const, { touchAction: 'pan-y', userSelect: 'none' }, false],
+])('the banner carousel %s', (_build, platform, browserStyle, movedNatively) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', platform);
+  });
+
+  it('leaves vertical moves to the page by its own means and moves its strip where the platform moves fastest', () => {
+    render(<CarouselSliderMainWidget slides={slides} />);
+    wait(4000);
+    const strip = styleOf(screen.getByTestId('home.carousel.strip'));
+    expect({
+      touchAction: strip.touchAction,
+      userSelect: strip.userSelect,
+      movedNatively: nativeAnimated.startAnimatingNode.mock.calls.length > 0,
+    }).toEqual({ touchAction: undefined, userSelect: undefined, ...browserStyle, movedNatively });
   });
 });

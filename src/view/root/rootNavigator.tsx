@@ -1,13 +1,12 @@
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ScreenOwnerScope } from '../../core';
 import { linking, rootRouteNames } from '../navigation/linking';
 import { useNavigationTheme } from '../navigation/navigationTheme';
 import { routeTable } from '../navigation/routeTable';
 import type { RootRouteName, RootStackParamList } from '../navigation/routeParams';
-import { GestureRoot } from '../../widgets/gestureRoot';
 import { loadHtmlRenderer } from '../../widgets/htmlView';
 import { TickerMode } from '../../widgets/tickerMode';
 import { RootHosts } from './rootHosts';
@@ -45,7 +44,7 @@ export function RootNavigator({ initialRouteName = 'AuthGate' }: { initialRouteN
       .catch(() => undefined);
   }, []);
   return (
-    <GestureRoot style={styles.fill}>
+    <View style={styles.fill}>
       <NavigationContainer linking={linking} theme={theme} documentTitle={{ enabled: false }}>
         <Stack.Navigator
           initialRouteName={initialRouteName}
@@ -66,7 +65,7 @@ export function RootNavigator({ initialRouteName = 'AuthGate' }: { initialRouteN
         </Stack.Navigator>
       </NavigationContainer>
       <RootHosts />
-    </GestureRoot>
+    </View>
   );
 }
 
