@@ -11,8 +11,6 @@ const transformThrough = [
   '@react-navigation',
   '@native-html',
   '@jsamr',
-  'firebase',
-  '@firebase',
   'react-native-render-html',
 ];
 

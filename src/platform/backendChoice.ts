@@ -10,5 +10,5 @@ export function chosenBackend(store: PreferenceStore): Backend {
   if (kBackend === 'local') return localBackend(kSiteUrl, store);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { firebaseBackend } = require('./firebase/firebaseBackend') as typeof FirebaseBackendModule;
-  return firebaseBackend();
+  return firebaseBackend(store);
 }

@@ -5,7 +5,7 @@ import type { PreferenceStore } from './preferences/preferenceStore';
 
 // The browser build runs the local backend only. Google Sign-In has no browser implementation
 // here, so a firebase browser build could never get past the sign-in screen, and leaving the
-// Firebase SDK out keeps about 230 KB (gzipped) out of the page.
+// firebase backend out keeps its phone-only modules out of the page.
 export function chosenBackend(store: PreferenceStore): Backend {
   if (kBackend !== 'local')
     throw new Error(`the browser build has no "${kBackend}" backend; build it with the local one`);

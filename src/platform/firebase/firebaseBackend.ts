@@ -1,23 +1,27 @@
 import { kFirebaseOptions } from '../../config';
-import { firebaseAuth, firebaseIdToken } from '../auth/firebaseAuth';
+import { FirebaseRestAuth } from '../auth/firebaseRestAuth';
+import { kGoogleAuthEndpoints } from '../auth/identityToolkit';
 import type { Backend } from '../backend';
-import { firebaseJsApp } from '../firebaseApp/firebaseJsApp';
+import { firebaseProject } from '../firebaseApp/firebaseProject';
 import { nativeGoogleSignIn } from '../googleSignIn/nativeGoogleSignIn';
 import { firebaseMessaging } from '../messaging/firebaseMessaging';
+import type { PreferenceStore } from '../preferences/preferenceStore';
 import { FirestoreSettingsDocument, kFirestoreEndpoint } from '../settings/firestoreSettingsDocument';
 
-// A build that names no project fails at start-up (firebaseJsApp) before the settings are read.
-export function firebaseBackend(): Backend {
+// A build that names no project fails at start-up (firebaseProject) before the settings are read.
+export function firebaseBackend(store: PreferenceStore): Backend {
+  const apiKey = kFirebaseOptions?.apiKey ?? '';
+  const auth = new FirebaseRestAuth({ endpoints: kGoogleAuthEndpoints, apiKey }, store);
   return {
-    firebaseApp: firebaseJsApp,
-    auth: firebaseAuth,
+    firebaseApp: firebaseProject,
+    auth,
     googleSignIn: nativeGoogleSignIn,
     messaging: firebaseMessaging,
     settingsDocument: new FirestoreSettingsDocument({
       endpoint: kFirestoreEndpoint,
       projectId: kFirebaseOptions?.projectId ?? '',
-      apiKey: kFirebaseOptions?.apiKey ?? '',
-      idToken: firebaseIdToken,
+      apiKey,
+      idToken: () => auth.idToken(),
     }),
   };
 }

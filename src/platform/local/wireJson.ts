@@ -18,6 +18,16 @@ export function parseWire(text: string): unknown {
   }
 }
 
+// For a text that may carry a token or a session: a failure does not quote it, since error texts
+// reach the debug log.
+export function parseSecretWire(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new WireDecodeError('the answer is not JSON');
+  }
+}
+
 export function isWireObject(value: unknown): value is WireObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

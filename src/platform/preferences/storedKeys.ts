@@ -47,6 +47,10 @@ export const storedKeys = {
   localPushToken: 'localPushToken',
 } as const;
 
+// The firebase backend keeps its session (the user, its tokens and when the ID token runs out)
+// under "firebaseAuthSession", spelled in auth/firebaseRestAuth.ts: outside this table, the browser
+// build, which never runs that backend, carries no trace of it.
+
 export type StoredKey = keyof typeof storedKeys;
 
 // The sign-in keys, in the order a sign-in writes them.
