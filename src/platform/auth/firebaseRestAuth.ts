@@ -5,10 +5,10 @@ import {
   requiredWireText,
   WireDecodeError,
   wireObject,
-  wireText,
   type WireObject,
 } from '../local/wireJson';
 import { debugLog } from '../logger';
+import { authUserFromWire } from './authUserWire';
 import type { PreferenceStore } from '../preferences/preferenceStore';
 import {
   endsSession,
@@ -38,12 +38,7 @@ function sessionFromJson(json: WireObject): SignedIn {
   const { expiresAtMs } = json;
   if (typeof expiresAtMs !== 'number') throw new WireDecodeError('"expiresAtMs" must be a number');
   return {
-    user: {
-      uid: requiredWireText(user, 'uid'),
-      email: wireText(user, 'email') ?? null,
-      displayName: wireText(user, 'displayName') ?? null,
-      photoUrl: wireText(user, 'photoUrl') ?? null,
-    },
+    user: authUserFromWire(user),
     tokens: {
       idToken: requiredWireText(json, 'idToken'),
       refreshToken: requiredWireText(json, 'refreshToken'),

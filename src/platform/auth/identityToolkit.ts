@@ -5,9 +5,9 @@ import {
   requiredWireText,
   WireDecodeError,
   wireObject,
-  wireText,
   type WireObject,
 } from '../local/wireJson';
+import { authUserFromWire } from './authUserWire';
 import type { AuthUser } from './types';
 
 // Firebase Authentication's public REST hosts: Identity Toolkit signs in, Secure Token refreshes.
@@ -110,12 +110,7 @@ export async function signInWithGoogleIdp(project: AuthProject, tokens: GoogleTo
     JSON.stringify({ postBody, requestUri: 'http://localhost', returnSecureToken: true }),
   );
   return {
-    user: {
-      uid: requiredWireText(answer, 'localId'),
-      email: wireText(answer, 'email') ?? null,
-      displayName: wireText(answer, 'displayName') ?? null,
-      photoUrl: wireText(answer, 'photoUrl') ?? null,
-    },
+    user: authUserFromWire(answer, 'localId'),
     tokens: {
       idToken: requiredWireText(answer, 'idToken'),
       refreshToken: requiredWireText(answer, 'refreshToken'),

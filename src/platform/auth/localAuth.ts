@@ -1,28 +1,20 @@
 import type { GoogleTokens } from '../googleSignIn/types';
 import { okJson, postToSite } from '../local/siteHttp';
-import { isWireObject, parseWire, requiredWireText, wireObject, wireText, type WireObject } from '../local/wireJson';
+import { isWireObject, parseWire, wireObject } from '../local/wireJson';
 import { debugLog } from '../logger';
 import type { PreferenceStore } from '../preferences/preferenceStore';
 import { storedKeys } from '../preferences/storedKeys';
+import { authUserFromWire } from './authUserWire';
 import type { AuthService, AuthStateListener, AuthUser } from './types';
 
 // The signed-in user as JSON, or the empty text once signed out (the store never removes a key).
 export const kLocalSessionKey = storedKeys.localAuthSession;
 
-function userFromJson(json: WireObject): AuthUser {
-  return {
-    uid: requiredWireText(json, 'uid'),
-    email: wireText(json, 'email') ?? null,
-    displayName: wireText(json, 'displayName') ?? null,
-    photoUrl: wireText(json, 'photoUrl') ?? null,
-  };
-}
-
 function sessionFromText(text: string | null): AuthUser | null {
   if (!text) return null;
   try {
     const json = parseWire(text);
-    return isWireObject(json) ? userFromJson(json) : null;
+    return isWireObject(json) ? authUserFromWire(json) : null;
   } catch (error) {
     debugLog('local auth: the stored session is unreadable, signed out:', String(error));
     return null;
@@ -65,7 +57,7 @@ export class LocalAuth implements AuthService {
       idToken: tokens.idToken,
       accessToken: tokens.accessToken,
     });
-    const user = userFromJson(wireObject(okJson(answer), 'the signed-in user'));
+    const user = authUserFromWire(wireObject(okJson(answer), 'the signed-in user'));
     await this._store.setString(kLocalSessionKey, JSON.stringify(user));
     this._setUser(user);
     return user;
